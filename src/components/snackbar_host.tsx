@@ -1,0 +1,36 @@
+// Draws the root snackbar queue: the current message floats above every route for 2 seconds.
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import { useEffect, useSyncExternalStore } from 'react';
+import { SNACKBAR_DURATION_MS, snackbarQueue } from '@/helpers/snackbar_queue';
+
+export const SnackbarHost = () => {
+  useEffect(() => snackbarQueue.attachHost(), []);
+  const snack = useSyncExternalStore(snackbarQueue.subscribe, snackbarQueue.current);
+
+  useEffect(() => {
+    if (!snack) return undefined;
+    const timer = setTimeout(() => {
+      snackbarQueue.dismiss(snack.id);
+    }, SNACKBAR_DURATION_MS);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [snack]);
+
+  if (!snack) return null;
+  return (
+    <Snackbar
+      key={snack.id}
+      open
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={{ zIndex: 2000, bottom: { xs: 24 } }}
+    >
+      <SnackbarContent
+        role="status"
+        message={snack.message}
+        sx={snack.colour ? { bgcolor: snack.colour, color: '#fff' } : undefined}
+      />
+    </Snackbar>
+  );
+};

@@ -1,0 +1,152 @@
+// The one decode kit for every reply record. The back-end's replies are never trusted: an absent
+// or null key gives an empty field (null), and a value of another JSON type fails the whole decode
+// with a DecodeError naming the key, which the calling thunk turns into a failure the screen shows.
+
+export type JsonObject = Record<string, unknown>;
+
+export class DecodeError extends Error {
+  constructor(
+    readonly key: string,
+    message: string,
+  ) {
+    super(`${key}: ${message}`);
+    this.name = 'DecodeError';
+  }
+}
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
+}
+
+/** Parses a reply body; text that is not JSON fails with a DecodeError. */
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new DecodeError('(body)', 'the reply is not JSON');
+  }
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value as a JSON object; anything else fails. */
+export function readObject(value: unknown, where = '(value)'): JsonObject {
+  if (!isJsonObject(value))
+    throw new DecodeError(where, `expected an object, got ${describe(value)}`);
+  return value;
+}
+
+function present(json: JsonObject, key: string): unknown {
+  const value = json[key];
+  return value === undefined ? null : value;
+}
+
+/** An integer; text such as "12" is refused. */
+export function optInt(json: JsonObject, key: string): number | null {
+  const value = present(json, key);
+  if (value === null) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new DecodeError(key, `expected an integer, got ${describe(value)}`);
+  }
+  return value;
+}
+
+/** Any JSON number (integer or not). */
+export function optNum(json: JsonObject, key: string): number | null {
+  const value = present(json, key);
+  if (value === null) return null;
+  if (typeof value !== 'number')
+    throw new DecodeError(key, `expected a number, got ${describe(value)}`);
+  return value;
+}
+
+/** A text; a number is refused. */
+export function optString(json: JsonObject, key: string): string | null {
+  const value = present(json, key);
+  if (value === null) return null;
+  if (typeof value !== 'string')
+    throw new DecodeError(key, `expected a text, got ${describe(value)}`);
+  return value;
+}
+
+export function optBool(json: JsonObject, key: string): boolean | null {
+  const value = present(json, key);
+  if (value === null) return null;
+  if (typeof value !== 'boolean') {
+    throw new DecodeError(key, `expected a boolean, got ${describe(value)}`);
+  }
+  return value;
+}
+
+/** Any JSON value, kept as the back-end sent it (null when absent). */
+export function optAny(json: JsonObject, key: string): unknown {
+  return present(json, key);
+}
+
+/** A nested record; a present value must be an object. */
+export function optObject<T>(
+  json: JsonObject,
+  key: string,
+  decode: (value: JsonObject) => T,
+): T | null {
+  const value = present(json, key);
+  if (value === null) return null;
+  return decode(readObject(value, key));
+}
+
+function decodeItems<T>(key: string, value: unknown[], decode: (value: JsonObject) => T): T[] {
+  const items: T[] = [];
+  value.forEach((item, index) => {
+    if (item === null) return; // null entries are dropped, as the back-end sometimes sends them
+    items.push(decode(readObject(item, `${key}[${String(index)}]`)));
+  });
+  return items;
+}
+
+/** A list of records; absent or null gives the empty list and null entries are dropped. */
+export function readList<T>(json: JsonObject, key: string, decode: (value: JsonObject) => T): T[] {
+  return optList(json, key, decode) ?? [];
+}
+
+/** A list of records, or null when absent; null entries are dropped. */
+export function optList<T>(
+  json: JsonObject,
+  key: string,
+  decode: (value: JsonObject) => T,
+): T[] | null {
+  const value = present(json, key);
+  if (value === null) return null;
+  if (!Array.isArray(value)) throw new DecodeError(key, `expected a list, got ${describe(value)}`);
+  return decodeItems(key, value, decode);
+}
+
+/** A list of texts; absent or null gives null; null entries are dropped. */
+export function optStringList(json: JsonObject, key: string): string[] | null {
+  const value = present(json, key);
+  if (value === null) return null;
+  if (!Array.isArray(value)) throw new DecodeError(key, `expected a list, got ${describe(value)}`);
+  return value.flatMap((item, index) => {
+    if (item === null) return [];
+    if (typeof item !== 'string') {
+      throw new DecodeError(`${key}[${String(index)}]`, `expected a text, got ${describe(item)}`);
+    }
+    return [item];
+  });
+}
+
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/** An ISO-8601 date-time text, parsed; text that does not parse fails. */
+export function optDate(json: JsonObject, key: string): Date | null {
+  const text = optString(json, key);
+  if (text === null) return null;
+  const date = new Date(text);
+  if (!ISO_DATE_TIME.test(text) || Number.isNaN(date.getTime())) {
+    throw new DecodeError(key, `expected an ISO-8601 date-time, got "${text}"`);
+  }
+  return date;
+}

@@ -1,0 +1,142 @@
+// Draws the global navigator's stack: one layer per route, the top one interactive. Covered
+// layers stay mounted but are inert and hidden from assistive technology; layers below the
+// topmost page are not painted at all.
+import Box from '@mui/material/Box';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { appNavigator, type PopGuard, type Route } from './navigator';
+
+const RouteContext = createContext<Route | null>(null);
+
+/** The route this component is drawn in (null outside the navigator, as in isolated tests). */
+export function useRoute(): Route | null {
+  return useContext(RouteContext);
+}
+
+/** Closes the route this component is drawn in, by its identity, never whatever is on top. */
+export function useCloseRoute(): (result?: unknown) => void {
+  const route = useRoute();
+  return (result?: unknown) => {
+    if (route) appNavigator.remove(route, result);
+  };
+}
+
+/** True while this component's route is the top route (carousels pause when covered). */
+export function useIsTopRoute(): boolean {
+  const route = useRoute();
+  const routes = useSyncExternalStore(appNavigator.subscribe, appNavigator.getRoutes);
+  return route === null || routes.at(-1) === route;
+}
+
+/** Registers a pop guard on this component's route for as long as it is mounted. */
+export function usePopGuard(guard: PopGuard): void {
+  const route = useRoute();
+  const latest = useRef(guard);
+  useEffect(() => {
+    latest.current = guard;
+  });
+  useEffect(() => {
+    if (!route) return undefined;
+    return appNavigator.addPopGuard(route, () => latest.current());
+  }, [route]);
+}
+
+type LayerProps = { route: Route; index: number; isTop: boolean; painted: boolean };
+
+const Layer = ({ route, index, isTop, painted }: LayerProps) => {
+  const common = {
+    position: 'fixed',
+    inset: 0,
+    zIndex: 10 + index,
+    visibility: painted ? 'visible' : 'hidden',
+  } as const;
+  let body: ReactNode;
+  if (route.kind === 'page') {
+    body = (
+      <Box
+        sx={{ ...common, bgcolor: 'background.default', overflow: 'auto' }}
+        data-route={route.name}
+      >
+        {route.element}
+      </Box>
+    );
+  } else {
+    const close = () => {
+      if (route.dismissible) appNavigator.remove(route);
+    };
+    body = (
+      <Box
+        sx={{
+          ...common,
+          display: 'flex',
+          alignItems: route.kind === 'sheet' ? 'flex-end' : 'center',
+          justifyContent: 'center',
+        }}
+        data-route={route.name}
+      >
+        <Box
+          aria-hidden
+          onClick={close}
+          sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.5)' }}
+        />
+        <Box
+          role="dialog"
+          aria-label={route.name}
+          aria-modal={isTop}
+          sx={
+            route.kind === 'sheet'
+              ? {
+                  position: 'relative',
+                  width: '100%',
+                  maxHeight: '90%',
+                  overflow: 'auto',
+                  bgcolor: 'background.paper',
+                  borderRadius: '16px 16px 0 0',
+                }
+              : {
+                  position: 'relative',
+                  width: 'calc(100% - 48px)',
+                  maxWidth: 480,
+                  maxHeight: 'calc(100% - 48px)',
+                  overflow: 'auto',
+                  bgcolor: 'background.paper',
+                  borderRadius: '12px',
+                  boxShadow: 24,
+                }
+          }
+        >
+          {route.element}
+        </Box>
+      </Box>
+    );
+  }
+  return (
+    <div inert={!isTop} aria-hidden={!isTop}>
+      <RouteContext.Provider value={route}>{body}</RouteContext.Provider>
+    </div>
+  );
+};
+
+export const NavigatorView = () => {
+  const routes = useSyncExternalStore(appNavigator.subscribe, appNavigator.getRoutes);
+  const topPage = routes.findLastIndex((r) => r.kind === 'page');
+  return (
+    <>
+      {routes.map((route, index) => (
+        <Layer
+          key={route.id}
+          route={route}
+          index={index}
+          isTop={index === routes.length - 1}
+          painted={index >= topPage}
+        />
+      ))}
+    </>
+  );
+};

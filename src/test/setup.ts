@@ -1,0 +1,26 @@
+// Vitest set-up: the demo back-end answers every request, and an unhandled one fails the test.
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { resetDb } from '../../demo-backend/db';
+import { server } from '../../demo-backend/server';
+import { appNavigator } from '@/platform/navigator';
+import { prefs } from '@/platform/prefs';
+import { snackbarQueue } from '@/helpers/snackbar_queue';
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+});
+
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+  resetDb();
+  appNavigator.reset();
+  snackbarQueue.clear();
+  prefs.close();
+});
+
+afterAll(() => {
+  server.close();
+});
