@@ -1,0 +1,35 @@
+import '@/const/fonts';
+import { enUS } from '@mui/material/locale';
+import { createTheme } from '@mui/material/styles';
+import { MyTheme } from '@/const/my_theme';
+import { POPPINS } from '@/const/style';
+
+const fontFamily = `${POPPINS}, sans-serif`;
+
+/** The app's MUI theme: Poppins everywhere, white pages, the brand accent as primary, English. */
+export const muiTheme = createTheme(
+  {
+    palette: {
+      mode: 'light',
+      primary: { main: MyTheme.app_accent_color, contrastText: MyTheme.white },
+      secondary: { main: MyTheme.gradient_color_2, contrastText: MyTheme.white },
+      success: { main: MyTheme.success },
+      error: { main: MyTheme.failure },
+      background: { default: MyTheme.white, paper: MyTheme.white },
+    },
+    typography: { fontFamily },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          body: { fontFamily, backgroundColor: MyTheme.white },
+          // Every editable text shows the accent cursor, MUI fields or not (the rich-text editor).
+          'input, textarea, [contenteditable="true"]': { caretColor: MyTheme.app_accent_color },
+        },
+      },
+      MuiInputBase: {
+        styleOverrides: { input: { caretColor: MyTheme.app_accent_color } },
+      },
+    },
+  },
+  enUS,
+);
