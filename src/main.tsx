@@ -1,10 +1,33 @@
+// The entry point: starts the platform services, gives the navigator its first page and draws
+// the app.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { setStatusScreens } from '@/helpers/qel_request_response';
+import { MyApp } from '@/my_app';
+import { attachBackActions, startDeepLinks } from '@/platform/back_actions';
+import { startFirebase } from '@/platform/firebase';
+import { appNavigator } from '@/platform/navigator';
+import { getStore } from '@/redux/app/store';
+import { PlaceholderScreen } from '@/screens/common/placeholder_screen';
+import { BlockScreen } from '@/screens/lazy_screens';
+import { signOutFromBlockScreen } from '@/screens/block/block_logout';
 
+startFirebase();
+startDeepLinks();
+
+setStatusScreens({
+  blocked: () => <BlockScreen onLogout={signOutFromBlockScreen} />,
+  unVerified: () => <PlaceholderScreen title="Verify" />,
+});
+
+appNavigator.reset(<PlaceholderScreen title="Velmora" />, { name: 'Velmora' });
+attachBackActions();
+
+document.title = 'Velmora';
 const root = document.getElementById('root');
 if (!root) throw new Error('index.html has no #root');
 createRoot(root).render(
   <StrictMode>
-    <h1>Velmora</h1>
+    <MyApp store={getStore()} />
   </StrictMode>,
 );

@@ -2,7 +2,9 @@
 // layers stay mounted but are inert and hidden from assistive technology; layers below the
 // topmost page are not painted at all.
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import {
+  Suspense,
   createContext,
   useContext,
   useEffect,
@@ -46,6 +48,13 @@ export function usePopGuard(guard: PopGuard): void {
     return appNavigator.addPopGuard(route, () => latest.current());
   }, [route]);
 }
+
+/** Shown while a lazily loaded screen's code arrives. */
+const RouteLoading = () => (
+  <Box sx={{ position: 'fixed', inset: 0, display: 'grid', placeItems: 'center' }}>
+    <CircularProgress aria-label="Loading" />
+  </Box>
+);
 
 type LayerProps = { route: Route; index: number; isTop: boolean; painted: boolean };
 
@@ -118,7 +127,9 @@ const Layer = ({ route, index, isTop, painted }: LayerProps) => {
   }
   return (
     <div inert={!isTop} aria-hidden={!isTop}>
-      <RouteContext.Provider value={route}>{body}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>
+        <Suspense fallback={<RouteLoading />}>{body}</Suspense>
+      </RouteContext.Provider>
     </div>
   );
 };

@@ -1,0 +1,83 @@
+// The account-status test: any reply that says the account is blocked or not yet verified sends
+// the member to the blocking or the verification screen, each at most once.
+import type { ReactNode } from 'react';
+import { appNavigator } from '@/platform/navigator';
+import { isJsonObject, parseJson } from './json_read';
+import { QelHttp, type Headers, type Reply } from './qel_api_request';
+
+type StatusScreens = { blocked: () => ReactNode; unVerified: () => ReactNode };
+
+let statusScreens: StatusScreens | null = null;
+let mainShellMounted = 0;
+
+/** The redirect flags; the blocking and verification screens set them when they are created. */
+export const statusFlags = {
+  isBlockScreenShown: false,
+  isVerifyScreenShown: false,
+};
+
+/** The app's root names the screens the test opens (kept out of this layer so it stays light). */
+export function setStatusScreens(screens: StatusScreens): void {
+  statusScreens = screens;
+}
+
+/**
+ * A main shell is mounted: status replies may push onto the navigator. Returns the function to
+ * call when it unmounts, so a reply never pushes onto a stack without a shell.
+ */
+export function registerMainShell(): () => void {
+  mainShellMounted++;
+  return () => {
+    mainShellMounted--;
+  };
+}
+
+export function hasMainShell(): boolean {
+  return mainShellMounted > 0;
+}
+
+/** Tests start each case from a fresh app run. */
+export function resetStatusRedirects(): void {
+  statusFlags.isBlockScreenShown = false;
+  statusFlags.isVerifyScreenShown = false;
+  mainShellMounted = 0;
+}
+
+export const QelRequestResponse = {
+  /** Tests a reply for the account's status; a body that is not JSON fails with a DecodeError. */
+  check(reply: Reply): Reply {
+    const value = parseJson(reply.body);
+    // A list, or JSON that is no object at all, carries no status.
+    if (!isJsonObject(value)) return reply;
+    const status = value.status;
+    if (!statusScreens || !hasMainShell()) return reply;
+    // The flag is raised as the screen is pushed, not when it first draws, so two replies that
+    // arrive before it draws still open only one.
+    if (status === 'blocked' && !statusFlags.isBlockScreenShown) {
+      statusFlags.isBlockScreenShown = true;
+      appNavigator.push(statusScreens.blocked(), { name: 'Blocked account' });
+    } else if (status === 'un_verified' && !statusFlags.isVerifyScreenShown) {
+      statusFlags.isVerifyScreenShown = true;
+      appNavigator.push(statusScreens.unVerified(), { name: 'Verify' });
+    }
+    return reply;
+  },
+};
+
+export const QelApi = {
+  /** A GET whose reply passes the account-status test. */
+  async get(url: string, headers: Headers): Promise<Reply> {
+    return QelRequestResponse.check(await QelHttp.get(url, headers));
+  },
+
+  /** A member's name for display: words lower-cased, each raised at its first letter, spaces tidied. */
+  toCapitalize(value: string | null | undefined): string {
+    if (value === null || value === undefined) return '';
+    return value
+      .toLowerCase()
+      .split(' ')
+      .filter((piece) => piece !== '')
+      .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
+      .join(' ');
+  },
+};

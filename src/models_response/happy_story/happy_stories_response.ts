@@ -1,0 +1,16 @@
+// GET /happy-stories?page=: one page of members' happy stories.
+export type Data = {
+  id: number | null;
+  user_id: number | null;
+  package_update_alert: boolean | null;
+  user_first_name: string | null;
+  user_last_name: string | null;
+  partner_name: string | null;
+  title: string | null;
+  details: string | null;
+  date: string | null;
+  thumb_img: string | null;
+  photos: string[] | null;
+  video_provider: string | null;
+  video_link: string | null;
+};

@@ -1,0 +1,2 @@
+// GET /member/introduction: the own profile's introduction text.
+export type IntroData = { introduction: string | null };

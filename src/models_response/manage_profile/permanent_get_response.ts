@@ -1,0 +1,11 @@
+// GET /member/permanent/address: the own permanent address (names, not ids).
+export type PermanentAddressData = {
+  country: string | null;
+  state: string | null;
+  city: string | null;
+  postal_code: string | null;
+  district: string | null;
+  village: string | null;
+};
+
+export type PermanentGetResponse = { data: PermanentAddressData | null; result: boolean | null };

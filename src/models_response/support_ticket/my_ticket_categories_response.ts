@@ -1,0 +1,2 @@
+// GET /member/support-ticket/categories: the categories a ticket can be filed under.
+export type Data = { id: number | null; name: string | null };

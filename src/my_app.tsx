@@ -1,0 +1,21 @@
+// The root component: the one store above the app, the global navigator's stack and the root
+// snackbar, in the app's theme.
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { Provider } from 'react-redux';
+import { SnackbarHost } from '@/components/snackbar_host';
+import { muiTheme } from '@/const/mui_theme';
+import type { AppStore } from '@/redux/app/store';
+import { NavigatorView } from '@/platform/navigator_view';
+
+type Props = { store: AppStore };
+
+export const MyApp = ({ store }: Props) => (
+  <Provider store={store}>
+    <ThemeProvider theme={muiTheme}>
+      <CssBaseline />
+      <NavigatorView />
+      <SnackbarHost />
+    </ThemeProvider>
+  </Provider>
+);

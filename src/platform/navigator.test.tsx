@@ -1,0 +1,102 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { act } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorPush, QELRoute } from '@/helpers/navigator_push';
+import { appNavigator } from './navigator';
+import { NavigatorView, useCloseRoute, usePopGuard } from './navigator_view';
+
+const names = () => appNavigator.getRoutes().map((r) => r.name);
+
+const Page = ({ title }: { title: string }) => <h1>{title}</h1>;
+
+const Refusing = () => {
+  usePopGuard(() => false);
+  return <h1>Refusing</h1>;
+};
+
+const Dialog = () => {
+  const close = useCloseRoute();
+  return (
+    <>
+      <button onClick={() => NavigatorPush.push(<Page title="Above" />, { name: 'Above' })}>Open page</button>
+      <button onClick={() => close('done')}>Close</button>
+    </>
+  );
+};
+
+describe('the global navigator', () => {
+  it('pushes, replaces and clears the stack', () => {
+    appNavigator.reset(<Page title="Home" />, { name: 'Home' });
+    NavigatorPush.push(<Page title="A" />, { name: 'A' });
+    NavigatorPush.push_replace(<Page title="B" />, { name: 'B' });
+    expect(names()).toEqual(['Home', 'B']);
+    NavigatorPush.push_remove_untill(<Page title="Main" />, { name: 'Main' });
+    expect(names()).toEqual(['Main']);
+  });
+
+  it('keeps a route whose pop guard refuses, and pops one that allows', () => {
+    appNavigator.reset(<Page title="Home" />, { name: 'Home' });
+    render(<NavigatorView />);
+    act(() => {
+      appNavigator.push(<Refusing />, { name: 'Refusing' });
+    });
+    let outcome = '';
+    act(() => {
+      outcome = appNavigator.maybePop();
+    });
+    expect(outcome).toBe('refused');
+    expect(names()).toEqual(['Home', 'Refusing']);
+    act(() => {
+      appNavigator.pop();
+    });
+    expect(appNavigator.maybePop()).toBe('exit');
+    expect(names()).toEqual(['Home']);
+  });
+
+  it('puts a page pushed from a dialog above it, and back returns to the dialog', async () => {
+    const user = userEvent.setup();
+    appNavigator.reset(<Page title="Home" />, { name: 'Home' });
+    render(<NavigatorView />);
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = appNavigator.push(<Dialog />, { kind: 'dialog', name: 'Choice' }).result;
+    });
+    await user.click(screen.getByRole('button', { name: 'Open page' }));
+    expect(names()).toEqual(['Home', 'Choice', 'Above']);
+    expect(screen.getByRole('heading', { name: 'Above' })).toBeVisible();
+    act(() => {
+      appNavigator.maybePop();
+    });
+    expect(names()).toEqual(['Home', 'Choice']);
+    await user.click(screen.getByRole('button', { name: 'Close' }));
+    expect(names()).toEqual(['Home']);
+    await expect(result).resolves.toBe('done');
+  });
+
+  it('keeps covered routes mounted but out of reach', () => {
+    appNavigator.reset(<Page title="Home" />, { name: 'Home' });
+    render(<NavigatorView />);
+    act(() => {
+      appNavigator.push(<Page title="Next" />, { name: 'Next' });
+    });
+    expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
+    expect(screen.getByText('Home')).not.toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Next' })).toBeInTheDocument();
+  });
+});
+
+describe('QELRoute.push', () => {
+  it('pushes nothing and logs nothing when the guard refuses', async () => {
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    appNavigator.reset('home', { name: 'Home' });
+    await expect(QELRoute.push('page', { next: () => false })).resolves.toBeUndefined();
+    expect(names()).toEqual(['Home']);
+    expect(log).not.toHaveBeenCalled();
+    void QELRoute.push('page', { next: () => true }, { name: 'Guarded' });
+    void QELRoute.push('page', undefined, { name: 'Free' });
+    expect(names()).toEqual(['Home', 'Guarded', 'Free']);
+    expect(log.mock.calls).toEqual([['middleware#true'], ['middleware#false']]);
+    log.mockRestore();
+  });
+});

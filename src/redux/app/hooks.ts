@@ -1,0 +1,8 @@
+// The only place that imports react-redux's hooks: typed for this store.
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { AppState } from './app_state';
+import type { AppDispatch, AppStore } from './store';
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<AppState>();
+export const useAppStore = useStore.withTypes<AppStore>();

@@ -1,0 +1,11 @@
+// Effects keyed on actions, run after the reducers: one add...Listeners per feature that needs one.
+import type { TypedStartListening } from '@reduxjs/toolkit';
+import { addShowMessageListeners } from '@/redux/libs/show_message/show_message_listeners';
+import type { AppState } from './app_state';
+import type { AppDispatch } from './store';
+
+export type AppStartListening = TypedStartListening<AppState, AppDispatch>;
+
+export function addAppListeners(startListening: AppStartListening): void {
+  addShowMessageListeners(startListening);
+}

@@ -1,0 +1,64 @@
+import { createAction, type UnknownAction } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { makeStore, type AppThunk } from '@/redux/app/store';
+import { memoryBackend, prefs } from '@/platform/prefs';
+import { recordRequests } from '@/test/request_log';
+
+const Ping = createAction('test/ping');
+
+describe('the account-status request on every action', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('sends one /app-check per plain action, before the reducers run', async () => {
+    const store = makeStore();
+    const before = store.getState();
+    const statesAtFetch: unknown[] = [];
+    const realFetch = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      statesAtFetch.push(store.getState());
+      return realFetch(input, init);
+    });
+    store.dispatch(Ping());
+    expect(statesAtFetch).toEqual([before]);
+    expect(store.getState()).not.toBe(before);
+    await waitFor(() => {
+      expect(globalThis.fetch).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it.each([
+    ['a thunk that dispatches nothing', [] as UnknownAction[], 0],
+    ['a thunk that dispatches three plain actions', [Ping(), Ping(), Ping()], 3],
+  ])('%s sends %i /app-check', async (_name, inner, expected) => {
+    const log = recordRequests();
+    const store = makeStore();
+    const thunk: AppThunk<Promise<void>> = async (dispatch) => {
+      for (const action of inner) dispatch(action);
+      await Promise.resolve();
+    };
+    await store.dispatch(thunk);
+    await waitFor(() => {
+      expect(log.paths().filter((p) => p === '/api/app-check')).toHaveLength(expected);
+    });
+    log.stop();
+  });
+
+  it('sends "Bearer null" with no stored token, and the token once one is stored', async () => {
+    const log = recordRequests();
+    const store = makeStore();
+    store.dispatch(Ping());
+    await prefs.open(memoryBackend({ accessToken: 'demo-token-1' }));
+    store.dispatch(Ping());
+    await waitFor(() => {
+      expect(log.requests.map((r) => r.headers.get('Authorization'))).toEqual([
+        'Bearer null',
+        'Bearer demo-token-1',
+      ]);
+    });
+    expect(log.requests[0]?.headers.get('Accept')).toBe('application/json');
+    log.stop();
+  });
+});

@@ -1,0 +1,71 @@
+// The explore page: each section's data and loading flag, and its carousels' positions.
+import { PageController } from '@/helpers/page_controller';
+import type { MemberData } from '@/models_response/common_models/member_data';
+import type { Data as BannerItem } from '@/models_response/explore/banner_response';
+import type { Datum as BlogItem } from '@/models_response/explore/blogs_response';
+import type { Datum as HappyStoryItem } from '@/models_response/explore/e_happy_stories_response';
+import type { Datum as PackageItem } from '@/models_response/explore/package_response';
+import type { ReviewData } from '@/models_response/explore/review_response';
+import type { SliderData } from '@/models_response/explore/slider_response';
+import type { Data as TrustedByItem } from '@/models_response/explore/trusted_by_millions_response';
+
+export type ExploreState = {
+  firstBannerIndex: number;
+  secondBannerIndex: number;
+  happyStoriesIndex: number;
+  sliderCarouselController: PageController;
+  bannerCarouselController: PageController;
+  happyStoriesCarouselController: PageController;
+  reviewCarouselController: PageController;
+  /** Shared by both member strips (premium and new members). */
+  membersScrollController: PageController;
+  isSliderLoading: boolean;
+  sliders: SliderData[];
+  isBlogLoading: boolean;
+  blogs: BlogItem[];
+  isNewMembersLoading: boolean;
+  newMembers: MemberData[];
+  isPremiumMembersLoading: boolean;
+  premiumMembers: MemberData[];
+  isBannerLoading: boolean;
+  banners: BannerItem[];
+  isTrustedByLoading: boolean;
+  trustedBy: TrustedByItem[];
+  isHappyStoriesLoading: boolean;
+  happyStories: HappyStoryItem[];
+  isPackagesLoading: boolean;
+  packages: PackageItem[];
+  isReviewLoading: boolean;
+  review: ReviewData | null;
+};
+
+export const ExploreState = {
+  initialState: (): ExploreState => ({
+    firstBannerIndex: 0,
+    secondBannerIndex: 0,
+    happyStoriesIndex: 0,
+    sliderCarouselController: new PageController(),
+    bannerCarouselController: new PageController(),
+    happyStoriesCarouselController: new PageController(),
+    reviewCarouselController: new PageController(),
+    membersScrollController: new PageController(),
+    isSliderLoading: true,
+    sliders: [],
+    isBlogLoading: true,
+    blogs: [],
+    isNewMembersLoading: true,
+    newMembers: [],
+    isPremiumMembersLoading: true,
+    premiumMembers: [],
+    isBannerLoading: true,
+    banners: [],
+    isTrustedByLoading: true,
+    trustedBy: [],
+    isHappyStoriesLoading: true,
+    happyStories: [],
+    isPackagesLoading: true,
+    packages: [],
+    isReviewLoading: true,
+    review: null,
+  }),
+};

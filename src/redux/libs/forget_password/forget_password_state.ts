@@ -1,0 +1,6 @@
+// The forgotten-password request's loading flag.
+export type ForgetPasswordState = { isLoading: boolean };
+
+export const ForgetPasswordState = {
+  initialState: (): ForgetPasswordState => ({ isLoading: false }),
+};

@@ -1,0 +1,13 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { ManageProfileCombineState } from './manage_profile_combine_state';
+
+/**
+ * Every action yields a new combined state around the same section states, so screens that
+ * select the combined state see a change whenever a section was changed in place.
+ */
+export function manage_profile_combine_reducer(
+  state: ManageProfileCombineState,
+  _action: UnknownAction,
+): ManageProfileCombineState {
+  return { ...state };
+}

@@ -1,0 +1,13 @@
+// The member's support tickets and the categories a ticket can be filed under.
+import type { Data as CategoryItem } from '@/models_response/support_ticket/my_ticket_categories_response';
+import type { Data as TicketItem } from '@/models_response/support_ticket/my_ticket_response';
+
+export type SupportTicketState = {
+  isFetching: boolean;
+  ticketList: TicketItem[];
+  categoryList: CategoryItem[];
+};
+
+export const SupportTicketState = {
+  initialState: (): SupportTicketState => ({ isFetching: true, ticketList: [], categoryList: [] }),
+};

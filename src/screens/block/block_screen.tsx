@@ -1,0 +1,33 @@
+// Shown when the back-end says the account is blocked: the only way out is to sign out.
+import DoNotDisturbAltIcon from '@mui/icons-material/DoNotDisturbAlt';
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
+import { statusFlags } from '@/helpers/qel_request_response';
+import { usePopGuard } from '@/platform/navigator_view';
+
+type Props = { onLogout: () => void };
+
+export const BlockScreen = ({ onLogout }: Props) => {
+  useEffect(() => {
+    statusFlags.isBlockScreenShown = true;
+  }, []);
+  // The member may not go back to the app behind this screen.
+  usePopGuard(() => false);
+  return (
+    <Stack
+      component="main"
+      spacing={3}
+      sx={{ minHeight: '100%', p: 3, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <DoNotDisturbAltIcon aria-hidden sx={{ fontSize: 96, color: 'error.main' }} />
+      <Typography component="h1" variant="h6" align="center">
+        Your account has been banned.
+      </Typography>
+      <Button variant="contained" onClick={onLogout}>
+        Logout
+      </Button>
+    </Stack>
+  );
+};
