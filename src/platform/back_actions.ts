@@ -10,6 +10,9 @@ function attachBrowserHistory(): void {
   let ignorePops = 0; // popstate events caused by our own history.go
 
   const sync = () => {
+    // A traversal of ours is still in flight (history.go is asynchronous): a push now would be
+    // measured from the wrong entry. Sync again once it has landed.
+    if (ignorePops > 0) return;
     const wanted = Math.max(0, appNavigator.getRoutes().length - 1);
     while (depth < wanted) {
       window.history.pushState({ velmora: depth + 1 }, '');
@@ -25,6 +28,7 @@ function attachBrowserHistory(): void {
   window.addEventListener('popstate', () => {
     if (ignorePops > 0) {
       ignorePops--;
+      if (ignorePops === 0) sync();
       return;
     }
     depth = Math.max(0, depth - 1);

@@ -1,0 +1,83 @@
+// A labelled text field that takes part in form validation. Its text lives in the caller's
+// TextController; its message shows only once the enclosing form has validated.
+import Box from '@mui/material/Box';
+import TextField from '@mui/material/TextField';
+import { useId, useRef } from 'react';
+import { Const } from '@/const/const';
+import { InputStyle } from '@/const/input_style';
+import type { TextStyle } from '@/const/style';
+import type { TextController } from '@/helpers/text_controller';
+import { mergeSx } from '../merge_sx';
+import { inputAttributes, type KeyboardType } from './keyboard_type';
+import { useTextController, writeText } from './use_text_controller';
+import { useFormField, type FieldValidator } from './validating_form';
+
+/** Keeps a field at least one touch target high, however small its padding. */
+export const fieldTouchSx = {
+  '& .MuiOutlinedInput-root': { minHeight: 48 },
+  '& .MuiInputBase-multiline': {
+    paddingLeft: 0,
+    paddingRight: 0,
+    paddingTop: '12px',
+    paddingBottom: '12px',
+  },
+} as const;
+
+type Props = {
+  label: string;
+  hint?: string;
+  controller: TextController;
+  /** Multi-line text (the field grows with each line) when absent. */
+  keyboardType?: KeyboardType;
+  validator?: FieldValidator<string>;
+  labelStyle?: TextStyle;
+};
+
+export const BasicFormWidget = ({
+  label,
+  hint,
+  controller,
+  keyboardType,
+  validator,
+  labelStyle,
+}: Props) => {
+  const id = useId();
+  const text = useTextController(controller);
+  const input = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
+  const error = useFormField({
+    validator,
+    value: text,
+    read: () => controller.text,
+    focus: () => input.current?.focus(),
+  });
+  const decoration = InputStyle.inputDecoration_text_field(hint === undefined ? {} : { hint });
+  const multiline = keyboardType === undefined || keyboardType === 'multiline';
+  const attributes = multiline ? null : inputAttributes(keyboardType);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <Box component="label" htmlFor={id} sx={labelStyle}>
+        {label}
+      </Box>
+      {Const.height5}
+      <TextField
+        {...decoration}
+        sx={mergeSx(decoration.sx, fieldTouchSx)}
+        id={id}
+        fullWidth
+        value={text}
+        onChange={(event) => {
+          writeText(controller, event.target.value);
+        }}
+        multiline={multiline}
+        type={attributes?.type}
+        inputRef={input}
+        error={error !== null}
+        helperText={error ?? undefined}
+        slotProps={{
+          ...decoration.slotProps,
+          htmlInput: attributes ? { inputMode: attributes.inputMode } : undefined,
+        }}
+      />
+    </Box>
+  );
+};

@@ -1,0 +1,99 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { TextController } from '@/helpers/text_controller';
+import type { DDown } from '@/models_response/common_models/ddown';
+import { BasicFormWidget } from './basic_form_widget';
+import { DropdownButtonFormField } from './drop_down_field';
+import { ValidatingForm, useFormController } from './validating_form';
+
+const REQUIRED = 'This field is required';
+const religions: DDown[] = [
+  { id: 1, name: 'Hindu' },
+  { id: 2, name: 'Muslim' },
+];
+
+type HarnessProps = {
+  name: TextController;
+  onSend: (name: string, religion: DDown | null) => void;
+};
+
+const Harness = ({ name, onSend }: HarnessProps) => {
+  const form = useFormController();
+  const [religion, setReligion] = useState<DDown | null>(null);
+  return (
+    <ValidatingForm
+      controller={form}
+      onSubmit={() => {
+        if (form.validate()) onSend(name.text, religion);
+      }}
+    >
+      <BasicFormWidget
+        label="First Name"
+        controller={name}
+        keyboardType="text"
+        validator={(value) => (value.trim() === '' ? REQUIRED : null)}
+      />
+      <DropdownButtonFormField
+        aria-label="Religion"
+        items={religions}
+        value={religion}
+        onChanged={setReligion}
+        validator={(value) => (value === null ? 'Select a religion' : null)}
+      />
+      <button type="submit">Send</button>
+    </ValidatingForm>
+  );
+};
+
+describe('ValidatingForm', () => {
+  it('shows no message before the first submit', () => {
+    render(<Harness name={new TextController()} onSend={vi.fn()} />);
+    expect(screen.queryByText(REQUIRED)).not.toBeInTheDocument();
+  });
+
+  it('blocks a submit with an empty required field, shows its message and focuses it', async () => {
+    const user = userEvent.setup();
+    const onSend = vi.fn();
+    render(<Harness name={new TextController()} onSend={onSend} />);
+
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+
+    expect(onSend).not.toHaveBeenCalled();
+    expect(screen.getByText(REQUIRED)).toBeInTheDocument();
+    expect(screen.getByText('Select a religion')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'First Name' })).toHaveFocus();
+  });
+
+  it('sends once every field is filled, and the messages go as the member fixes them', async () => {
+    const user = userEvent.setup();
+    const onSend = vi.fn();
+    const name = new TextController();
+    render(<Harness name={name} onSend={onSend} />);
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+
+    await user.type(screen.getByRole('textbox', { name: 'First Name' }), 'Asha');
+    expect(screen.queryByText(REQUIRED)).not.toBeInTheDocument();
+    await user.click(screen.getByRole('combobox', { name: 'Religion' }));
+    await user.click(screen.getByRole('option', { name: 'Muslim' }));
+    expect(screen.queryByText('Select a religion')).not.toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(onSend).toHaveBeenCalledWith('Asha', religions[1]);
+  });
+
+  it('keeps the text in the controller, and shows text written into it from outside', async () => {
+    const user = userEvent.setup();
+    const name = new TextController('Ravi');
+    render(<Harness name={name} onSend={vi.fn()} />);
+    const field = screen.getByRole('textbox', { name: 'First Name' });
+    expect(field).toHaveValue('Ravi');
+
+    await user.type(field, 'n');
+    expect(name.text).toBe('Ravin');
+
+    name.clear();
+    expect(await screen.findByRole('textbox', { name: 'First Name' })).toHaveValue('');
+  });
+});

@@ -1,0 +1,100 @@
+// The standard member or content picture: a placeholder while it loads, and the app logo in grey
+// when it cannot be loaded. The browser's HTTP cache serves repeated pictures from disk.
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { useState } from 'react';
+import { assets } from '@/assets/assets';
+import { mergeSx } from './merge_sx';
+
+export const IMAGE_PLACEHOLDER = assets.images['342x200'];
+export const IMAGE_ERROR = assets.logo.app_logo;
+// The material grey (500) at 40 %.
+const ERROR_TINT = 'rgba(158, 158, 158, 0.4)';
+
+type Props = {
+  /** Absent or empty: the placeholder alone, and nothing is downloaded. */
+  url: string | null | undefined;
+  /** Empty for a picture that only decorates its card. */
+  alt?: string;
+  /** The caller's size and clipping. */
+  sx?: SxProps<Theme>;
+};
+
+export const NormalImage = ({ url, alt = '', sx }: Props) => {
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
+
+  if (!url) {
+    return (
+      <Box
+        component="img"
+        src={IMAGE_PLACEHOLDER}
+        alt={alt}
+        sx={mergeSx({ objectFit: 'cover', display: 'block' }, sx)}
+      />
+    );
+  }
+  if (failed === url) {
+    // The logo as a silhouette in the tint colour, covering the box as the picture would.
+    return (
+      <Box
+        role={alt ? 'img' : undefined}
+        aria-label={alt || undefined}
+        aria-hidden={alt ? undefined : true}
+        data-image-state="error"
+        sx={mergeSx(
+          {
+            display: 'block',
+            bgcolor: ERROR_TINT,
+            maskImage: `url("${IMAGE_ERROR}")`,
+            maskSize: 'cover',
+            maskPosition: 'center',
+            maskRepeat: 'no-repeat',
+            WebkitMaskImage: `url("${IMAGE_ERROR}")`,
+            WebkitMaskSize: 'cover',
+            WebkitMaskPosition: 'center',
+            WebkitMaskRepeat: 'no-repeat',
+          },
+          sx,
+        )}
+      />
+    );
+  }
+  const loading = loaded !== url;
+  return (
+    <Box
+      component="img"
+      src={url}
+      alt={alt}
+      loading="lazy"
+      decoding="async"
+      data-image-state={loading ? 'loading' : 'loaded'}
+      onLoad={() => {
+        setLoaded(url);
+      }}
+      onError={() => {
+        setFailed(url);
+      }}
+      sx={mergeSx(
+        {
+          display: 'block',
+          // The placeholder shows through until the picture has arrived.
+          ...(loading
+            ? {
+                backgroundImage: `url("${IMAGE_PLACEHOLDER}")`,
+                backgroundSize: 'cover',
+                backgroundPosition: 'center',
+              }
+            : {}),
+        },
+        sx,
+      )}
+    />
+  );
+};
+
+export const MyImages = {
+  normalImage: (url: string | null | undefined, props: Omit<Props, 'url'> = {}) => (
+    <NormalImage url={url} {...props} />
+  ),
+} as const;

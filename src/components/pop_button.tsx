@@ -1,0 +1,28 @@
+// The back arrow of the plain app bars: closes the route it is drawn in (by identity, so a route
+// pushed above it meanwhile is never the one closed). The app's only route stays: closing it
+// would leave an empty screen.
+import ButtonBase from '@mui/material/ButtonBase';
+import { assets } from '@/assets/assets';
+import { appNavigator } from '@/platform/navigator';
+import { useRoute } from '@/platform/navigator_view';
+import { MIN_TOUCH_PX } from './touch_target';
+
+type Props = {
+  /** The accessible name; "Back" when absent. */
+  label?: string;
+};
+
+export const PopButton = ({ label = 'Back' }: Props) => {
+  const route = useRoute();
+  return (
+    <ButtonBase
+      aria-label={label}
+      onClick={() => {
+        if (route && appNavigator.getRoutes().length > 1) appNavigator.remove(route);
+      }}
+      sx={{ width: MIN_TOUCH_PX, height: MIN_TOUCH_PX, borderRadius: '50%', flex: 'none' }}
+    >
+      <img src={assets.icon.icon_pop} alt="" width={23} height={16} />
+    </ButtonBase>
+  );
+};
