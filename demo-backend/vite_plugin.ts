@@ -3,7 +3,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { getResponse } from 'msw';
 import type { Connect, Plugin } from 'vite';
+import { withFaults } from './faults';
 import { handlers } from './handlers';
+
+// The e2e server also mounts the fault switch in front of the handlers.
+const served = withFaults(handlers);
 
 const API_PREFIX = '/api/';
 
@@ -50,7 +54,7 @@ const middleware: Connect.NextHandleFunction = (req, res, next) => {
   void (async () => {
     try {
       const request = toFetchRequest(req, await readBody(req));
-      const response = await getResponse(handlers, request);
+      const response = await getResponse(served, request);
       if (response) await send(res, response);
       else {
         res.statusCode = 404;

@@ -1,0 +1,103 @@
+// Walks every screen through the demo back-end's faults: whatever a path it asks for does (500,
+// a hang, truncated JSON, a body of the wrong shape), the screen raises no page error, leaves no
+// spinner turning, and shows a failure or an empty state.
+import { FAULTS } from '../demo-backend/faults';
+import { expectNoA11yViolations } from './support/axe';
+import { expect, test } from './support/fixtures';
+import { SCREENS } from './support/screens';
+
+/** Past the app's 20 s request timeout, which is when a hung request turns into a failure. */
+const HANG_WAIT_MS = 30_000;
+const FAILURE_WAIT_MS = 10_000;
+
+const apiPath = (url: string): string | null => {
+  const { pathname } = new URL(url);
+  return pathname.startsWith('/api/') ? pathname.slice('/api'.length) : null;
+};
+
+/** The row's entry for a path asked for: the path itself, or the pattern ending in * it falls under. */
+const listedAs = (path: string, listed: readonly string[]): string =>
+  listed.find((p) => p.endsWith('*') && path.startsWith(p.slice(0, -1))) ?? path;
+
+for (const screen of SCREENS) {
+  test.describe(screen.name, () => {
+    test('asks for exactly the paths its row lists', async ({ page }) => {
+      const asked = new Set<string>();
+      page.on('request', (request) => {
+        const path = apiPath(request.url());
+        if (path !== null) asked.add(path);
+      });
+      await screen.open(page);
+      await screen.expectShown(page);
+      await page.waitForLoadState('networkidle');
+      const listed = [...screen.paths, ...(screen.alsoAsks ?? [])];
+      const seen = new Set([...asked].map((path) => listedAs(path, listed)));
+      expect([...seen].sort()).toEqual([...new Set(listed)].sort());
+    });
+
+    for (const path of screen.paths) {
+      for (const fault of FAULTS) {
+        test(`shows a failure or empty state when ${path} gives ${fault}`, async ({
+          page,
+          faults,
+        }) => {
+          const timeout = fault === 'hang' ? HANG_WAIT_MS : FAILURE_WAIT_MS;
+          test.setTimeout(timeout + 30_000);
+          await faults.set(path, fault);
+          await screen.open(page);
+          await screen.expectFailureOrEmpty(page, { fault, path, timeout });
+          await expect(
+            page.locator('[role="progressbar"], [aria-busy="true"]'),
+            'a spinner is still turning',
+          ).toHaveCount(0);
+          await expectNoA11yViolations(page, `${screen.name} with ${fault} on ${path}`);
+        });
+      }
+    }
+  });
+}
+
+// The switch itself, as a page of the app meets it: each fault on one path, nothing elsewhere.
+test.describe('the fault switch', () => {
+  const read = (path: string) =>
+    fetch(`/api${path}`, { signal: AbortSignal.timeout(2_000) }).then(
+      async (r) => ({ status: r.status, body: await r.text() }),
+      (error: unknown) => ({ status: 0, body: String(error) }),
+    );
+
+  test('answers each fault on the chosen path only', async ({ page, faults }) => {
+    await page.goto('/');
+    const normal = await page.evaluate(read, '/app-check');
+    expect(normal.status).toBe(200);
+
+    await faults.set('/app-check', '500');
+    expect((await page.evaluate(read, '/app-check')).status).toBe(500);
+
+    await faults.set('/app-check', 'truncated');
+    const cut = await page.evaluate(read, '/app-check');
+    expect(normal.body.startsWith(cut.body) && cut.body.length < normal.body.length).toBe(true);
+
+    await faults.set('/app-check', 'wrong-shape');
+    const wrong = JSON.parse((await page.evaluate(read, '/app-check')).body) as unknown;
+    expect(wrong).not.toEqual(JSON.parse(normal.body));
+
+    await faults.set('/app-check', 'hang');
+    expect((await page.evaluate(read, '/app-check')).body).toMatch(/TimeoutError|timed out/i);
+
+    await faults.reset();
+    expect(await page.evaluate(read, '/app-check')).toEqual(normal);
+  });
+
+  test('leaves pages without the test scope alone', async ({ page, faults, browser }) => {
+    await faults.set('/app-check', '500');
+    const other = await browser.newPage();
+    try {
+      await other.goto('/');
+      expect((await other.evaluate(read, '/app-check')).status).toBe(200);
+    } finally {
+      await other.close();
+    }
+    await page.goto('/');
+    expect((await page.evaluate(read, '/app-check')).status).toBe(500);
+  });
+});

@@ -1,0 +1,60 @@
+// The browser tests: the built app in the machine's Chromium at a phone's size, served by
+// `vite preview` with the demo back-end on the same origin.
+import { existsSync } from 'node:fs';
+import { defineConfig, devices } from '@playwright/test';
+import { chromiumPath } from './scripts/chromium_path';
+
+const port = Number(process.env.E2E_PORT ?? 4173);
+const baseURL = `http://127.0.0.1:${String(port)}`;
+
+/** Where the one-time sign-in saves the member's session for the journeys that need it. */
+export const MEMBER_STATE = 'e2e/.auth/member.json';
+
+// The sign-in setup project joins the run as soon as its file exists; every journey then runs
+// after it and can `test.use({ storageState: MEMBER_STATE })`.
+const hasAuthSetup = existsSync('e2e/auth.setup.ts');
+
+const phone = {
+  ...devices['Pixel 7'],
+  launchOptions: { executablePath: chromiumPath() },
+};
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results',
+  fullyParallel: true,
+  forbidOnly: Boolean(process.env.CI),
+  retries: 0,
+  // Half of an 8-core machine: the preview server and the demo back-end share the rest.
+  workers: 4,
+  reporter: 'list',
+  // A hang fault waits out the app's 20 s request timeout; those tests raise their own limit.
+  timeout: 30_000,
+  expect: { timeout: 5_000 },
+  use: {
+    baseURL,
+    actionTimeout: 10_000,
+    navigationTimeout: 15_000,
+    trace: 'retain-on-failure',
+  },
+  projects: [
+    ...(hasAuthSetup ? [{ name: 'setup', testMatch: /auth\.setup\.ts$/, use: phone }] : []),
+    {
+      name: 'chromium',
+      testMatch: /.*\.spec\.ts$/,
+      use: phone,
+      dependencies: hasAuthSetup ? ['setup'] : [],
+    },
+  ],
+  webServer: {
+    command: 'npx vite preview --bypass-lock',
+    url: baseURL,
+    // The fault switch is mounted only for this server; see demo-backend/faults.ts.
+    env: { PORT: String(port), DEMO_FAULTS: '1' },
+    // Never another server's: one started without the fault switch would fail the fault walk.
+    reuseExistingServer: false,
+    timeout: 60_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});

@@ -1,0 +1,344 @@
+// `npm run bench`: builds the app, serves it with the demo back-end and prints what a member's
+// phone would feel: JavaScript sizes, Lighthouse's mobile scores, time to the first screen at 4×
+// CPU slowdown on slow 4G, and DOM size. It measures and prints; it fails only when it cannot
+// measure. Each figure is the median of RUNS runs.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, devices, type Browser, type Page, type Request } from '@playwright/test';
+import lighthouse from 'lighthouse';
+import { build, preview, type PreviewServer } from 'vite';
+import { kB, type BudgetReport, type ChunkSize } from './bundle_budget';
+import { chromiumPath } from './chromium_path';
+
+const RUNS = 3;
+const PORT = Number(process.env.BENCH_PORT ?? 4175);
+const ORIGIN = `http://127.0.0.1:${String(PORT)}`;
+const OUT_DIR = 'bench-results';
+
+type BenchScreen = {
+  name: string;
+  path: string;
+  /** Resolves once the screen shows what a member came for. */
+  ready: (page: Page) => Promise<void>;
+};
+
+// The screens measured. Later screens join here: sign-in and explore in SCREENS, the deck as
+// DECK (ready once its first card's photo has loaded), the longest list as LONGEST_LIST.
+const SCREENS: BenchScreen[] = [
+  {
+    name: 'splash',
+    path: '/',
+    ready: async (page) => {
+      await page.getByRole('img', { name: 'Velmora' }).waitFor();
+    },
+  },
+  {
+    // The guest's first real screen, 3 s after start-up (the splash's wait included).
+    name: 'landing page',
+    path: '/',
+    ready: async (page) => {
+      await page
+        .getByRole('heading', { level: 1, name: /Find Your Best\s+Friend With Us/ })
+        .waitFor({ timeout: 60_000 });
+    },
+  },
+];
+const DECK: BenchScreen | null = null;
+const LONGEST_LIST: BenchScreen | null = null;
+
+// Lighthouse's "slow 4G" as the DevTools protocol takes it: latency in ms, throughput in bytes/s.
+const SLOW_4G = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+};
+const CPU_SLOWDOWN = 4;
+
+type Row = [metric: string, value: string];
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+function ms(values: number[]): string {
+  return `${String(Math.round(median(values)))} ms  (${values.map((v) => String(Math.round(v))).join(', ')})`;
+}
+
+async function repeat<T>(run: (i: number) => Promise<T>): Promise<T[]> {
+  const results: T[] = [];
+  for (let i = 0; i < RUNS; i++) results.push(await run(i));
+  return results;
+}
+
+async function buildApp(): Promise<BudgetReport> {
+  mkdirSync(OUT_DIR, { recursive: true });
+  const reportFile = join(OUT_DIR, 'bundle.json');
+  process.env.BUNDLE_REPORT_FILE = reportFile;
+  await build({ logLevel: 'warn' });
+  return JSON.parse(readFileSync(reportFile, 'utf8')) as BudgetReport;
+}
+
+function sizeRows(report: BudgetReport): Row[] {
+  const root = `${process.cwd()}/`;
+  // A route's chunk stands for a screen module; the rest are pieces screens share.
+  const routes = report.lazy.filter((c) => c.facade?.startsWith(`${root}src/screens/`));
+  const shared = report.lazy.filter((c) => !routes.includes(c));
+  const largestShared = shared.reduce<ChunkSize | null>(
+    (max, c) => (max && max.gzipBytes >= c.gzipBytes ? max : c),
+    null,
+  );
+  return [
+    [
+      'JS, first screen (gzip)',
+      `${kB(report.initialGzipBytes)} in ${String(report.initial.length)} chunk(s)`,
+    ],
+    ...[...routes]
+      .sort((a, b) => b.gzipBytes - a.gzipBytes)
+      .map((c): Row => [`JS, route ${c.facade?.replace(root, '') ?? c.fileName}`, kB(c.gzipBytes)]),
+    [
+      'JS, shared lazy chunks',
+      `${String(shared.length)} chunk(s), ${kB(shared.reduce((sum, c) => sum + c.gzipBytes, 0))}` +
+        (largestShared ? `, largest ${largestShared.fileName} ${kB(largestShared.gzipBytes)}` : ''),
+    ],
+  ];
+}
+
+/** Starts Chromium with a fresh profile and answers its DevTools port. */
+async function startChromium(profile: string): Promise<{ process: ChildProcess; port: number }> {
+  const flags = [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    // As Playwright and Lighthouse launch it: a tab out of sight is not slowed further.
+    '--disable-background-timer-throttling',
+    '--disable-backgrounding-occluded-windows',
+    '--disable-renderer-backgrounding',
+    `--user-data-dir=${profile}`,
+    '--remote-debugging-port=0',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    'about:blank',
+  ];
+  const child = spawn(chromiumPath(), flags, { stdio: ['ignore', 'ignore', 'pipe'] });
+  // However the run ends, its browser goes with it.
+  process.once('exit', () => child.kill());
+  const port = await new Promise<number>((resolve, reject) => {
+    let seen = '';
+    const timer = setTimeout(() => {
+      reject(new Error(`Chromium did not open its DevTools port:\n${seen}`));
+    }, 30_000);
+    child.stderr.on('data', (data: Buffer) => {
+      seen += data.toString();
+      const match = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(seen);
+      if (match?.[1]) {
+        clearTimeout(timer);
+        resolve(Number(match[1]));
+      }
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`Chromium exited (${String(code)}) before it was ready:\n${seen}`));
+    });
+  });
+  return { process: child, port };
+}
+
+async function lighthouseRows(screen: BenchScreen, port: number): Promise<Row[]> {
+  const runs = await repeat(async () => {
+    const result = await lighthouse(`${ORIGIN}${screen.path}`, {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility', 'best-practices'],
+    });
+    if (!result) throw new Error(`Lighthouse gave no result for ${screen.name}`);
+    const { categories, audits, runtimeError } = result.lhr;
+    if (runtimeError) throw new Error(`Lighthouse on ${screen.name}: ${runtimeError.message}`);
+    const score = (id: string): number => {
+      const value = categories[id]?.score;
+      if (typeof value !== 'number') throw new Error(`Lighthouse gave no ${id} score`);
+      return Math.round(value * 100);
+    };
+    const metric = (id: string): number => {
+      const value = audits[id]?.numericValue;
+      if (typeof value !== 'number') throw new Error(`Lighthouse gave no ${id}`);
+      return value;
+    };
+    return {
+      performance: score('performance'),
+      accessibility: score('accessibility'),
+      bestPractices: score('best-practices'),
+      lcp: metric('largest-contentful-paint'),
+      tbt: metric('total-blocking-time'),
+    };
+  });
+  const scores = (pick: (r: (typeof runs)[number]) => number): string =>
+    `${String(median(runs.map(pick)))}  (${runs.map(pick).join(', ')})`;
+  const label = `Lighthouse mobile, ${screen.name}`;
+  return [
+    [`${label}: performance`, scores((r) => r.performance)],
+    [`${label}: accessibility`, scores((r) => r.accessibility)],
+    [`${label}: best practices`, scores((r) => r.bestPractices)],
+    [`${label}: LCP`, ms(runs.map((r) => r.lcp))],
+    [`${label}: TBT`, ms(runs.map((r) => r.tbt))],
+  ];
+}
+
+/** Waits for the screen; when it never comes, says what the page showed instead. */
+async function readyOrExplain(page: Page, screen: BenchScreen): Promise<void> {
+  const trouble: string[] = [];
+  const onError = (error: Error): void => {
+    trouble.push(`page error: ${error.message}`);
+  };
+  const onFailed = (request: Request): void => {
+    trouble.push(`failed: ${request.url()} ${request.failure()?.errorText ?? ''}`);
+  };
+  page.on('pageerror', onError);
+  page.on('requestfailed', onFailed);
+  try {
+    await screen.ready(page);
+  } catch (error) {
+    const shown = await page
+      .locator('body')
+      .ariaSnapshot()
+      .catch(() => '(nothing)');
+    throw new Error(
+      `${screen.name} never showed at ${page.url()}; the page showed:\n${shown}\n${trouble.join('\n')}`,
+      { cause: error },
+    );
+  } finally {
+    page.off('pageerror', onError);
+    page.off('requestfailed', onFailed);
+  }
+}
+
+/** Time to `ready` from a cold profile, then again with the cache warm, both throttled. */
+async function timeToReady(browser: Browser, screen: BenchScreen): Promise<Row[]> {
+  const runs = await repeat(async () => {
+    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    try {
+      const page = await context.newPage();
+      // A tab left in the background gets no animation frames, and the navigator's transitions
+      // wait for them.
+      await page.bringToFront();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      const visit = async (): Promise<number> => {
+        const start = performance.now();
+        await page.goto(`${ORIGIN}${screen.path}`, { waitUntil: 'commit', timeout: 60_000 });
+        await readyOrExplain(page, screen);
+        return performance.now() - start;
+      };
+      const cold = await visit();
+      await page.goto('about:blank');
+      const warm = await visit();
+      return { cold, warm };
+    } finally {
+      await context.close();
+    }
+  });
+  const label = `${screen.name} visible (${String(CPU_SLOWDOWN)}× CPU, slow 4G)`;
+  return [
+    [`${label}, cold`, ms(runs.map((r) => r.cold))],
+    [`${label}, warm`, ms(runs.map((r) => r.warm))],
+  ];
+}
+
+async function domNodes(browser: Browser, screen: BenchScreen): Promise<Row> {
+  const counts = await repeat(async () => {
+    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    try {
+      const page = await context.newPage();
+      await page.bringToFront();
+      await page.goto(`${ORIGIN}${screen.path}`);
+      await readyOrExplain(page, screen);
+      return await page.evaluate(() => document.getElementsByTagName('*').length);
+    } finally {
+      await context.close();
+    }
+  });
+  return [`DOM nodes, ${screen.name}`, `${String(median(counts))}  (${counts.join(', ')})`];
+}
+
+function printTable(rows: Row[]): void {
+  const width = Math.max(...rows.map(([metric]) => metric.length));
+  console.log(`\nbenchmark (median of ${String(RUNS)})`);
+  console.log(`${'metric'.padEnd(width)}  value`);
+  console.log(`${'-'.repeat(width)}  ${'-'.repeat(30)}`);
+  for (const [metric, value] of rows) console.log(`${metric.padEnd(width)}  ${value}`);
+}
+
+async function main(): Promise<void> {
+  const rows: Row[] = [];
+  const report = await buildApp();
+  rows.push(...sizeRows(report));
+
+  let server: PreviewServer | null = null;
+  let browserProcess: ChildProcess | null = null;
+  let browser: Browser | null = null;
+  const profile = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
+  try {
+    server = await preview({ logLevel: 'warn', preview: { port: PORT, strictPort: true } });
+    const started = await startChromium(profile);
+    browserProcess = started.process;
+    // Lighthouse loads a URL, so screens reached on the same URL share one audit.
+    const audited = new Set<string>();
+    for (const screen of SCREENS) {
+      if (audited.has(screen.path)) continue;
+      audited.add(screen.path);
+      rows.push(...(await lighthouseRows(screen, started.port)));
+    }
+
+    browser = await chromium.connectOverCDP(`http://127.0.0.1:${String(started.port)}`);
+    for (const screen of SCREENS) rows.push(...(await timeToReady(browser, screen)));
+    const deck: BenchScreen | null = DECK;
+    if (deck) rows.push(...(await timeToReady(browser, deck)));
+    else {
+      rows.push([
+        'first deck card with photo visible, cold',
+        'not measurable yet (no deck screen)',
+      ]);
+      rows.push([
+        'first deck card with photo visible, warm',
+        'not measurable yet (no deck screen)',
+      ]);
+    }
+    const list: BenchScreen | null = LONGEST_LIST;
+    rows.push(
+      list
+        ? await domNodes(browser, list)
+        : ['DOM nodes, longest list screen', 'not measurable yet (no list screen)'],
+    );
+    for (const screen of SCREENS) rows.push(await domNodes(browser, screen));
+  } finally {
+    await browser?.close().catch(() => undefined);
+    if (browserProcess?.exitCode === null) {
+      const exited = new Promise((resolve) => browserProcess?.once('exit', resolve));
+      browserProcess.kill();
+      await exited;
+    }
+    await server?.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+  printTable(rows);
+}
+
+// Lighthouse's connections can outlive the run, so the process ends here rather than when idle.
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(
+      `bench: cannot measure: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+    );
+    process.exit(1);
+  },
+);
