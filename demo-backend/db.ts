@@ -1,18 +1,69 @@
 // The demo back-end's in-memory data: seeded at start, changed by what the app writes, and reset
 // between tests. Nothing is persisted.
 import { seedAccounts, type Account } from './seed/accounts';
+import { seedExplore, type ExploreContent } from './seed/explore';
+import { seedMembers, type SeedMember } from './seed/members';
+import { seedMemberships, type Membership } from './seed/memberships';
+import { seedPackages, type SeedPackage } from './seed/packages';
+import { seedReference, type ReferenceData } from './seed/reference';
+import { seedStaticPages, type StaticPage } from './seed/registration';
 
 export type Db = {
+  /** Settings, add-on flags, app information and the reference lists (read-only). */
+  reference: ReferenceData;
   accounts: Account[];
   /** Bearer token → account id. */
   sessions: Map<string, number>;
+  /** Ids of the accounts their members deactivated. */
+  deactivated: Set<number>;
+  /** The membership packages; package 1 is the free one. */
+  packages: SeedPackage[];
+  /** The explore page's banners, "trusted by" items, stories, reviews and blogs. */
+  explore: ExploreContent;
+  /** The members the deck, the lists and the search show. */
+  members: SeedMember[];
+  /** Each account's current package and remaining quotas. */
+  memberships: Membership[];
+  /** What accounts did to members, as (account id, member user id) pairs. */
+  interactions: Interactions;
+  /** Ids of the accounts that asked for a password-reset code and have not used it yet. */
+  resetRequests: Set<number>;
+  /** The static pages, terms first and the privacy policy second-to-last. */
+  staticPages: StaticPage[];
+};
+
+export type Pair = { by: number; member: number };
+
+export type Interactions = {
+  interests: Pair[];
+  shortlists: Pair[];
+  ignores: Pair[];
+  reports: (Pair & { reason: string })[];
+  profileViewRequests: Pair[];
+  galleryViewRequests: Pair[];
 };
 
 function seed(): Db {
   const accounts = seedAccounts();
   return {
+    reference: seedReference(),
     accounts,
     sessions: new Map(accounts.map((a) => [a.token, a.id])),
+    deactivated: new Set(),
+    packages: seedPackages(),
+    explore: seedExplore(),
+    members: seedMembers(),
+    memberships: seedMemberships(),
+    interactions: {
+      interests: [],
+      shortlists: [],
+      ignores: [],
+      reports: [],
+      profileViewRequests: [],
+      galleryViewRequests: [],
+    },
+    resetRequests: new Set(),
+    staticPages: seedStaticPages(),
   };
 }
 

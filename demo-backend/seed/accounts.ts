@@ -18,6 +18,8 @@ export type Account = {
 
 export const DEMO_EMAIL = 'demo@velmora.test';
 export const DEMO_PASSWORD = 'demo1234';
+/** A paying member whose package has expired. */
+export const EXPIRED_EMAIL = 'expired@velmora.test';
 
 export function seedAccounts(): Account[] {
   return [
@@ -50,6 +52,16 @@ export function seedAccounts(): Account[] {
       status: 'un_verified',
       membership: 1,
       token: 'demo-token-3',
+    },
+    {
+      id: 4,
+      name: 'Esha Expired',
+      email: EXPIRED_EMAIL,
+      phone: '+919800000004',
+      password: DEMO_PASSWORD,
+      status: 'active',
+      membership: 2,
+      token: 'demo-token-4',
     },
   ];
 }

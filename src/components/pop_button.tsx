@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { assets } from '@/assets/assets';
 import { appNavigator } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_view';
-import { MIN_TOUCH_PX } from './touch_target';
+import { MIN_TOUCH_PX, touchTargetSx } from './touch_target';
 
 type Props = {
   /** The accessible name; "Back" when absent. */
@@ -20,7 +20,14 @@ export const PopButton = ({ label = 'Back' }: Props) => {
       onClick={() => {
         if (route && appNavigator.getRoutes().length > 1) appNavigator.remove(route);
       }}
-      sx={{ width: MIN_TOUCH_PX, height: MIN_TOUCH_PX, borderRadius: '50%', flex: 'none' }}
+      // The square tap area reaches the corners the round shape leaves out.
+      sx={{
+        ...touchTargetSx,
+        width: MIN_TOUCH_PX,
+        height: MIN_TOUCH_PX,
+        borderRadius: '50%',
+        flex: 'none',
+      }}
     >
       <img src={assets.icon.icon_pop} alt="" width={23} height={16} />
     </ButtonBase>

@@ -2,6 +2,7 @@
 import { format } from 'date-fns';
 import type { AppState } from '@/redux/app/app_state';
 import { getStore } from '@/redux/app/store';
+import { profiledropdownMiddleware } from '@/redux/libs/drop_down/drop_down_middleware';
 
 /** True only when the stored settings hold exactly `value` under `key`. */
 export function selectSettingIsActive(state: AppState, key: string, value: string): boolean {
@@ -30,6 +31,14 @@ export function getSettingValue(key: string): string | null {
 
 export function isLogedin(): boolean {
   return selectIsLogedin(getStore().getState());
+}
+
+/** Fetches the profile choice lists unless a reply with `result` true is stored. */
+export function setProfileDropdownValues(): void {
+  const store = getStore();
+  if (store.getState().manageProfileCombineState.profiledropdownResponseData.result !== true) {
+    void store.dispatch(profiledropdownMiddleware());
+  }
 }
 
 /** The whole text is one or more of the digits 0 to 9. */

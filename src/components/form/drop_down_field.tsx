@@ -41,6 +41,8 @@ type Props = {
   'aria-label'?: string;
   labelId?: string;
   disabled?: boolean;
+  /** The text shown while nothing is chosen; "Select one" when absent. */
+  hint?: string;
 };
 
 export const DropdownButtonFormField = ({
@@ -51,6 +53,7 @@ export const DropdownButtonFormField = ({
   'aria-label': ariaLabel,
   labelId,
   disabled,
+  hint = SELECT_ONE_HINT,
 }: Props) => {
   const index = selectedIndex(items, value);
   const chosen = index >= 0 ? (items[index] ?? null) : null;
@@ -82,7 +85,7 @@ export const DropdownButtonFormField = ({
         IconComponent={ArrowDown}
         renderValue={(selected) =>
           selected === '' ? (
-            <span style={Styles.regular_gull_grey_12}>{SELECT_ONE_HINT}</span>
+            <span style={Styles.regular_gull_grey_12}>{hint}</span>
           ) : (
             <span style={itemStyle}>{items[Number(selected)]?.name ?? ''}</span>
           )

@@ -1,11 +1,5 @@
 // GET /addon-check: which optional modules the back-end has installed.
-import {
-  DecodeError,
-  optBool,
-  parseJson,
-  readObject,
-  type JsonObject,
-} from '@/helpers/json_read';
+import { DecodeError, optBool, parseJson, readObject, type JsonObject } from '@/helpers/json_read';
 
 export type AddonData = {
   otp_system: boolean | null;

@@ -1,12 +1,6 @@
 // The shape every reference list reply shares: { data: [{ id, name }] }. Each reply keeps its own
 // record and item type; this holds the decoding they have in common.
-import {
-  optInt,
-  optList,
-  optString,
-  readObject,
-  type JsonObject,
-} from '@/helpers/json_read';
+import { optInt, optList, optString, readObject, type JsonObject } from '@/helpers/json_read';
 
 export type IdName = { id: number | null; name: string | null };
 

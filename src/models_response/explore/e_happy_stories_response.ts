@@ -1,4 +1,15 @@
 // GET /home/happy-stories: the explore page's happy stories.
+import {
+  optBool,
+  optInt,
+  optString,
+  parseJson,
+  readObject,
+  type JsonObject,
+} from '@/helpers/json_read';
+import { readStrictList, readStrictStringList } from './explore_lists';
+
+/** A happy story as the explore page shows it; the story details screen reads the same item. */
 export type Datum = {
   id: number | null;
   user_id: number | null;
@@ -9,9 +20,63 @@ export type Datum = {
   title: string | null;
   details: string | null;
   date: string | null;
+  /** An image address. */
   thumb_img: string | null;
-  /** Required as a list. */
+  /** Image addresses; the back-end always sends the list. */
   photos: string[];
   video_provider: string | null;
   video_link: string | null;
 };
+
+export const Datum = {
+  fromJson(value: unknown): Datum {
+    const json = readObject(value, 'data[]');
+    return {
+      id: optInt(json, 'id'),
+      user_id: optInt(json, 'user_id'),
+      package_update_alert: optBool(json, 'package_update_alert'),
+      user_first_name: optString(json, 'user_first_name'),
+      user_last_name: optString(json, 'user_last_name'),
+      partner_name: optString(json, 'partner_name'),
+      title: optString(json, 'title'),
+      details: optString(json, 'details'),
+      date: optString(json, 'date'),
+      thumb_img: optString(json, 'thumb_img'),
+      photos: readStrictStringList(json, 'photos'),
+      video_provider: optString(json, 'video_provider'),
+      video_link: optString(json, 'video_link'),
+    };
+  },
+  toJson: (d: Datum): JsonObject => ({
+    id: d.id,
+    user_id: d.user_id,
+    package_update_alert: d.package_update_alert,
+    user_first_name: d.user_first_name,
+    user_last_name: d.user_last_name,
+    partner_name: d.partner_name,
+    title: d.title,
+    details: d.details,
+    date: d.date,
+    thumb_img: d.thumb_img,
+    photos: [...d.photos],
+    video_provider: d.video_provider,
+    video_link: d.video_link,
+  }),
+};
+
+export type EHappyStoriesResponse = { result: boolean | null; data: Datum[] };
+
+export const EHappyStoriesResponse = {
+  fromJson(value: unknown): EHappyStoriesResponse {
+    const json = readObject(value, 'reply');
+    return { result: optBool(json, 'result'), data: readStrictList(json, 'data', Datum.fromJson) };
+  },
+  toJson: (r: EHappyStoriesResponse): JsonObject => ({
+    result: r.result,
+    data: r.data.map(Datum.toJson),
+  }),
+};
+
+export function eHappyStoriesResponseFromJson(text: string): EHappyStoriesResponse {
+  return EHappyStoriesResponse.fromJson(parseJson(text));
+}

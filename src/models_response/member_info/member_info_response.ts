@@ -1,4 +1,14 @@
 // GET /member/member-info/{id}: the viewer's relation to one member.
+import {
+  DecodeError,
+  optBool,
+  optInt,
+  optString,
+  parseJson,
+  readObject,
+  type JsonObject,
+} from '@/helpers/json_read';
+
 export type MemberInfoData = {
   interest_status: string | null;
   /** 1: shortlisted by the viewer. */
@@ -10,3 +20,40 @@ export type MemberInfoData = {
 };
 
 export type MemberInfoResponse = { result: boolean | null; data: MemberInfoData };
+
+export const MemberInfoData = {
+  fromJson(value: unknown): MemberInfoData {
+    const json = readObject(value, 'data');
+    return {
+      interest_status: optString(json, 'interest_status'),
+      shortlist_status: optInt(json, 'shortlist_status'),
+      report_status: optBool(json, 'report_status'),
+      profile_view_resquest_status: optBool(json, 'profile_view_resquest_status'),
+      gallery_view_resquest_status: optBool(json, 'gallery_view_resquest_status'),
+    };
+  },
+  toJson: (d: MemberInfoData): JsonObject => ({
+    interest_status: d.interest_status,
+    shortlist_status: d.shortlist_status,
+    report_status: d.report_status,
+    profile_view_resquest_status: d.profile_view_resquest_status,
+    gallery_view_resquest_status: d.gallery_view_resquest_status,
+  }),
+};
+
+export const MemberInfoResponse = {
+  fromJson(value: unknown): MemberInfoResponse {
+    const json = readObject(value, 'reply');
+    const data = json.data ?? null;
+    if (data === null) throw new DecodeError('data', 'required, but absent');
+    return { result: optBool(json, 'result'), data: MemberInfoData.fromJson(data) };
+  },
+  toJson: (r: MemberInfoResponse): JsonObject => ({
+    result: r.result,
+    data: MemberInfoData.toJson(r.data),
+  }),
+};
+
+export function memberInfoResponseFromJson(text: string): MemberInfoResponse {
+  return MemberInfoResponse.fromJson(parseJson(text));
+}

@@ -1,4 +1,14 @@
 // POST /package-details: what one package contains.
+import {
+  DecodeError,
+  optBool,
+  optInt,
+  optString,
+  parseJson,
+  readObject,
+  type JsonObject,
+} from '@/helpers/json_read';
+
 export type PackageDetail = {
   packageId: number | null;
   name: string | null;
@@ -13,3 +23,54 @@ export type PackageDetail = {
   /** In days. */
   validity: number | null;
 };
+
+export type PackageDetailsResponse = { data: PackageDetail; result: boolean | null };
+
+export const PackageDetail = {
+  fromJson(value: unknown): PackageDetail {
+    const json = readObject(value, 'data');
+    return {
+      packageId: optInt(json, 'package_id'),
+      name: optString(json, 'name'),
+      image: optString(json, 'image'),
+      expressInterest: optInt(json, 'express_interest'),
+      photoGallery: optInt(json, 'photo_gallery'),
+      contact: optInt(json, 'contact'),
+      profileImageView: optInt(json, 'profile_image_view'),
+      galleryImageView: optInt(json, 'gallery_image_view'),
+      autoProfileMatch: optInt(json, 'auto_profile_match'),
+      price: optInt(json, 'price'),
+      validity: optInt(json, 'validity'),
+    };
+  },
+  toJson: (p: PackageDetail): JsonObject => ({
+    package_id: p.packageId,
+    name: p.name,
+    image: p.image,
+    express_interest: p.expressInterest,
+    photo_gallery: p.photoGallery,
+    contact: p.contact,
+    profile_image_view: p.profileImageView,
+    gallery_image_view: p.galleryImageView,
+    auto_profile_match: p.autoProfileMatch,
+    price: p.price,
+    validity: p.validity,
+  }),
+};
+
+export const PackageDetailsResponse = {
+  fromJson(value: unknown): PackageDetailsResponse {
+    const json = readObject(value, 'reply');
+    const data = json.data ?? null;
+    if (data === null) throw new DecodeError('data', 'required, but absent');
+    return { data: PackageDetail.fromJson(data), result: optBool(json, 'result') };
+  },
+  toJson: (r: PackageDetailsResponse): JsonObject => ({
+    data: PackageDetail.toJson(r.data),
+    result: r.result,
+  }),
+};
+
+export function packageDetailsResponseFromJson(text: string): PackageDetailsResponse {
+  return PackageDetailsResponse.fromJson(parseJson(text));
+}

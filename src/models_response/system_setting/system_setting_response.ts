@@ -15,7 +15,8 @@ export type SystemSettingResponse = {
 
 function decodeSettings(value: unknown): Record<string, string | null> {
   // `data` is required here: a reply without it is not a settings reply at all.
-  if (value === undefined || value === null) throw new DecodeError('data', 'expected an object, got null');
+  if (value === undefined || value === null)
+    throw new DecodeError('data', 'expected an object, got null');
   if (!isJsonObject(value)) throw new DecodeError('data', 'expected an object');
   const settings: Record<string, string | null> = {};
   for (const [key, item] of Object.entries(value)) {

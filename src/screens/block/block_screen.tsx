@@ -5,11 +5,14 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { statusFlags } from '@/helpers/qel_request_response';
+import { useLangText } from '@/l10n/app_localizations';
 import { usePopGuard } from '@/platform/navigator_view';
+import { useAppDispatch } from '@/redux/app/hooks';
+import { signOutMiddleware } from '@/redux/libs/sign_out/sign_out_middleware';
 
-type Props = { onLogout: () => void };
-
-export const BlockScreen = ({ onLogout }: Props) => {
+export const BlockScreen = () => {
+  const lang = useLangText();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     statusFlags.isBlockScreenShown = true;
   }, []);
@@ -25,8 +28,14 @@ export const BlockScreen = ({ onLogout }: Props) => {
       <Typography component="h1" variant="h6" align="center">
         Your account has been banned.
       </Typography>
-      <Button variant="contained" onClick={onLogout}>
-        Logout
+      <Button
+        variant="contained"
+        sx={{ minHeight: 48, px: 4 }}
+        onClick={() => {
+          void dispatch(signOutMiddleware());
+        }}
+      >
+        {lang.logout}
       </Button>
     </Stack>
   );

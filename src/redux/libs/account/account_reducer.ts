@@ -1,7 +1,16 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AccountState } from './account_state';
+import { createReducer } from '@reduxjs/toolkit';
+import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
+import { AccountFailureAction, AccountInfoStoreAction } from './account_actions';
+import { AccountState } from './account_state';
 
-/** Answers no action yet: every action leaves the state as it was. */
-export function account_reducer(state: AccountState, _action: UnknownAction): AccountState {
-  return state;
-}
+export const account_reducer = createReducer(AccountState.initialState(), (builder) => {
+  builder
+    // A reply without data clears the dashboard: the counters of an earlier reply no longer hold.
+    .addCase(AccountInfoStoreAction, (state, action) => {
+      state.profileData = action.payload.data;
+    })
+    .addCase(AccountFailureAction, (state, action) => {
+      state.error = action.payload;
+    })
+    .addCase(SessionEndedAction, () => AccountState.initialState());
+});

@@ -1,6 +1,10 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AddonState } from './addon_state';
+import { createReducer } from '@reduxjs/toolkit';
+import { AddonStoreAction } from './addon_actions';
+import { AddonState } from './addon_state';
 
-export function addon_reducer(state: AddonState, _action: UnknownAction): AddonState {
-  return state;
-}
+export const addon_reducer = createReducer(AddonState.initialState(), (builder) => {
+  // A reply with `result` false still carries the flags, and they are kept.
+  builder.addCase(AddonStoreAction, (state, action) => {
+    state.addonData = action.payload.data;
+  });
+});

@@ -6,9 +6,11 @@ import type { StateResponse } from '@/models_response/drop_down/state_response';
 import type { SubcasteResponse } from '@/models_response/drop_down/subcaste_response';
 
 export type BasicSearchState = {
-  /** True until a search reply is stored. */
+  /** True until a search reply (or its failure) is stored. */
   isLoading: boolean;
   members: Member[];
+  /** The text of the last failed search, null after a reply: the results page shows it. */
+  error: string | null;
   casteList: CasteResponse;
   /** Sub-castes of the chosen caste; no screen shows them. */
   subCasteList: SubcasteResponse;
@@ -26,6 +28,7 @@ export const BasicSearchState = {
   initialState: (): BasicSearchState => ({
     isLoading: true,
     members: [],
+    error: null,
     casteList: { data: [] },
     subCasteList: { data: [] },
     stateList: { data: [] },

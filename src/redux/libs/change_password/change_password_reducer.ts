@@ -1,10 +1,26 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { ChangePasswordState } from './change_password_state';
+import { createReducer } from '@reduxjs/toolkit';
+import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
+import { CpLoader, obscure } from './change_password_actions';
+import { ChangePasswordState } from './change_password_state';
 
-/** Answers no action yet: every action leaves the state as it was. */
-export function change_password_reducer(
-  state: ChangePasswordState,
-  _action: UnknownAction,
-): ChangePasswordState {
-  return state;
-}
+export const change_password_reducer = createReducer(
+  ChangePasswordState.initialState(),
+  (builder) => {
+    builder
+      // Set, not flipped: overlapping requests can never leave the spinner inverted.
+      .addCase(CpLoader, (state, { payload }) => {
+        state.isLoading = payload;
+      })
+      .addCase(obscure.oldpass, (state) => {
+        state.obscureOld = !state.obscureOld;
+      })
+      .addCase(obscure.newpass, (state) => {
+        state.obscureNew = !state.obscureNew;
+      })
+      .addCase(obscure.confirmpass, (state) => {
+        state.obscureConfirm = !state.obscureConfirm;
+      })
+      // Passwords typed and not sent never outlive the member's session.
+      .addCase(SessionEndedAction, () => ChangePasswordState.initialState());
+  },
+);

@@ -1,6 +1,9 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { CommonState } from './common_state';
+import { createReducer } from '@reduxjs/toolkit';
+import { AddCountries } from './common_actions';
+import { CommonState } from './common_state';
 
-export function commonStateCountryReducer(state: CommonState, _action: UnknownAction): CommonState {
-  return state;
-}
+export const commonStateCountryReducer = createReducer(CommonState.initialState(), (builder) => {
+  builder.addCase(AddCountries, (state, action) => {
+    state.countries = action.payload;
+  });
+});

@@ -9,6 +9,21 @@ import type { ReviewData } from '@/models_response/explore/review_response';
 import type { SliderData } from '@/models_response/explore/slider_response';
 import type { Data as TrustedByItem } from '@/models_response/explore/trusted_by_millions_response';
 
+/** The page's sections that the back-end fills, one request each. */
+export type ExploreSection =
+  | 'slider'
+  | 'premiumMembers'
+  | 'banner'
+  | 'trustedBy'
+  | 'newMembers'
+  | 'happyStories'
+  | 'packages'
+  | 'review'
+  | 'blogs';
+
+/** Per section, the error text of its last failed fetch; null once a reply is stored. */
+export type ExploreErrors = Record<ExploreSection, string | null>;
+
 export type ExploreState = {
   firstBannerIndex: number;
   secondBannerIndex: number;
@@ -37,6 +52,8 @@ export type ExploreState = {
   packages: PackageItem[];
   isReviewLoading: boolean;
   review: ReviewData | null;
+  /** A section whose fetch failed before it held data shows its failure view. */
+  errors: ExploreErrors;
 };
 
 export const ExploreState = {
@@ -67,5 +84,16 @@ export const ExploreState = {
     packages: [],
     isReviewLoading: true,
     review: null,
+    errors: {
+      slider: null,
+      premiumMembers: null,
+      banner: null,
+      trustedBy: null,
+      newMembers: null,
+      happyStories: null,
+      packages: null,
+      review: null,
+      blogs: null,
+    },
   }),
 };

@@ -1,10 +1,13 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { ForgetPasswordState } from './forget_password_state';
+import { createReducer } from '@reduxjs/toolkit';
+import { FpLoader } from './forget_password_actions';
+import { ForgetPasswordState } from './forget_password_state';
 
-/** Answers no action yet: every action leaves the state as it was. */
-export function forgetpassword_reducer(
-  state: ForgetPasswordState,
-  _action: UnknownAction,
-): ForgetPasswordState {
-  return state;
-}
+export const forgetpassword_reducer = createReducer(
+  ForgetPasswordState.initialState(),
+  (builder) => {
+    // Set, not flipped: overlapping requests can never leave the spinner inverted.
+    builder.addCase(FpLoader, (state, { payload }) => {
+      state.isLoading = payload;
+    });
+  },
+);

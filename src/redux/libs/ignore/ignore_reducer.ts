@@ -1,7 +1,11 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { IgnoreState } from './ignore_state';
+import { createReducer } from '@reduxjs/toolkit';
+import { Reset } from '@/enums/reset';
+import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
+import { IgnoreState } from './ignore_state';
 
-/** Answers no action yet: every action leaves the state as it was. */
-export function ignore_reducer(state: IgnoreState, _action: UnknownAction): IgnoreState {
-  return state;
-}
+// AddIgnoreAction changes nothing here; its effects run in ignore_listeners.ts.
+export const ignore_reducer = createReducer(IgnoreState.initialState(), (builder) => {
+  builder
+    .addCase(Reset.ignoreList, () => IgnoreState.initialState())
+    .addCase(SessionEndedAction, () => IgnoreState.initialState());
+});

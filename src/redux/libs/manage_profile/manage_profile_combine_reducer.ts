@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { ManageProfileCommonDropdownValuesSetAction } from './manage_profile_combine_actions';
 import type { ManageProfileCombineState } from './manage_profile_combine_state';
 
 /**
@@ -7,7 +8,10 @@ import type { ManageProfileCombineState } from './manage_profile_combine_state';
  */
 export function manage_profile_combine_reducer(
   state: ManageProfileCombineState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): ManageProfileCombineState {
+  if (ManageProfileCommonDropdownValuesSetAction.match(action)) {
+    return { ...state, profiledropdownResponseData: action.payload };
+  }
   return { ...state };
 }

@@ -1,10 +1,17 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { MatchedProfileState } from './matched_profile_state';
+import { createReducer } from '@reduxjs/toolkit';
+import { MatchedProfileFailureAction, MatchedProfileStoreAction } from './matched_profile_actions';
+import { MatchedProfileState } from './matched_profile_state';
 
-/** Answers no action yet: every action leaves the state as it was. */
-export function matched_profile_state(
-  state: MatchedProfileState,
-  _action: UnknownAction,
-): MatchedProfileState {
-  return state;
-}
+/** Each reply replaces the list; a failure keeps an earlier list and ends the first loading. */
+export const matched_profile_state = createReducer(MatchedProfileState.initialState(), (b) =>
+  b
+    .addCase(MatchedProfileStoreAction, (state, { payload }) => {
+      state.isLoading = false;
+      state.members = payload.data;
+      state.error = null;
+    })
+    .addCase(MatchedProfileFailureAction, (state, { payload }) => {
+      state.isLoading = false;
+      state.error = payload;
+    }),
+);

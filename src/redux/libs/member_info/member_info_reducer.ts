@@ -1,10 +1,15 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { MemberInfoState } from './member_info_state';
+import { createReducer } from '@reduxjs/toolkit';
+import { Reset } from '@/enums/reset';
+import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
+import { MemberInfoStoreAction } from './member_info_actions';
+import { MemberInfoState } from './member_info_state';
 
-/** Answers no action yet: every action leaves the state as it was. */
-export function member_info_reducer(
-  state: MemberInfoState,
-  _action: UnknownAction,
-): MemberInfoState {
-  return state;
-}
+export const member_info_reducer = createReducer(MemberInfoState.initialState(), (builder) => {
+  builder
+    .addCase(MemberInfoStoreAction, (state, action) => {
+      state.isLoading = false;
+      state.data = action.payload.data;
+    })
+    .addCase(Reset.memberInfo, () => MemberInfoState.initialState())
+    .addCase(SessionEndedAction, () => MemberInfoState.initialState());
+});

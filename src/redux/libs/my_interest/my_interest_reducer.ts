@@ -1,10 +1,18 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { MyInterestState } from './my_interest_state';
+import { createReducer } from '@reduxjs/toolkit';
+import { Reset } from '@/enums/reset';
+import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
+import { ExpressInterestAction } from './my_interest_actions';
+import { MyInterestState } from './my_interest_state';
 
-/** Answers no action yet: every action leaves the state as it was. */
-export function my_interest_reducer(
-  state: MyInterestState,
-  _action: UnknownAction,
-): MyInterestState {
-  return state;
-}
+export const my_interest_reducer = createReducer(MyInterestState.initialState(), (builder) => {
+  builder
+    .addCase(ExpressInterestAction, (state, action) => {
+      state.expressInterestLoader = action.payload;
+    })
+    // The list starts again, but a request under way is still under way: the loader keeps its value.
+    .addCase(Reset.myInterestList, (state) => ({
+      ...MyInterestState.initialState(),
+      expressInterestLoader: state.expressInterestLoader,
+    }))
+    .addCase(SessionEndedAction, () => MyInterestState.initialState());
+});

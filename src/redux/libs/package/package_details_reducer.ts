@@ -1,10 +1,18 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { PackageDetailsState } from './package_details_state';
+import { createReducer } from '@reduxjs/toolkit';
+import { Reset } from '@/enums/reset';
+import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
+import { PackageDetailsStoreAction } from './package_details_actions';
+import { PackageDetailsState } from './package_details_state';
 
-/** Answers no action yet: every action leaves the state as it was. */
-export function package_details_reducer(
-  state: PackageDetailsState,
-  _action: UnknownAction,
-): PackageDetailsState {
-  return state;
-}
+export const package_details_reducer = createReducer(
+  PackageDetailsState.initialState(),
+  (builder) => {
+    builder
+      .addCase(PackageDetailsStoreAction, (state, action) => {
+        state.isFetching = false;
+        state.packageDetail = action.payload.data;
+      })
+      .addCase(Reset.packageDetails, () => PackageDetailsState.initialState())
+      .addCase(SessionEndedAction, () => PackageDetailsState.initialState());
+  },
+);

@@ -1,10 +1,21 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { ResetPasswordState } from './reset_password_state';
+import { createReducer } from '@reduxjs/toolkit';
+import { ResetPasswordActions, RpLoader, RpReset } from './reset_password_actions';
+import { ResetPasswordState } from './reset_password_state';
 
-/** Answers no action yet: every action leaves the state as it was. */
-export function reset_password_reducer(
-  state: ResetPasswordState,
-  _action: UnknownAction,
-): ResetPasswordState {
-  return state;
-}
+export const reset_password_reducer = createReducer(
+  ResetPasswordState.initialState(),
+  (builder) => {
+    builder
+      .addCase(ResetPasswordActions.passwordObscure, (state) => {
+        state.obscurePassword = !state.obscurePassword;
+      })
+      .addCase(ResetPasswordActions.confirmPasswordObscure, (state) => {
+        state.obscureConfirm = !state.obscureConfirm;
+      })
+      // Set, not flipped: overlapping requests can never leave the spinner inverted.
+      .addCase(RpLoader, (state, { payload }) => {
+        state.isLoading = payload;
+      })
+      .addCase(RpReset, () => ResetPasswordState.initialState());
+  },
+);

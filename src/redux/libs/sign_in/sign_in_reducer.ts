@@ -1,6 +1,30 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { SignInState } from './sign_in_state';
+import { createReducer } from '@reduxjs/toolkit';
+import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
+import {
+  FROM_CUSTOM_POP_UP,
+  IsObscureAction,
+  IsPhoneOrEmailChangeAction,
+  SetPhoneNumberAction,
+  SignInAction,
+} from './sign_in_actions';
+import { SignInState } from './sign_in_state';
 
-export function sign_in_reducer(state: SignInState, _action: UnknownAction): SignInState {
-  return state;
-}
+export const sign_in_reducer = createReducer(SignInState.initialState(), (builder) => {
+  builder
+    .addCase(IsPhoneOrEmailChangeAction, (state) => {
+      state.isPhone = !state.isPhone;
+    })
+    .addCase(IsObscureAction, (state) => {
+      state.isObscure = !state.isObscure;
+    })
+    .addCase(SetPhoneNumberAction, (state, { payload }) => {
+      state.phoneNumber = payload;
+    })
+    // Set, not flipped: two overlapping sign-ins can never leave the spinner inverted.
+    .addCase(SignInAction, (state, { payload }) => {
+      if (payload.from === FROM_CUSTOM_POP_UP) state.isPopupLoading = payload.loading;
+      else state.isLoading = payload.loading;
+    })
+    // The last member's phone number and field texts go with the session.
+    .addCase(SessionEndedAction, () => SignInState.initialState());
+});

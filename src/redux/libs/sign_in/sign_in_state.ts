@@ -13,6 +13,8 @@ export type SignInState = {
   isObscure: boolean;
   emailController: TextController;
   passwordController: TextController;
+  /** The screen's phone field as shown (formatted); its number is sent as `phoneNumber`. */
+  phoneController: TextController;
 };
 
 export const SignInState = {
@@ -24,5 +26,6 @@ export const SignInState = {
     isObscure: true,
     emailController: new TextController(),
     passwordController: new TextController(),
+    phoneController: new TextController(),
   }),
 };

@@ -60,6 +60,9 @@ export type SignUpState = {
   agreeTerms: boolean;
 };
 
+const keepText = (controller: TextController): TextController =>
+  new TextController(controller.text);
+
 export const SignUpState = {
   initialState: (): SignUpState => ({
     isLoading: false,
@@ -103,6 +106,36 @@ export const SignUpState = {
     selectedSalary: null,
     genderList: ['Male', 'Female'],
     gender: 'Male',
+    agreeTerms: false,
+  }),
+
+  /**
+   * The form after a successful sign-up: the parents' names, the referral code, every choice, the
+   * date of birth and the captcha token stay; names, e-mail, passwords, the phone number and the
+   * personal details are emptied, and the terms are unticked. Controllers are new objects, so a
+   * field still bound to an old one never writes into the next form.
+   */
+  copyWith: (state: SignUpState): SignUpState => ({
+    ...state,
+    firstNameController: new TextController(),
+    lastNameController: new TextController(),
+    emailController: new TextController(),
+    passwordController: new TextController(),
+    confirmPasswordController: new TextController(),
+    referCodeController: keepText(state.referCodeController),
+    genderCodeController: keepText(state.genderCodeController),
+    motherController: keepText(state.motherController),
+    fatherController: keepText(state.fatherController),
+    educationController: new TextController(),
+    occupationController: new TextController(),
+    heightController: new TextController(),
+    colourController: new TextController(),
+    boyChildrenController: new TextController(),
+    girlChildrenController: new TextController(),
+    subCasteController: new TextController(),
+    villageController: new TextController(),
+    timeOfBirthController: new TextController(),
+    phoneNumber: null,
     agreeTerms: false,
   }),
 };

@@ -1,7 +1,16 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { StaticPageState } from './static_page_state';
+import { createReducer } from '@reduxjs/toolkit';
+import { StaticPageStoreAction } from './static_page_actions';
+import { StaticPageState } from './static_page_state';
 
-/** Answers no action yet: every action leaves the state as it was. */
-export function staticPageReducer(state: StaticPageState, _action: UnknownAction): StaticPageState {
-  return state;
-}
+// The back-end sends the terms first and the privacy policy second-to-last; with two pages both
+// picks land on the first page. A pick whose page does not exist is empty.
+export const staticPageReducer = createReducer(StaticPageState.initialState(), (builder) => {
+  builder.addCase(StaticPageStoreAction, (state, { payload }) => {
+    const pages = payload.data;
+    state.pages = pages;
+    const privacy = pages.length >= 2 ? pages[pages.length - 2] : undefined;
+    state.privacyPolicy = privacy ? privacy.content : '';
+    const terms = pages[0];
+    state.termsAndConditions = terms ? terms.content : '';
+  });
+});

@@ -1,6 +1,9 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { SystemSettingState } from './system_setting_state';
+import { createReducer } from '@reduxjs/toolkit';
+import { FetchFeatureAction } from './system_setting_actions';
+import { SystemSettingState } from './system_setting_state';
 
-export function feature_reducer(state: SystemSettingState, _action: UnknownAction): SystemSettingState {
-  return state;
-}
+export const feature_reducer = createReducer(SystemSettingState.initialState(), (builder) => {
+  builder.addCase(FetchFeatureAction, (state, action) => {
+    state.systemSettingResponse = action.payload;
+  });
+});

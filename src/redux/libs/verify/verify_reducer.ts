@@ -1,7 +1,10 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { VerifyState } from './verify_state';
+import { createReducer } from '@reduxjs/toolkit';
+import { VLoader } from './verify_actions';
+import { VerifyState } from './verify_state';
 
-/** Answers no action yet: every action leaves the state as it was. */
-export function verify_reducer(state: VerifyState, _action: UnknownAction): VerifyState {
-  return state;
-}
+export const verify_reducer = createReducer(VerifyState.initialState(), (builder) => {
+  // Set, not flipped: overlapping presses can never leave the spinner inverted.
+  builder.addCase(VLoader, (state, { payload }) => {
+    state.isLoading = payload;
+  });
+});

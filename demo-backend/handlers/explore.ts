@@ -1,0 +1,134 @@
+// The explore page's sections (/home/...) and the pictures they point at. The slider images are
+// served with the landing page's handlers. The member lists take any bearer token, "Bearer null"
+// included: guests see them too.
+import { http, HttpResponse } from 'msw';
+import { db } from '../db';
+import { api, ok } from '../http';
+import { bannerSvg, blogSvg, reviewBackgroundSvg, storySvg, trustedBySvg } from '../seed/explore';
+import { memberJson, memberPhotoUrl } from '../seed/members';
+import { packageJson, packageSvg } from '../seed/packages';
+
+/** How many members each member strip shows. */
+export const EXPLORE_MEMBER_COUNT = 8;
+
+const originOf = (request: Request): string => new URL(request.url).origin;
+
+const demoUrl = (origin: string, path: string): string => `${origin}/api/demo${path}`;
+
+function svgReply(svg: string | null): Response {
+  if (!svg) return new HttpResponse(null, { status: 404 });
+  return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+}
+
+/** The number in a picture's file name ("2.svg" → 2), or NaN. */
+const fileNumber = (file: unknown): number => Number(String(file).replace(/\.svg$/, ''));
+
+export const exploreHandlers = [
+  http.get(api('/home/premium-members'), ({ request }) => {
+    const origin = originOf(request);
+    const data = db.members
+      .filter((m) => m.membership === 2)
+      .slice(0, EXPLORE_MEMBER_COUNT)
+      .map((m) => memberJson(m, origin));
+    return ok({ data });
+  }),
+
+  http.get(api('/home/new-members'), ({ request }) => {
+    const origin = originOf(request);
+    const data = [...db.members]
+      .sort((a, b) => b.created_order - a.created_order)
+      .slice(0, EXPLORE_MEMBER_COUNT)
+      .map((m) => memberJson(m, origin));
+    return ok({ data });
+  }),
+
+  http.get(api('/home/banner'), ({ request }) => {
+    const origin = originOf(request);
+    const data = db.explore.banners.map((b, i) => ({
+      link: b.link,
+      image: demoUrl(origin, `/banner/${String(i + 1)}.svg`),
+    }));
+    return ok({ data });
+  }),
+
+  http.get(api('/home/trusted-by-millions'), ({ request }) => {
+    const origin = originOf(request);
+    const data = db.explore.trustedBy.map((t, i) => ({
+      title: t.title,
+      icon: demoUrl(origin, `/trusted/${String(i + 1)}.svg`),
+    }));
+    return ok({ data });
+  }),
+
+  http.get(api('/home/happy-stories'), ({ request }) => {
+    const origin = originOf(request);
+    const data = db.explore.stories.map((s) => {
+      const picture = demoUrl(origin, `/story/${String(s.id)}.svg`);
+      return {
+        id: s.id,
+        user_id: s.user_id,
+        package_update_alert: false,
+        user_first_name: s.user_first_name,
+        user_last_name: s.user_last_name,
+        partner_name: s.partner_name,
+        title: s.title,
+        details: s.details,
+        date: s.date,
+        thumb_img: picture,
+        photos: [picture],
+        video_provider: s.video_provider,
+        video_link: s.video_link,
+      };
+    });
+    return ok({ data });
+  }),
+
+  http.get(api('/home/packages'), ({ request }) => {
+    const origin = originOf(request);
+    return ok({ data: db.packages.map((p) => packageJson(p, origin)) });
+  }),
+
+  http.get(api('/home/reviews'), ({ request }) => {
+    const origin = originOf(request);
+    return ok({
+      data: {
+        bg_image: demoUrl(origin, '/review-background.svg'),
+        items: db.explore.reviews.map((r) => ({
+          image: memberPhotoUrl(origin, r.memberCode),
+          review: r.review,
+        })),
+      },
+    });
+  }),
+
+  http.get(api('/home/blogs'), ({ request }) => {
+    const origin = originOf(request);
+    const data = db.explore.blogs.map((b) => ({
+      id: b.id,
+      title: b.title,
+      slug: b.slug,
+      banner: demoUrl(origin, `/blog/${String(b.id)}.svg`),
+      category_name: b.category_name,
+      short_description: b.short_description,
+      description: b.description,
+    }));
+    return ok({ data });
+  }),
+
+  http.get(api('/demo/banner/:file'), ({ params }) =>
+    svgReply(bannerSvg(db.explore, fileNumber(params.file))),
+  ),
+  http.get(api('/demo/trusted/:file'), ({ params }) =>
+    svgReply(trustedBySvg(db.explore, fileNumber(params.file))),
+  ),
+  http.get(api('/demo/story/:file'), ({ params }) =>
+    svgReply(storySvg(db.explore, fileNumber(params.file))),
+  ),
+  http.get(api('/demo/blog/:file'), ({ params }) =>
+    svgReply(blogSvg(db.explore, fileNumber(params.file))),
+  ),
+  http.get(api('/demo/package/:file'), ({ params }) =>
+    svgReply(packageSvg(db.packages, fileNumber(params.file))),
+  ),
+  http.get(api('/demo/review-background.svg'), () => svgReply(reviewBackgroundSvg())),
+];

@@ -1,0 +1,108 @@
+// The "Matches" deck: a member pages it, expresses interest, ignores and reports members; a
+// member whose package expired is asked to update it; a guest's actions ask for a sign-in.
+import { DEMO_EMAIL, DEMO_PASSWORD, EXPIRED_EMAIL } from '../demo-backend/seed/accounts';
+import { expectNoA11yViolations } from './support/axe';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { openSignIn, signIn, startAsGuest } from './support/sign_in_steps';
+
+const SUCCESS = 'rgb(0, 106, 255)';
+
+async function signInAs(page: Page, email: string): Promise<void> {
+  await startAsGuest(page);
+  await openSignIn(page);
+  await signIn(page, email, DEMO_PASSWORD);
+  await expect(page.getByRole('status')).toHaveText('Successfully logged in');
+}
+
+async function openMatches(page: Page): Promise<void> {
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: 'Matches' })
+    .click();
+}
+
+/** The card on screen: the only one not hidden from assistive technology. */
+const card = (page: Page) => page.getByRole('region', { name: /members$/ }).getByRole('article');
+
+/** The demo member's interests left, read from the dashboard with its fixed demo token. */
+async function remainingInterest(page: Page): Promise<number> {
+  const reply = await page.request.get('/api/member/dashboard', {
+    headers: { Authorization: 'Bearer demo-token-1', Accept: 'application/json' },
+  });
+  const body = (await reply.json()) as { data: { remaining_interest: number } };
+  return body.data.remaining_interest;
+}
+
+test('a member pages the deck, expresses interest, ignores and reports members', async ({
+  page,
+}) => {
+  await signInAs(page, DEMO_EMAIL);
+  await openMatches(page);
+  await expect(card(page).getByRole('heading', { name: 'Priya Iyer' })).toBeVisible();
+  await expectNoA11yViolations(page, 'the member deck');
+
+  // Next and previous move one card.
+  await card(page).getByRole('button', { name: 'Next member' }).click();
+  await expect(card(page).getByRole('heading', { name: 'Ananya Deshpande' })).toBeVisible();
+  await card(page).getByRole('button', { name: 'Previous member' }).click();
+  await expect(card(page).getByRole('heading', { name: 'Priya Iyer' })).toBeVisible();
+
+  // An interest: the success message, and one interest fewer on the dashboard.
+  const before = await remainingInterest(page);
+  await card(page).getByRole('button', { name: 'Express interest' }).click();
+  const message = page.getByRole('status');
+  await expect(message).toHaveText('Interest expressed successfully.');
+  await expect(message).toHaveCSS('background-color', SUCCESS);
+  expect(await remainingInterest(page)).toBe(before - 1);
+
+  // Ignore: the card leaves at once and the next member takes its place.
+  await card(page).getByRole('button', { name: 'Ignore' }).click();
+  await expect(card(page).getByRole('heading', { name: 'Ananya Deshpande' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Priya Iyer' })).toHaveCount(0);
+
+  // Report, through the card's menu and its dialog.
+  await card(page).getByRole('button', { name: 'More' }).click();
+  await page.getByRole('menuitem', { name: 'Report' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Report Member' });
+  await expect(dialog).toBeVisible();
+  await expectNoA11yViolations(page, 'the report dialog');
+  await dialog.getByLabel('Report Reason *').fill('The photos are not hers.');
+  await dialog.getByRole('button', { name: 'Report' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('status')).toHaveText('Member reported.');
+});
+
+test('a member whose package expired is asked to update it instead', async ({ page }) => {
+  await signInAs(page, EXPIRED_EMAIL);
+  await openMatches(page);
+  await expect(card(page)).toBeVisible();
+  // The dashboard comes with the deck; until then a tap would still send the request.
+  await expect
+    .poll(async () => {
+      await card(page).getByRole('button', { name: 'Express interest' }).click();
+      return page.getByRole('status').textContent();
+    })
+    .toBe('Please update your package.');
+});
+
+test('a guest browses the premium members and every action asks for a sign-in', async ({
+  page,
+}) => {
+  await startAsGuest(page);
+  await openMatches(page);
+  await expect(card(page)).toBeVisible();
+  await expectNoA11yViolations(page, 'the guest deck');
+  const first = await card(page).getByRole('heading').first().textContent();
+  await card(page).getByRole('button', { name: 'Next member' }).click();
+  await expect(card(page).getByRole('heading').first()).not.toHaveText(first ?? '');
+
+  for (const name of ['Full Profile', 'Ignore', 'Express interest', 'Shortlist']) {
+    await card(page).getByRole('button', { name }).click();
+    const signInDialog = page.getByRole('dialog');
+    await expect(signInDialog).toBeVisible();
+    if (name === 'Full Profile') await expectNoA11yViolations(page, 'the guest sign-in dialog');
+    await signInDialog.getByRole('button', { name: 'Close' }).click();
+    await expect(signInDialog).toHaveCount(0);
+  }
+});

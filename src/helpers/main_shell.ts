@@ -1,0 +1,28 @@
+// Opens a new main shell from code that may not import screens (thunks). The app's entry names
+// the shell once at start-up.
+import type { ReactNode } from 'react';
+import { NavigatorPush } from './navigator_push';
+
+let makeMainShell: (() => ReactNode) | null = null;
+
+export const MAIN_SHELL_ROUTE = 'Main';
+
+/** The entry point names the shell screen. */
+export function setMainShell(make: () => ReactNode): void {
+  makeMainShell = make;
+}
+
+function shell(): ReactNode {
+  if (!makeMainShell) throw new Error('setMainShell was not called');
+  return makeMainShell();
+}
+
+/** Pushes a new main shell on top of the current route (the splash, landing and onboarding). */
+export function pushMainShell(): void {
+  NavigatorPush.push(shell(), { name: MAIN_SHELL_ROUTE });
+}
+
+/** Replaces the whole stack with one new main shell (sign-in, sign-out, deletion). */
+export function replaceStackWithMainShell(): void {
+  NavigatorPush.push_remove_untill(shell(), { name: MAIN_SHELL_ROUTE });
+}

@@ -1,0 +1,18 @@
+import { errorText } from '@/helpers/api_error';
+import type { AppThunk } from '@/redux/app/store';
+import { CountryRepository } from '@/repository/country_repository';
+import { AddCountries } from './common_actions';
+
+/**
+ * Fetches the country list (its reply passes the account-status test). A failure dispatches
+ * nothing and shows nothing: the list stays empty and the next shell asks again.
+ */
+export function commonStateCountryMiddleware(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      dispatch(AddCountries((await CountryRepository.getCountry()).data));
+    } catch (error) {
+      console.debug(`commonStateCountryMiddleware: ${errorText(error)}`);
+    }
+  };
+}

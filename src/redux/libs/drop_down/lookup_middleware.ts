@@ -1,0 +1,172 @@
+// The state, district, city, caste and sub-caste lookups. Each is told which screen asked (an
+// AppStates target) and delivers the list as that screen's own action, so it lands in the asker's
+// state and nowhere else. They show nothing and keep nothing; a failure goes to the debug log.
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { errorText } from '@/helpers/api_error';
+import { AppStates } from '@/enums/app_states';
+import type { AppThunk } from '@/redux/app/store';
+import {
+  SearchGetCasteValueAction,
+  SearchGetCityValueAction,
+  SearchGetDistrictValueAction,
+  SearchGetStateValueAction,
+  SearchGetSubCasteValueAction,
+} from '@/redux/libs/basic_search/basic_search_actions';
+import {
+  CasteResponseForPartnerPref,
+  PartnerPrefSubCasteResponse,
+  StateResponseFromPartnerPref,
+} from '@/redux/libs/manage_profile/partner_expectation_actions';
+import {
+  PermanentAddressCityListAction,
+  PermanentAddressDistrictListAction,
+  PermanentAddressStateListAction,
+} from '@/redux/libs/manage_profile/permanent_address_actions';
+import {
+  CityResponseForPresentAddress,
+  DistrictResponseForPresentAddress,
+  StateResponse,
+} from '@/redux/libs/manage_profile/present_address_actions';
+import {
+  CasteResponse,
+  SubcasteResponse,
+} from '@/redux/libs/manage_profile/spiritual_social_actions';
+import {
+  SignupStoreOnCityAction,
+  SignupStoreOnDistrictAction,
+  SignupStoreOnStateAction,
+} from '@/redux/libs/sign_up/sign_up_actions';
+import { DropDownRepository } from '@/repository/drop_down_repository';
+import { CityResponse, DistrictResponse } from './drop_down_actions';
+import { latestOnly } from './latest_request';
+
+type Lookup =
+  | 'stateMiddleware'
+  | 'districtMiddleware'
+  | 'cityMiddleware'
+  | 'casteMiddleware'
+  | 'subcasteMiddleware';
+
+function lookup<R>(
+  name: Lookup,
+  target: AppStates | null,
+  request: (signal: AbortSignal) => Promise<R>,
+  route: (reply: R) => UnknownAction,
+): AppThunk<Promise<void>> {
+  return (dispatch, getState) =>
+    latestOnly(
+      getState,
+      `${name}:${target ?? 'none'}`,
+      request,
+      (reply) => dispatch(route(reply)),
+      (error: unknown) => {
+        console.debug(`${name}: ${errorText(error)}`);
+      },
+    );
+}
+
+/** The states of a country, for the screen `target`. */
+export function stateMiddleware(countryId: number, target: AppStates): AppThunk<Promise<void>> {
+  return lookup(
+    'stateMiddleware',
+    target,
+    (signal) => DropDownRepository.fetchState(countryId, signal),
+    (reply) => {
+      switch (target) {
+        case AppStates.signUp:
+          return SignupStoreOnStateAction(reply);
+        case AppStates.advancedSearch:
+          return SearchGetStateValueAction(reply.data);
+        case AppStates.permanentAddress:
+          return PermanentAddressStateListAction(reply.data);
+        case AppStates.partnerPreference:
+          return StateResponseFromPartnerPref(reply.data);
+        case AppStates.presentAddress:
+        case AppStates.manageProfile:
+          return StateResponse(reply.data);
+      }
+    },
+  );
+}
+
+/** The districts of a state, for the screen `target`. */
+export function districtMiddleware(stateId: number, target: AppStates): AppThunk<Promise<void>> {
+  return lookup(
+    'districtMiddleware',
+    target,
+    (signal) => DropDownRepository.fetchDistrict(stateId, signal),
+    (reply) => {
+      switch (target) {
+        case AppStates.signUp:
+          return SignupStoreOnDistrictAction(reply);
+        case AppStates.advancedSearch:
+          return SearchGetDistrictValueAction();
+        case AppStates.presentAddress:
+          return DistrictResponseForPresentAddress(reply.data);
+        case AppStates.permanentAddress:
+          return PermanentAddressDistrictListAction(reply.data);
+        case AppStates.partnerPreference:
+        case AppStates.manageProfile:
+          return DistrictResponse(reply.data);
+      }
+    },
+  );
+}
+
+/** The cities of a state (cities are asked for by state, not by district). */
+export function cityMiddleware(stateId: number, target: AppStates): AppThunk<Promise<void>> {
+  return lookup(
+    'cityMiddleware',
+    target,
+    (signal) => DropDownRepository.fetchCity(stateId, signal),
+    (reply) => {
+      switch (target) {
+        case AppStates.signUp:
+          return SignupStoreOnCityAction(reply);
+        case AppStates.advancedSearch:
+          return SearchGetCityValueAction(reply.data);
+        case AppStates.presentAddress:
+          return CityResponseForPresentAddress(reply.data);
+        case AppStates.permanentAddress:
+          return PermanentAddressCityListAction(reply.data);
+        case AppStates.partnerPreference:
+        case AppStates.manageProfile:
+          return CityResponse(reply.data);
+      }
+    },
+  );
+}
+
+/**
+ * The castes of a religion: the search and the partner preference each get their own action; every
+ * other target gets the spiritual section's, so no screen receives a list another one asked for.
+ */
+export function casteMiddleware(religionId: number, target: AppStates): AppThunk<Promise<void>> {
+  return lookup(
+    'casteMiddleware',
+    target,
+    (signal) => DropDownRepository.fetchCaste(religionId, signal),
+    (reply) => {
+      if (target === AppStates.partnerPreference) return CasteResponseForPartnerPref(reply.data);
+      if (target === AppStates.advancedSearch) return SearchGetCasteValueAction(reply.data);
+      return CasteResponse(reply.data);
+    },
+  );
+}
+
+/** The sub-castes of a caste; without a target they go to the spiritual section. */
+export function subcasteMiddleware(
+  casteId: number,
+  target: AppStates | null = null,
+): AppThunk<Promise<void>> {
+  return lookup(
+    'subcasteMiddleware',
+    target,
+    (signal) => DropDownRepository.fetchSubCaste(casteId, signal),
+    (reply) => {
+      if (target === AppStates.partnerPreference) return PartnerPrefSubCasteResponse(reply.data);
+      if (target === AppStates.advancedSearch) return SearchGetSubCasteValueAction(reply.data);
+      return SubcasteResponse(reply.data);
+    },
+  );
+}

@@ -1,0 +1,71 @@
+// What the signed-in deck reads from the store, and the actions its cards trigger.
+import { createSelector } from '@reduxjs/toolkit';
+import type { MemberData } from '@/models_response/common_models/member_data';
+import type { PageController } from '@/helpers/page_controller';
+import type { TextController } from '@/helpers/text_controller';
+import { selectSettingIsActive } from '@/helpers/main_helpers';
+import type { AppState } from '@/redux/app/app_state';
+import type { AppDispatch } from '@/redux/app/store';
+import { addShortlistMiddleware } from '@/redux/libs/shortlist/shortlist_middleware';
+import { expressInterestMiddleware } from '@/redux/libs/my_interest/my_interest_middleware';
+import { reportMiddleware } from '@/redux/libs/report/report_middleware';
+import { AddToIgnoreListFromHome, GoNextPage, GoPrevPage } from './home_actions';
+
+export type HomeViewModel = {
+  /** The back-end reserves full profiles (and interests) for paying members. */
+  fullProfileByMembership: boolean;
+  members: MemberData[];
+  isFetching: boolean;
+  /** The current package's expiry text; "Expired" when it has run out. */
+  packageExpiry: string | null;
+  expressInterestLoader: boolean;
+  /** The package the package-details state holds, null until one was loaded. */
+  packageName: string | null;
+  pageController: PageController;
+  reportReasonController: TextController;
+  reportMember: (user: number | null, reason: string) => void;
+  shortlistMember: (user: number) => void;
+  expressInterest: (userId: number) => void;
+  ignoreMember: (user: MemberData) => void;
+  nextPage: () => void;
+  prevPage: () => void;
+};
+
+const selectHomeViewModel = createSelector(
+  [
+    (s: AppState) => selectSettingIsActive(s, 'full_profile_show_according_to_membership', '1'),
+    (s: AppState) => s.homeState,
+    (s: AppState) => s.accountState.profileData?.current_package_info?.package_expiry ?? null,
+    (s: AppState) => s.myInterestState.expressInterestLoader,
+    (s: AppState) => s.packageDetailsState.packageDetail?.name ?? null,
+    (_s: AppState, dispatch: AppDispatch) => dispatch,
+  ],
+  (
+    fullProfileByMembership,
+    home,
+    packageExpiry,
+    expressInterestLoader,
+    packageName,
+    dispatch,
+  ): HomeViewModel => ({
+    fullProfileByMembership,
+    members: home.members,
+    isFetching: home.isFetching,
+    packageExpiry,
+    expressInterestLoader,
+    packageName,
+    pageController: home.pageController,
+    reportReasonController: home.reportReasonController,
+    reportMember: (user, reason) => void dispatch(reportMiddleware(reason, user)),
+    shortlistMember: (user) => void dispatch(addShortlistMiddleware(user)),
+    expressInterest: (userId) => void dispatch(expressInterestMiddleware(userId)),
+    ignoreMember: (user) => dispatch(AddToIgnoreListFromHome(user)),
+    nextPage: () => dispatch(GoNextPage()),
+    prevPage: () => dispatch(GoPrevPage()),
+  }),
+);
+
+export const HomeViewModel = {
+  /** The deck's view model; the same object while what it reads is unchanged. */
+  fromStore: selectHomeViewModel,
+};

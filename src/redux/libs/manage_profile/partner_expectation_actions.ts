@@ -1,0 +1,18 @@
+// The lists the state, caste and sub-caste lookups deliver to the partner-expectation section.
+import { createAction } from '@reduxjs/toolkit';
+import type { DDown } from '@/models_response/common_models/ddown';
+
+/** States of the preferred country. */
+export const StateResponseFromPartnerPref = createAction<DDown[] | null>(
+  'partnerExpectation/StateResponseFromPartnerPref',
+);
+
+/** Castes of the preferred religion. */
+export const CasteResponseForPartnerPref = createAction<DDown[] | null>(
+  'partnerExpectation/CasteResponseForPartnerPref',
+);
+
+/** Sub-castes of the preferred caste. */
+export const PartnerPrefSubCasteResponse = createAction<DDown[] | null>(
+  'partnerExpectation/PartnerPrefSubCasteResponse',
+);

@@ -1,0 +1,49 @@
+import { MyTheme } from '@/const/my_theme';
+import { errorText } from '@/helpers/api_error';
+import { acceptedSignIn, AuthHelper } from '@/helpers/auth_helper';
+import { replaceStackWithMainShell } from '@/helpers/main_shell';
+import { LangText } from '@/l10n/app_localizations';
+import { messageText } from '@/models_response/common_models/common_response';
+import type { AppThunk } from '@/redux/app/store';
+import { AuthRepository } from '@/repository/auth_repository';
+import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
+import { SignInAction } from './sign_in_actions';
+
+/**
+ * Signs in with an e-mail address or a phone number and the password. On success the member and
+ * the token are kept, the stack becomes one new main shell and the screen's fields are emptied;
+ * a refusal shows the back-end's message and changes nothing. `from` "custom" drives the guest
+ * dialog's spinner instead of the screen's.
+ */
+export function signInMiddleware(
+  emailOrPhone: string,
+  password: string,
+  from: string | null = null,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(SignInAction(from, true));
+    try {
+      const reply = await AuthRepository.signIn(emailOrPhone, password);
+      const accepted = acceptedSignIn(reply);
+      if (accepted) {
+        AuthHelper.setAuthData(dispatch, accepted);
+        dispatch(ShowMessageAction(reply.message, MyTheme.success));
+        replaceStackWithMainShell();
+        const { emailController, passwordController } = getState().signInState;
+        emailController.clear();
+        passwordController.clear();
+      } else {
+        // A "success" without a token or a member cannot sign anyone in: it is a refusal.
+        const message =
+          reply.result === true || messageText(reply.message) === ''
+            ? LangText.something_went_wrong
+            : reply.message;
+        dispatch(ShowMessageAction(message, MyTheme.failure));
+      }
+    } catch (error) {
+      console.debug('sign-in failed:', errorText(error));
+    } finally {
+      dispatch(SignInAction(from, false));
+    }
+  };
+}

@@ -1,0 +1,91 @@
+import { MyTheme } from '@/const/my_theme';
+import { errorText } from '@/helpers/api_error';
+import { replaceStackWithMainShell } from '@/helpers/main_shell';
+import { statusFlags } from '@/helpers/qel_request_response';
+import type { CommonResponse } from '@/models_response/common_models/common_response';
+import { ACCESS_TOKEN_KEY, prefs } from '@/platform/prefs';
+import type { AppThunk } from '@/redux/app/store';
+import { ClearAuthData } from '@/redux/libs/auth/auth_actions';
+import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
+import { AuthRepository } from '@/repository/auth_repository';
+import { SessionEndedAction } from './sign_out_actions';
+
+/**
+ * The preferences a session leaves behind, removed in this order. Only the token and the e-mail
+ * are written today; the others are removed all the same, as older builds wrote them. `isViewed`
+ * and `deactivate` stay.
+ */
+export const SESSION_PREFERENCES = [
+  ACCESS_TOKEN_KEY,
+  'isLogin',
+  'userName',
+  'userEmail',
+  '_userImage',
+  'userId',
+  'userHeight',
+  'userAge',
+  'maritalStatus',
+] as const;
+
+const colourOf = (reply: CommonResponse): string =>
+  reply.result ? MyTheme.success : MyTheme.failure;
+
+/**
+ * Ends the session on this device. The preferences go first: every action dispatched after this
+ * sends its status check without the old token, so a blocked account's check cannot open the
+ * blocking screen again on the fresh shell.
+ */
+function endSession(): AppThunk {
+  return (dispatch) => {
+    for (const key of SESSION_PREFERENCES) void prefs.remove(key);
+    dispatch(ClearAuthData());
+    dispatch(SessionEndedAction());
+    replaceStackWithMainShell();
+  };
+}
+
+/**
+ * Signs out. The session on this device ends whatever the back-end answers, and also when it
+ * cannot be reached: a blocked member, whose only way out is this, must never be stuck. The
+ * reply's message shows in its colour.
+ */
+export function signOutMiddleware(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    let reply: CommonResponse | null = null;
+    try {
+      reply = await AuthRepository.logout();
+    } catch (error) {
+      console.debug('sign-out request failed:', errorText(error));
+    }
+    dispatch(endSession());
+    if (reply) dispatch(ShowMessageAction(reply.message, colourOf(reply)));
+    statusFlags.isBlockScreenShown = false;
+  };
+}
+
+/** Deletes the account; on success the session ends and a guest shell opens. */
+export function accountDeletionMiddleware(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    let reply: CommonResponse;
+    try {
+      reply = await AuthRepository.accountDelete();
+    } catch (error) {
+      console.debug('account deletion failed:', errorText(error));
+      return;
+    }
+    if (reply.result) dispatch(endSession());
+    dispatch(ShowMessageAction(reply.message, colourOf(reply)));
+  };
+}
+
+/** Deactivates (1) or reactivates (0) the account; only the reply's message changes anything. */
+export function deactivateMiddleware(status: 0 | 1): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const reply = await AuthRepository.deactivate(status);
+      dispatch(ShowMessageAction(reply.message, colourOf(reply)));
+    } catch (error) {
+      console.debug('deactivation failed:', errorText(error));
+    }
+  };
+}

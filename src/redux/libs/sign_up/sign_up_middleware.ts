@@ -1,0 +1,108 @@
+import { MakeAlert } from '@/components/make_alert';
+import { MyTheme } from '@/const/my_theme';
+import { AlertType } from '@/enums/alert_type';
+import { errorText } from '@/helpers/api_error';
+import { acceptedSignIn, AuthHelper } from '@/helpers/auth_helper';
+import { isJsonObject } from '@/helpers/json_read';
+import { yearMonthDay } from '@/helpers/main_helpers';
+import { replaceStackWithMainShell } from '@/helpers/main_shell';
+import { LangText } from '@/l10n/app_localizations';
+import type { SignInResponse } from '@/models_response/auth/sign_in_response';
+import { messageText } from '@/models_response/common_models/common_response';
+import type { AppThunk } from '@/redux/app/store';
+import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
+import { RegistrationRepository, type SignUpBody } from '@/repository/registration_repository';
+import { SignUpAction, SignupReset } from './sign_up_actions';
+import type { SignUpState } from './sign_up_state';
+
+/** The request body from the form as it stands, keys in the order the back-end reads them. */
+export function signUpBodyFrom(s: SignUpState): SignUpBody {
+  return {
+    first_name: s.firstNameController.text,
+    last_name: s.lastNameController.text,
+    phone: s.phoneNumber,
+    email: s.emailController.text,
+    on_behalf: s.selectedOnBehalfId,
+    gender: s.genderCodeController.text === '1' ? 1 : 2,
+    date_of_birth: yearMonthDay(s.date),
+    password: s.passwordController.text,
+    password_confirmation: s.confirmPasswordController.text,
+    referral_code: s.referCodeController.text,
+    'g-recaptcha-response': s.keyValue ?? '',
+    father: s.fatherController.text,
+    mother: s.motherController.text,
+    time_of_birth: s.timeOfBirthController.text,
+    village: s.villageController.text,
+    sub_caste: s.subCasteController.text,
+    height: s.heightController.text,
+    colour: s.colourController.text,
+    girl_childrens: s.girlChildrenController.text,
+    boy_childrens: s.boyChildrenController.text,
+    occupation: s.occupationController.text,
+    education: s.educationController.text,
+    salary: s.selectedSalary?.id ?? null,
+    country: s.selectedCountryId,
+    state: s.selectedStateId,
+    district: s.selectedDistrictId,
+    member_religion_id: s.selectedReligionId,
+    member_caste_id: s.selectedCasteId,
+  };
+}
+
+export type SignUpAlert = { title: string; message: string; type: AlertType };
+
+const firstOf = (value: unknown): string | null =>
+  Array.isArray(value) && value.length > 0 ? messageText(value[0]) : null;
+
+/** The alert for a sign-up that did not sign anyone in, chosen from the shape of `message`. */
+export function signUpAlert(reply: SignInResponse): SignUpAlert {
+  const failed = (message: string): SignUpAlert => ({
+    title: LangText.something_went_wrong,
+    message,
+    type: AlertType.failed,
+  });
+  // A "success" without a token or a member cannot sign anyone in.
+  if (reply.result === true) return failed(LangText.something_went_wrong);
+  const { message } = reply;
+  if (typeof message === 'string' && !reply.user) {
+    return { title: 'Info!', message, type: AlertType.warning };
+  }
+  const fromList = firstOf(message);
+  if (fromList !== null) return failed(fromList);
+  if (isJsonObject(message)) {
+    // A field-error object: the phone's first message before the e-mail's.
+    const field = firstOf(message.phone) ?? firstOf(message.email);
+    if (field !== null) return failed(field);
+  }
+  return failed(LangText.something_went_wrong);
+}
+
+/**
+ * Registers the member. A success resets the form, signs the new member in and shows a new
+ * main shell alone (through the global navigator, so also when the form was closed meanwhile);
+ * anything else shows an alert and keeps the form as typed.
+ */
+export function signupMiddleware(body: SignUpBody): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(SignUpAction(true));
+    let reply: SignInResponse;
+    try {
+      reply = await RegistrationRepository.postSignUp(body);
+    } catch (error) {
+      console.debug('sign-up failed:', errorText(error));
+      return;
+    } finally {
+      dispatch(SignUpAction(false));
+    }
+    const accepted = acceptedSignIn(reply);
+    if (!accepted) {
+      const alert = signUpAlert(reply);
+      void MakeAlert.show(alert.title, alert.message, alert.type);
+      return;
+    }
+    dispatch(SignupReset());
+    AuthHelper.setAuthData(dispatch, accepted);
+    dispatch(ShowMessageAction(reply.message, MyTheme.success));
+    replaceStackWithMainShell();
+  };
+}

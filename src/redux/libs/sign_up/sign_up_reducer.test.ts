@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import { makeStore } from '@/redux/app/store';
+import {
+  SignupCheckBoxAction,
+  SignupReset,
+  SignupSetOnCountryAction,
+  SignupSetOnReligionAction,
+  SignupSetOnStateAction,
+  SignupSetOnBehalvesAction,
+  SignupSetSalaryAction,
+  SignupStoreOnBehalfAction,
+  SignupStoreOnDistrictAction,
+  SignupStoreOnSalariesAction,
+  SignupStoreOnStateAction,
+  SignupStoreOncasteAction,
+} from './sign_up_actions';
+
+const list = (...ids: number[]) => ids.map((id) => ({ id, name: `item ${String(id)}` }));
+
+describe('sign_up_reducer', () => {
+  it('clears the state and district, with their lists, when another country is chosen', () => {
+    const store = makeStore();
+    store.dispatch(SignupSetOnCountryAction(101));
+    store.dispatch(SignupStoreOnStateAction({ data: list(4008, 4009) }));
+    store.dispatch(SignupSetOnStateAction(4008));
+    store.dispatch(SignupStoreOnDistrictAction({ data: list(521, 522) }));
+    expect(store.getState().signUpState.selectedDistrictId).toBe(521);
+
+    store.dispatch(SignupSetOnCountryAction(231));
+
+    const s = store.getState().signUpState;
+    expect([s.selectedCountryId, s.selectedStateId, s.selectedDistrictId]).toEqual([
+      231,
+      null,
+      null,
+    ]);
+    expect([s.stateList, s.districtList]).toEqual([[], []]);
+  });
+
+  it('keeps the state when the same country is chosen again, and clears the district on another state', () => {
+    const store = makeStore();
+    store.dispatch(SignupSetOnCountryAction(101));
+    store.dispatch(SignupSetOnStateAction(4008));
+    store.dispatch(SignupStoreOnDistrictAction({ data: list(521) }));
+    store.dispatch(SignupSetOnCountryAction(101));
+    expect(store.getState().signUpState.selectedStateId).toBe(4008);
+
+    store.dispatch(SignupSetOnStateAction(4009));
+    expect(store.getState().signUpState.selectedDistrictId).toBeNull();
+  });
+
+  it('clears the caste when another religion is chosen; a caste reply selects its first caste', () => {
+    const store = makeStore();
+    store.dispatch(SignupSetOnReligionAction(1));
+    store.dispatch(SignupStoreOncasteAction({ data: list(11, 12) }));
+    expect(store.getState().signUpState.selectedCasteId).toBe(11);
+    store.dispatch(SignupSetOnReligionAction(2));
+    expect(store.getState().signUpState.selectedCasteId).toBeNull();
+    store.dispatch(SignupStoreOncasteAction({ data: [] }));
+    expect(store.getState().signUpState.casteList).toEqual([]);
+  });
+
+  it('picks the last on-behalf and first salary only while nothing valid is chosen', () => {
+    const store = makeStore();
+    store.dispatch(SignupStoreOnBehalfAction({ data: list(1, 2, 3) }));
+    store.dispatch(SignupStoreOnSalariesAction({ data: list(7, 8) }));
+    expect(store.getState().signUpState.selectedOnBehalfId).toBe(3);
+    expect(store.getState().signUpState.selectedSalary).toEqual({ id: 7, name: 'item 7' });
+
+    store.dispatch(SignupSetOnBehalvesAction(1));
+    store.dispatch(SignupSetSalaryAction({ id: 8, name: 'item 8' }));
+    // The form opens again and the lists arrive again.
+    store.dispatch(SignupStoreOnBehalfAction({ data: list(1, 2, 3) }));
+    store.dispatch(SignupStoreOnSalariesAction({ data: list(7, 8) }));
+    expect(store.getState().signUpState.selectedOnBehalfId).toBe(1);
+    expect(store.getState().signUpState.selectedSalary?.id).toBe(8);
+
+    // A choice the new list no longer holds is not valid.
+    store.dispatch(SignupStoreOnBehalfAction({ data: list(4, 5) }));
+    expect(store.getState().signUpState.selectedOnBehalfId).toBe(5);
+  });
+
+  it('sets the terms box from its value', () => {
+    const store = makeStore();
+    store.dispatch(SignupCheckBoxAction(true));
+    store.dispatch(SignupCheckBoxAction(true));
+    expect(store.getState().signUpState.agreeTerms).toBe(true);
+  });
+
+  it('resets to a form that keeps the parents, the referral code and the choices', () => {
+    const store = makeStore();
+    const before = store.getState().signUpState;
+    before.fatherController.text = 'Raj';
+    before.referCodeController.text = 'REF1';
+    before.firstNameController.text = 'Riya';
+    store.dispatch(SignupSetOnCountryAction(101));
+    store.dispatch(SignupCheckBoxAction(true));
+
+    store.dispatch(SignupReset());
+
+    const after = store.getState().signUpState;
+    expect(after.fatherController).not.toBe(before.fatherController);
+    expect([after.fatherController.text, after.referCodeController.text]).toEqual(['Raj', 'REF1']);
+    expect([after.firstNameController.text, after.agreeTerms, after.selectedCountryId]).toEqual([
+      '',
+      false,
+      101,
+    ]);
+    // A field still bound to the old controller never writes into the new form.
+    before.firstNameController.text = 'late';
+    expect(after.firstNameController.text).toBe('');
+  });
+});

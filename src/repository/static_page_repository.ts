@@ -1,0 +1,14 @@
+// The static pages (terms, privacy policy and the rest), as HTML.
+import { apiUrl, commonHeader, QelHttp } from '@/helpers/qel_api_request';
+import {
+  staticPageResponseFromJson,
+  type StaticPageResponse,
+} from '@/models_response/static_page/static_page_response';
+
+export const StaticPageRepository = {
+  /** GET /static-page without a token; the reply does not pass the account-status test. */
+  async fetchStaticPage(): Promise<StaticPageResponse> {
+    const reply = await QelHttp.get(apiUrl('/static-page'), commonHeader());
+    return staticPageResponseFromJson(reply.body);
+  },
+};

@@ -1,0 +1,80 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { db } from '../../../demo-backend/db';
+import { DEMO_PASSWORD } from '../../../demo-backend/seed/accounts';
+import { MyTheme } from '@/const/my_theme';
+import { snackbarQueue } from '@/helpers/snackbar_queue';
+import { appNavigator } from '@/platform/navigator';
+import { NavigatorView } from '@/platform/navigator_view';
+import { ACCESS_TOKEN_KEY, memoryBackend, prefs } from '@/platform/prefs';
+import { makeStore } from '@/redux/app/store';
+import { recordRequests } from '@/test/request_log';
+import { ChangePassword } from './change_password';
+
+async function open() {
+  await prefs.open(memoryBackend({ [ACCESS_TOKEN_KEY]: 'demo-token-1' }));
+  const store = makeStore();
+  appNavigator.reset(<ChangePassword />, { name: 'Change Password' });
+  render(
+    <Provider store={store}>
+      <NavigatorView />
+    </Provider>,
+  );
+  await screen.findByRole('button', { name: 'Save Changes' });
+  return { store, user: userEvent.setup() };
+}
+
+describe('ChangePassword', () => {
+  beforeEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('shows the three field errors for an empty form and sends nothing', async () => {
+    const { user } = await open();
+    const log = recordRequests();
+    await user.click(screen.getByRole('button', { name: 'Save Changes' }));
+    expect(screen.getAllByText('Please enter correct password')).toHaveLength(2);
+    expect(screen.getByText('Please Enter Confirm Password')).toBeVisible();
+    expect(log.paths()).not.toContain('/api/member/change/password');
+    log.stop();
+  });
+
+  it('sends the old and new password, empties the fields at once and reports the reply', async () => {
+    const { store, user } = await open();
+    const shown = vi.spyOn(snackbarQueue, 'show');
+    const log = recordRequests();
+    await user.type(screen.getByLabelText('Old password'), DEMO_PASSWORD);
+    await user.type(screen.getByLabelText('New password'), 'brand-new-1');
+    await user.type(screen.getByLabelText('Confirm password'), 'brand-new-1');
+    await user.click(screen.getByRole('button', { name: 'Save Changes' }));
+
+    expect(screen.getByLabelText('Old password')).toHaveValue('');
+    await waitFor(() => {
+      expect(shown).toHaveBeenCalledWith(
+        'Your password has been changed successfully.',
+        MyTheme.success,
+      );
+    });
+    const sent = log.requests.find((r) => r.path === '/api/member/change/password');
+    expect(JSON.parse(sent?.body ?? '{}')).toEqual({
+      old_password: DEMO_PASSWORD,
+      password: 'brand-new-1',
+      password_confirmation: 'brand-new-1',
+    });
+    expect(db.accounts[0]?.password).toBe('brand-new-1');
+    expect(store.getState().changePasswordState.isLoading).toBe(false);
+    // No message lingers under the emptied fields.
+    expect(screen.queryByText('Please enter correct password')).toBeNull();
+    log.stop();
+  });
+
+  it('keeps each eye to its own field', async () => {
+    const { store, user } = await open();
+    await user.click(screen.getByRole('button', { name: 'Show New password' }));
+    const s = store.getState().changePasswordState;
+    expect([s.obscureOld, s.obscureNew, s.obscureConfirm]).toEqual([true, false, true]);
+    expect(screen.getByLabelText('New password')).toHaveAttribute('type', 'text');
+  });
+});

@@ -1,0 +1,110 @@
+// The signed-in member changes the password: the old one and the new one twice. The fields live
+// in the store, so text typed and not sent is still there when the screen opens again.
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import { createSelector } from '@reduxjs/toolkit';
+import { useFormController, ValidatingForm } from '@/components/form/validating_form';
+import { PopButton } from '@/components/pop_button';
+import { Const } from '@/const/const';
+import { Styles } from '@/const/style';
+import { useLangText } from '@/l10n/app_localizations';
+import type { AppState } from '@/redux/app/app_state';
+import { useAppDispatch, useAppSelector } from '@/redux/app/hooks';
+import { obscure } from '@/redux/libs/change_password/change_password_actions';
+import { changePasswordMiddlware } from '@/redux/libs/change_password/change_password_middleware';
+import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
+import { touchFieldsSx } from './auth_page_layout';
+import { GradientSubmitButton } from './gradient_submit_button';
+import { FormFields } from './password_form_field';
+
+const selectChangePassword = createSelector(
+  [(state: AppState) => state.changePasswordState],
+  (s) => ({
+    oldPasswordController: s.oldPasswordController,
+    newPasswordController: s.newPasswordController,
+    confirmPasswordController: s.confirmPasswordController,
+    isLoading: s.isLoading,
+    obscureOld: s.obscureOld,
+    obscureNew: s.obscureNew,
+    obscureConfirm: s.obscureConfirm,
+  }),
+);
+
+export const ChangePasswordViewModel = { fromStore: selectChangePassword };
+
+const notEmpty = (text: string) => (text === '' ? 'Please enter correct password' : null);
+
+export const ChangePassword = () => {
+  const lang = useLangText();
+  const dispatch = useAppDispatch();
+  const form = useFormController();
+  const vm = useAppSelector(ChangePasswordViewModel.fromStore);
+
+  const save = () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    if (!form.validate()) {
+      dispatch(ShowMessageAction("Form's not validated!"));
+      return;
+    }
+    const newPassword = vm.newPasswordController.text;
+    // The confirmation equals the new password once the form is valid.
+    void dispatch(changePasswordMiddlware(vm.oldPasswordController.text, newPassword, newPassword));
+    vm.oldPasswordController.clear();
+    vm.newPasswordController.clear();
+    vm.confirmPasswordController.clear();
+    form.reset();
+  };
+
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
+      <AppBar position="sticky" elevation={0} sx={{ bgcolor: '#FFFFFF', color: '#000000' }}>
+        <Toolbar disableGutters sx={{ minHeight: { xs: 56 }, px: '4px' }}>
+          <PopButton />
+          <Box component="h1" sx={{ ...Styles.bold_app_accent_16, m: 0 }}>
+            {lang.change_password}
+          </Box>
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ px: '20px', py: '10px', ...touchFieldsSx }}>
+        <ValidatingForm controller={form} onSubmit={save} aria-label={lang.change_password}>
+          <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+            <FormFields
+              title="Old password"
+              hint="Old password"
+              controller={vm.oldPasswordController}
+              hideText={vm.obscureOld}
+              onToggle={() => dispatch(obscure.oldpass())}
+              validator={notEmpty}
+              autoComplete="current-password"
+            />
+            {Const.height15}
+            <FormFields
+              title="New password"
+              hint="New password"
+              controller={vm.newPasswordController}
+              hideText={vm.obscureNew}
+              onToggle={() => dispatch(obscure.newpass())}
+              validator={notEmpty}
+            />
+            {Const.height15}
+            <FormFields
+              title="Confirm password"
+              hint="Confirm password"
+              controller={vm.confirmPasswordController}
+              hideText={vm.obscureConfirm}
+              onToggle={() => dispatch(obscure.confirmpass())}
+              validator={(value) => {
+                if (value === '') return 'Please Enter Confirm Password';
+                if (value !== vm.newPasswordController.text) return "Password don't match";
+                return null;
+              }}
+            />
+            {Const.height25}
+            <GradientSubmitButton label={lang.save_changes} isLoading={vm.isLoading} />
+          </Box>
+        </ValidatingForm>
+      </Box>
+    </Box>
+  );
+};

@@ -1,0 +1,112 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement } from 'react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../demo-backend/seed/accounts';
+import { MAIN_SHELL_ROUTE, setMainShell } from '@/helpers/main_shell';
+import { appNavigator } from '@/platform/navigator';
+import { NavigatorView } from '@/platform/navigator_view';
+import { memoryBackend, prefs } from '@/platform/prefs';
+import { makeStore } from '@/redux/app/store';
+import { AddonStoreAction } from '@/redux/libs/addon/addon_actions';
+import { CUSTOM_POP_UP_CLOSE_MS } from './custom_pop_up';
+import { LOGIN_DIALOG_ROUTE, loginDialog } from './login_dialog';
+
+const routeNames = () => appNavigator.getRoutes().map((r) => r.name);
+
+async function openDialog(otp = false) {
+  const store = makeStore();
+  store.dispatch(
+    AddonStoreAction({
+      result: true,
+      data: { otp_system: otp, referral_system: false, support_tickets: false },
+    }),
+  );
+  appNavigator.reset(createElement('p', null, 'Explore'), { name: 'Explore' });
+  render(
+    <Provider store={store}>
+      <NavigatorView />
+    </Provider>,
+  );
+  let result!: Promise<boolean | undefined>;
+  act(() => {
+    result = loginDialog();
+  });
+  const dialog = await screen.findByRole('dialog', { name: LOGIN_DIALOG_ROUTE });
+  await within(dialog).findByRole('button', { name: 'Login' });
+  return { store, dialog, result };
+}
+
+async function fill(dialog: HTMLElement, email: string, password: string) {
+  const user = userEvent.setup();
+  await user.type(within(dialog).getByLabelText('Email'), email);
+  await user.type(within(dialog).getByLabelText('Password'), password);
+  await user.click(within(dialog).getByRole('button', { name: 'Login' }));
+}
+
+describe('CustomPopUp', () => {
+  beforeEach(async () => {
+    await prefs.open(memoryBackend());
+    setMainShell(() => createElement('p', null, 'shell'));
+  });
+
+  it('closes only itself a second after a valid submission, never the page above it', async () => {
+    const { dialog, store } = await openDialog();
+    await fill(dialog, DEMO_EMAIL, 'wrong-password');
+    act(() => {
+      appNavigator.push(createElement('p', null, 'Sign up page'), { name: 'Sign up' });
+    });
+
+    await waitFor(
+      () => {
+        expect(routeNames()).toEqual(['Explore', 'Sign up']);
+      },
+      { timeout: CUSTOM_POP_UP_CLOSE_MS * 3 },
+    );
+    expect(store.getState().signInState.isPopupLoading).toBe(false);
+  });
+
+  it('leaves the new shell alone when a fast sign-in replaced the stack', async () => {
+    const { dialog, store } = await openDialog();
+    await fill(dialog, DEMO_EMAIL, DEMO_PASSWORD);
+
+    await waitFor(() => {
+      expect(routeNames()).toEqual([MAIN_SHELL_ROUTE]);
+    });
+    await new Promise((resolve) => setTimeout(resolve, CUSTOM_POP_UP_CLOSE_MS + 100));
+    expect(routeNames()).toEqual([MAIN_SHELL_ROUTE]);
+    expect(store.getState().authState?.user?.id).toBe(1);
+    // The dialog's fields are its own: the sign-in screen's texts were never touched.
+    expect(store.getState().signInState.emailController.text).toBe('');
+  });
+
+  it('stays open and sends nothing when the form is invalid', async () => {
+    const { dialog } = await openDialog();
+    await fill(dialog, 'name@example', 'short');
+
+    expect(within(dialog).getByText('Please enter a valid email address')).toBeInTheDocument();
+    expect(within(dialog).getByText('Password should be 8 Characters long')).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, CUSTOM_POP_UP_CLOSE_MS + 100));
+    expect(routeNames()).toEqual(['Explore', LOGIN_DIALOG_ROUTE]);
+  });
+
+  it('answers false when its close button closes it', async () => {
+    const { dialog, result } = await openDialog();
+    await userEvent.setup().click(within(dialog).getByRole('button', { name: 'Close' }));
+    await expect(result).resolves.toBe(false);
+    expect(routeNames()).toEqual(['Explore']);
+  });
+
+  it.each([
+    [false, []],
+    [true, ['Use phone instead']],
+  ])('with the OTP add-on %s offers mode links %j', async (otp, links) => {
+    const { dialog } = await openDialog(otp);
+    const modeLinks = within(dialog)
+      .queryAllByRole('button')
+      .map((b) => b.textContent)
+      .filter((t) => t.startsWith('Use '));
+    expect(modeLinks).toEqual(links);
+  });
+});

@@ -1,0 +1,105 @@
+// The sign-in screen: a page of its own, and the "Chat" and "Account" tabs of a guest.
+import Box from '@mui/material/Box';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { assets } from '@/assets/assets';
+import { Styles } from '@/const/style';
+import { IS_VIEWED_KEY } from '@/helpers/auth_helper';
+import { useLangText } from '@/l10n/app_localizations';
+import { prefs } from '@/platform/prefs';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
+import { CommonState } from '@/redux/libs/common/common_state';
+import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
+import { signInMiddleware } from '@/redux/libs/sign_in/sign_in_middleware';
+import { fetchStaticPageAction } from '@/redux/libs/static_page/static_page_middleware';
+import { featureCheckMiddleware } from '@/redux/libs/system_setting/system_setting_middleware';
+import { phoneCountries } from './sign_in_fields';
+import { SignInForm } from './sign_in_form';
+
+export const Login = () => {
+  const lang = useLangText();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  // Whether the phone field exists is decided once, when the screen opens.
+  const [isOtpActive] = useState(() => store.getState().addonState.addonData?.otp_system === true);
+  const otpOn = useAppSelector((s) => s.addonState.addonData?.otp_system === true);
+  const isPhoneChosen = useAppSelector((s) => s.signInState.isPhone);
+  const isObscure = useAppSelector((s) => s.signInState.isObscure);
+  const isLoading = useAppSelector((s) => s.signInState.isLoading);
+  const emailController = useAppSelector((s) => s.signInState.emailController);
+  const passwordController = useAppSelector((s) => s.signInState.passwordController);
+  const phoneController = useAppSelector((s) => s.signInState.phoneController);
+  const countries = useAppSelector((s) => s.commonState.countries);
+  const onlyCountries = useMemo(
+    () => phoneCountries(CommonState.countriesToString({ countries })),
+    [countries],
+  );
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    // Whoever has seen the sign-in screen skips the landing page at the next start.
+    void prefs.setBool(IS_VIEWED_KEY, true);
+    void dispatch(featureCheckMiddleware());
+    void dispatch(fetchStaticPageAction());
+  }, [dispatch]);
+
+  // With the OTP add-on off the form is always the e-mail form, whatever mode was chosen before.
+  const isPhone = isPhoneChosen && isOtpActive && otpOn;
+
+  return (
+    <Box component="main" sx={{ position: 'relative', minHeight: '100%', bgcolor: '#FFFFFF' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: '0 0 auto 0',
+          height: '50vh',
+          background: Styles.buildLinearGradient('topCenter', 'bottomCenter'),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: '8px',
+          pb: '8vh',
+          textAlign: 'center',
+        }}
+      >
+        <Box component="img" src={assets.logo.logo_white} alt="Velmora" sx={{ height: 56 }} />
+        <Box component="h1" sx={{ ...Styles.bold_white_22, m: 0 }}>
+          {lang.login_to_your_account}
+        </Box>
+        <Box component="p" sx={{ ...Styles.regular_white_14, m: 0 }}>
+          {lang.enter_your_login_credentials}
+        </Box>
+      </Box>
+      <Box sx={{ position: 'relative', pt: 'calc(50vh - 8vh + 16px)' }}>
+        <Box
+          sx={{
+            bgcolor: '#FFFFFF',
+            borderRadius: '24px 24px 0 0',
+            px: '24px',
+            pt: '28px',
+            pb: '32px',
+            minHeight: '50vh',
+          }}
+        >
+          <SignInForm
+            aria-label={lang.login}
+            emailController={emailController}
+            passwordController={passwordController}
+            phoneController={phoneController}
+            isPhone={isPhone}
+            isOtpActive={otpOn}
+            isObscure={isObscure}
+            isLoading={isLoading}
+            phoneCountries={onlyCountries}
+            onSignIn={(identity, password) => {
+              void dispatch(signInMiddleware(identity, password));
+            }}
+            onInvalid={() => dispatch(ShowMessageAction("Form's not validated!"))}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+};

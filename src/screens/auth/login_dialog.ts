@@ -1,0 +1,17 @@
+// Opens the guest sign-in dialog from any screen.
+import { createElement } from 'react';
+import { appNavigator } from '@/platform/navigator';
+import { CustomPopUp } from '@/screens/lazy_screens';
+
+export const LOGIN_DIALOG_ROUTE = 'Login';
+
+/**
+ * Shows the guest sign-in dialog above whatever is showing; completes when it closes (false
+ * from its close button, nothing when dismissed or when a sign-in replaced the stack).
+ */
+export function loginDialog(): Promise<boolean | undefined> {
+  return appNavigator.push<boolean>(createElement(CustomPopUp), {
+    kind: 'dialog',
+    name: LOGIN_DIALOG_ROUTE,
+  }).result;
+}

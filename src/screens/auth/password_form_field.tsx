@@ -1,0 +1,89 @@
+// A labelled hidden-text field (`FormFields`): its text lives in a TextController, its eye (when
+// given) shows or hides the text, and an optional note sits right-aligned under it.
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import { useId, useRef } from 'react';
+import { fieldTouchSx } from '@/components/form/basic_form_widget';
+import { useTextController, writeText } from '@/components/form/use_text_controller';
+import { useFormField, type FieldValidator } from '@/components/form/validating_form';
+import { mergeSx } from '@/components/merge_sx';
+import { touchTargetSx } from '@/components/touch_target';
+import { Const } from '@/const/const';
+import { InputStyle } from '@/const/input_style';
+import { Styles } from '@/const/style';
+import type { TextController } from '@/helpers/text_controller';
+
+type Props = {
+  title: string;
+  hint: string;
+  controller: TextController;
+  hideText: boolean;
+  /** No eye without it. */
+  onToggle?: () => void;
+  validator: FieldValidator<string>;
+  /** Small grey text under the field. */
+  note?: string;
+  autoComplete?: 'new-password' | 'current-password';
+};
+
+export const FormFields = ({
+  title,
+  hint,
+  controller,
+  hideText,
+  onToggle,
+  validator,
+  note,
+  autoComplete = 'new-password',
+}: Props) => {
+  const id = useId();
+  const text = useTextController(controller);
+  const input = useRef<HTMLInputElement>(null);
+  const error = useFormField({
+    validator,
+    value: text,
+    read: () => controller.text,
+    focus: () => input.current?.focus(),
+  });
+  const decoration = InputStyle.inputDecoratio_password(hint, {
+    suffixIcon: onToggle ? (
+      <IconButton
+        aria-label={hideText ? `Show ${title}` : `Hide ${title}`}
+        onClick={onToggle}
+        edge="end"
+        sx={{ ...touchTargetSx, width: 48, height: 48 }}
+      >
+        {hideText ? <VisibilityOff fontSize="small" /> : <Visibility fontSize="small" />}
+      </IconButton>
+    ) : undefined,
+  });
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box component="label" htmlFor={id} sx={Styles.bold_app_accent_12}>
+        {title}
+      </Box>
+      {Const.height5}
+      <TextField
+        {...decoration}
+        sx={mergeSx(decoration.sx, fieldTouchSx)}
+        id={id}
+        fullWidth
+        type={hideText ? 'password' : 'text'}
+        autoComplete={autoComplete}
+        value={text}
+        onChange={(event) => {
+          writeText(controller, event.target.value);
+        }}
+        inputRef={input}
+        error={error !== null}
+        helperText={error ?? undefined}
+      />
+      {note !== undefined && (
+        <Box sx={{ ...Styles.regular_gull_grey_10, alignSelf: 'flex-end', pt: '4px' }}>{note}</Box>
+      )}
+    </Box>
+  );
+};

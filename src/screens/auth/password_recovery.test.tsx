@@ -1,0 +1,103 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement } from 'react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { db } from '../../../demo-backend/db';
+import { DEMO_EMAIL } from '../../../demo-backend/seed/accounts';
+import { DEMO_RESET_CODE } from '../../../demo-backend/seed/registration';
+import { appNavigator } from '@/platform/navigator';
+import { NavigatorView } from '@/platform/navigator_view';
+import { memoryBackend, prefs } from '@/platform/prefs';
+import { makeStore } from '@/redux/app/store';
+import { AddonStoreAction } from '@/redux/libs/addon/addon_actions';
+import { recordRequests } from '@/test/request_log';
+import { ForgetPassword } from './forget_password';
+
+const routeNames = () => appNavigator.getRoutes().map((r) => r.name);
+
+/** The top page: covered pages stay mounted but are hidden from the accessibility tree. */
+const top = () => screen.getAllByRole('main').at(-1)!;
+
+async function open(otp: boolean) {
+  await prefs.open(memoryBackend());
+  const store = makeStore();
+  store.dispatch(
+    AddonStoreAction({
+      result: true,
+      data: { otp_system: otp, referral_system: false, support_tickets: false },
+    }),
+  );
+  appNavigator.reset(createElement('p', null, 'Login'), { name: 'Login' });
+  appNavigator.push(<ForgetPassword />, { name: 'Forgot password' });
+  render(
+    <Provider store={store}>
+      <NavigatorView />
+    </Provider>,
+  );
+  await screen.findByRole('button', { name: 'Send code' });
+  return userEvent.setup();
+}
+
+describe('password recovery', () => {
+  beforeEach(() => {
+    appNavigator.reset();
+  });
+
+  it('offers no phone switch while the OTP add-on is off', async () => {
+    await open(false);
+    expect(screen.queryByRole('button', { name: 'Use phone instead' })).toBeNull();
+  });
+
+  it('refuses an invalid address with the 4-second message, sends nothing and empties the field', async () => {
+    const user = await open(true);
+    const log = recordRequests();
+    await user.type(screen.getByLabelText('Email'), 'a@b');
+    await user.click(screen.getByRole('button', { name: 'Send code' }));
+    // The field is emptied at once, so its message follows the empty field.
+    expect(await screen.findByText('Please enter email address')).toBeVisible();
+    expect(await screen.findByText("Form's not validated")).toBeVisible();
+    expect(screen.getByLabelText('Email')).toHaveValue('');
+    expect(log.paths()).not.toContain('/api/forgot/password');
+    log.stop();
+  });
+
+  it('stacks new-password screens that keep their text, and a reset opens the sign-in screen', async () => {
+    const user = await open(true);
+    const log = recordRequests();
+    await user.type(screen.getByLabelText('Email'), DEMO_EMAIL);
+    await user.click(screen.getByRole('button', { name: 'Send code' }));
+    await screen.findByRole('button', { name: 'Confirm' });
+    expect(routeNames()).toEqual(['Login', 'Forgot password', 'New password']);
+
+    await user.type(within(top()).getByLabelText('Password'), 'first-try');
+    await user.click(within(top()).getByRole('button', { name: 'Resend OTP' }));
+    await waitFor(() => {
+      expect(routeNames()).toHaveLength(4);
+    });
+    act(() => {
+      appNavigator.maybePop();
+    });
+    await waitFor(() => {
+      expect(within(top()).getByLabelText('Password')).toHaveValue('first-try');
+    });
+
+    await user.click(within(top()).getByLabelText('OTP digit 1'));
+    await user.keyboard(DEMO_RESET_CODE);
+    await user.type(within(top()).getByLabelText('Confirm Password'), 'first-try');
+    await user.click(within(top()).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => {
+      expect(routeNames()).toEqual(['Login', 'Forgot password', 'Login']);
+    });
+    const reset = log.requests.find((r) => r.path === '/api/reset/password');
+    expect(Object.keys(JSON.parse(reset?.body ?? '{}') as object)).toEqual([
+      'send_code_by',
+      'email_or_phone',
+      'verification_code',
+      'password',
+      'password_confirmation',
+    ]);
+    expect(db.accounts.find((a) => a.email === DEMO_EMAIL)?.password).toBe('first-try');
+    log.stop();
+  });
+});

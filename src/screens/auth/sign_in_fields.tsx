@@ -1,0 +1,232 @@
+// The password and phone-number fields of the sign-in forms. Their text lives in a
+// TextController, so typing dispatches nothing.
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import { MuiTelInput, matchIsValidTel, type MuiTelInputCountry } from 'mui-tel-input';
+import { useId, useRef } from 'react';
+import { fieldTouchSx } from '@/components/form/basic_form_widget';
+import { mergeSx } from '@/components/merge_sx';
+import { touchTargetSx } from '@/components/touch_target';
+import { useTextController, writeText } from '@/components/form/use_text_controller';
+import { useFormField, type FieldValidator } from '@/components/form/validating_form';
+import { Const } from '@/const/const';
+import { InputStyle } from '@/const/input_style';
+import { MyTheme } from '@/const/my_theme';
+import { Styles } from '@/const/style';
+import type { TextController } from '@/helpers/text_controller';
+
+const labelSx = Styles.bold_app_accent_12;
+
+// The input itself is one touch target high, not just the box around it.
+const tallInputSx = {
+  '& .MuiOutlinedInput-input': { boxSizing: 'border-box', minHeight: 48 },
+} as const;
+
+export const SAMPLE_EMAIL_HINT = 'name@example.com';
+
+type EmailProps = {
+  label: string;
+  controller: TextController;
+  validator: FieldValidator<string>;
+};
+
+export const EmailField = ({ label, controller, validator }: EmailProps) => {
+  const id = useId();
+  const text = useTextController(controller);
+  const input = useRef<HTMLInputElement>(null);
+  const error = useFormField({
+    validator,
+    value: text,
+    read: () => controller.text,
+    focus: () => input.current?.focus(),
+  });
+  const decoration = InputStyle.inputDecoration_text_field({ hint: SAMPLE_EMAIL_HINT });
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box component="label" htmlFor={id} sx={labelSx}>
+        {label}
+      </Box>
+      {Const.height5}
+      <TextField
+        {...decoration}
+        sx={mergeSx(decoration.sx, fieldTouchSx, tallInputSx)}
+        id={id}
+        fullWidth
+        type="email"
+        autoComplete="username"
+        value={text}
+        onChange={(event) => {
+          writeText(controller, event.target.value);
+        }}
+        inputRef={input}
+        error={error !== null}
+        helperText={error ?? undefined}
+        slotProps={{ ...decoration.slotProps, htmlInput: { inputMode: 'email' } }}
+      />
+    </Box>
+  );
+};
+
+type PasswordProps = {
+  label: string;
+  controller: TextController;
+  isObscure: boolean;
+  onToggleObscure: () => void;
+  validator: FieldValidator<string>;
+};
+
+export const PasswordField = ({
+  label,
+  controller,
+  isObscure,
+  onToggleObscure,
+  validator,
+}: PasswordProps) => {
+  const id = useId();
+  const text = useTextController(controller);
+  const input = useRef<HTMLInputElement>(null);
+  const error = useFormField({
+    validator,
+    value: text,
+    read: () => controller.text,
+    focus: () => input.current?.focus(),
+  });
+  const decoration = InputStyle.inputDecoratio_password('. . . . . . . .', {
+    suffixIcon: (
+      <IconButton
+        aria-label={isObscure ? 'Show password' : 'Hide password'}
+        onClick={onToggleObscure}
+        edge="end"
+        size="small"
+        sx={touchTargetSx}
+      >
+        {isObscure ? <VisibilityOff fontSize="small" /> : <Visibility fontSize="small" />}
+      </IconButton>
+    ),
+  });
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box component="label" htmlFor={id} sx={labelSx}>
+        {label}
+      </Box>
+      {Const.height5}
+      <TextField
+        {...decoration}
+        sx={mergeSx(decoration.sx, fieldTouchSx, tallInputSx)}
+        id={id}
+        fullWidth
+        type={isObscure ? 'password' : 'text'}
+        autoComplete="current-password"
+        value={text}
+        onChange={(event) => {
+          writeText(controller, event.target.value);
+        }}
+        inputRef={input}
+        error={error !== null}
+        helperText={error ?? undefined}
+      />
+    </Box>
+  );
+};
+
+const REGIONAL_INDICATOR_A = 0x1f1e6;
+
+/** A country's flag drawn from its code as an emoji: no flag image is ever downloaded. */
+export function flagEmoji(isoCode: string): string {
+  const code = isoCode.toUpperCase();
+  const points: number[] = [];
+  for (let i = 0; i < code.length; i++) points.push(REGIONAL_INDICATOR_A + code.charCodeAt(i) - 65);
+  return String.fromCodePoint(...points);
+}
+
+const drawFlag = (isoCode: MuiTelInputCountry) => (
+  <Box component="span" aria-hidden sx={{ fontSize: 20, lineHeight: 1 }}>
+    {flagEmoji(isoCode)}
+  </Box>
+);
+
+const unknownFlag = (
+  <Box component="span" aria-hidden sx={{ fontSize: 20, lineHeight: 1 }}>
+    🏳
+  </Box>
+);
+
+/** The number as the back-end expects it: the dialling code and the digits, without spaces. */
+export function phoneNumberOf(text: string): string {
+  return text.replace(/[\s()-]/g, '');
+}
+
+const COUNTRY_CODE = /^[A-Z]{2}$/;
+
+/** The country codes of the stored country list that the phone field knows. */
+export function phoneCountries(codes: readonly string[]): MuiTelInputCountry[] {
+  return codes
+    .map((code) => code.trim().toUpperCase())
+    .filter((code) => COUNTRY_CODE.test(code)) as MuiTelInputCountry[];
+}
+
+type PhoneProps = {
+  label: string;
+  controller: TextController;
+  /** Empty: every country. */
+  onlyCountries: readonly MuiTelInputCountry[];
+};
+
+export const PhoneField = ({ label, controller, onlyCountries }: PhoneProps) => {
+  const id = useId();
+  const text = useTextController(controller);
+  const input = useRef<HTMLInputElement>(null);
+  const countries = onlyCountries.length > 0 ? [...onlyCountries] : undefined;
+  const error = useFormField({
+    validator: (value: string) =>
+      matchIsValidTel(value, countries ? { onlyCountries: countries } : undefined)
+        ? null
+        : 'Invalid phone number',
+    value: text,
+    read: () => controller.text,
+    focus: () => input.current?.focus(),
+  });
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box component="label" htmlFor={id} sx={labelSx}>
+        {label}
+      </Box>
+      {Const.height5}
+      <MuiTelInput
+        id={id}
+        value={text}
+        onChange={(value) => {
+          writeText(controller, value);
+        }}
+        {...(countries ? { onlyCountries: countries, defaultCountry: countries[0] } : {})}
+        getFlagElement={drawFlag}
+        unknownFlagElement={unknownFlag}
+        placeholder="01XXX XXX XXX"
+        size="small"
+        fullWidth
+        inputRef={input}
+        error={error !== null}
+        helperText={error ?? undefined}
+        sx={{
+          ...fieldTouchSx,
+          ...tallInputSx,
+          '& .MuiTelInput-IconButton': touchTargetSx,
+          '& .MuiOutlinedInput-root': {
+            minHeight: 48,
+            backgroundColor: MyTheme.solitude,
+            borderRadius: '12px',
+          },
+          '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
+          '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': {
+            border: '1px solid',
+            borderColor: 'error.main',
+          },
+          '& .MuiOutlinedInput-input::placeholder': { ...Styles.regular_gull_grey_12, opacity: 1 },
+        }}
+      />
+    </Box>
+  );
+};

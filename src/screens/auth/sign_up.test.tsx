@@ -1,0 +1,110 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { format } from 'date-fns';
+import userEvent from '@testing-library/user-event';
+import { Provider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
+import { snackbarQueue } from '@/helpers/snackbar_queue';
+import { appNavigator } from '@/platform/navigator';
+import { NavigatorView } from '@/platform/navigator_view';
+import { memoryBackend, prefs } from '@/platform/prefs';
+import { makeStore } from '@/redux/app/store';
+import { recordRequests } from '@/test/request_log';
+import { SignUp } from './sign_up';
+import { DateOfBirthButton, mobileNumberRule } from './sign_up_fields';
+
+describe('mobileNumberRule', () => {
+  it.each([
+    ['+91 ', 'Please enter mobile number'],
+    ['+91 98765 43210', null],
+    ['+91 98765 4321', 'Please enter a valid mobile number'],
+    ['+91 98765 432101', 'Please enter a valid mobile number'],
+  ])('%j gives %j', (text, message) => {
+    expect(mobileNumberRule(text)).toBe(message);
+  });
+});
+
+async function open() {
+  await prefs.open(memoryBackend());
+  const store = makeStore();
+  const log = recordRequests();
+  appNavigator.reset(<SignUp />, { name: 'Sign up' });
+  render(
+    <Provider store={store}>
+      <NavigatorView />
+    </Provider>,
+  );
+  await screen.findByRole('button', { name: 'Sign up' });
+  return { store, log, user: userEvent.setup() };
+}
+
+describe('SignUp', () => {
+  it('loads its lists and the static pages when it opens', async () => {
+    const { store, log } = await open();
+    await waitFor(() => {
+      expect(store.getState().signUpState.countryList.length).toBeGreaterThan(0);
+    });
+    expect(log.paths()).toEqual(
+      expect.arrayContaining([
+        '/api/on-behalf',
+        '/api/religions',
+        '/api/salaries',
+        '/api/countries',
+        '/api/addon-check',
+        '/api/static-page',
+      ]),
+    );
+    log.stop();
+  });
+
+  it('with the terms unticked only asks for them, whatever the form holds', async () => {
+    const { user, log } = await open();
+    const shown = vi.spyOn(snackbarQueue, 'show');
+    await user.click(screen.getByRole('button', { name: 'Sign up' }));
+    await waitFor(() => {
+      expect(shown).toHaveBeenCalledWith('Agree to terms and condition!', null);
+    });
+    expect(screen.queryByText('Please enter First Name')).toBeNull();
+    expect(log.paths()).not.toContain('/api/signup');
+    shown.mockRestore();
+    log.stop();
+  });
+
+  it('with the terms ticked validates every field and sends nothing while one fails', async () => {
+    const { user, log } = await open();
+    const shown = vi.spyOn(snackbarQueue, 'show');
+    await user.click(screen.getByRole('checkbox'));
+    await user.click(screen.getByRole('button', { name: 'Sign up' }));
+    await waitFor(() => {
+      expect(shown).toHaveBeenCalledWith('Form is not validated!', null);
+    });
+    expect(screen.getByText('Please enter First Name')).toBeVisible();
+    expect(screen.getByText('Please enter mobile number')).toBeVisible();
+    expect(screen.getAllByText('This field is required')).toHaveLength(6);
+    expect(log.paths()).not.toContain('/api/signup');
+    shown.mockRestore();
+    log.stop();
+  });
+});
+
+describe('DateOfBirthButton', () => {
+  it('opens on 2000-01-01 within 1970 to today, and takes only dates in that range', () => {
+    const picked: Date[] = [];
+    render(
+      <DateOfBirthButton
+        label="Date of Birth"
+        date={new Date(2024, 2, 7)}
+        onPicked={(d) => picked.push(d)}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Date of Birth 7 March 2024' })).toBeVisible();
+    const input = screen.getByTestId<HTMLInputElement>('date-of-birth-picker');
+    expect([input.value, input.min, input.max]).toEqual([
+      '2000-01-01',
+      '1970-01-01',
+      format(new Date(), 'yyyy-MM-dd'),
+    ]);
+    fireEvent.change(input, { target: { value: '1995-07-09' } });
+    fireEvent.change(input, { target: { value: '1969-12-31' } });
+    expect(picked.map((d) => format(d, 'yyyy-MM-dd'))).toEqual(['1995-07-09']);
+  });
+});

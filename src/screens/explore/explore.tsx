@@ -1,0 +1,397 @@
+// The explore page, the "Home" tab for members and guests: two banner carousels, a WhatsApp
+// contact row, premium and new members, the "trusted by" strip, happy stories, packages, reviews
+// and blogs, each filled by its own request. Every section reads only its own part of the store.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { assets } from '@/assets/assets';
+import { SocialButton } from '@/components/common_widget';
+import { MyTheme } from '@/const/my_theme';
+import { Styles } from '@/const/style';
+import { selectIsLogedin, selectSettingIsActive, selectSettingValue } from '@/helpers/main_helpers';
+import { NavigatorPush } from '@/helpers/navigator_push';
+import { useLangText } from '@/l10n/app_localizations';
+import type { AppState } from '@/redux/app/app_state';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
+import type { AppDispatch } from '@/redux/app/store';
+import { EXPLORE_FETCHES } from '@/redux/libs/explore/explore_middleware';
+import { ExploreViewModel } from '@/redux/libs/explore/explore_view_model';
+import { loginDialog } from '@/screens/auth/login_dialog';
+import { BlogPage, HappyStories, Notifications } from '@/screens/lazy_screens';
+import { openBasicSearch } from '@/screens/search_screens/open_basic_search';
+import { BannerWidget } from './banner_widget';
+import { BlogCard } from './blog_card';
+import { HappyStoriesCard } from './happy_stories_card';
+import { MemberCard } from './member_card';
+import { openWhatsApp } from './open_whats_app';
+import { PackageCard } from './package_card';
+import { PullToRefresh } from './pull_to_refresh';
+import { ReviewBox } from './review_box';
+import { TrustedUserCard } from './trusted_user_card';
+
+/** Dispatches the nine section fetches in the page's order, without waiting for any. */
+export function fetchExploreSections(dispatch: AppDispatch): void {
+  for (const fetch of EXPLORE_FETCHES) void dispatch(fetch());
+}
+
+const headingSx = { ...Styles.bold_app_accent_22, m: 0, mb: '12px' } as const;
+
+const Heading = ({ children }: { children: ReactNode }) => (
+  <Box component="h2" sx={headingSx}>
+    {children}
+  </Box>
+);
+
+/** A heading row that opens a list page; the whole row, arrow included, is the tap area. */
+const HeadingLink = ({ text, onTap }: { text: string; onTap: () => void }) => (
+  <ButtonBase
+    onClick={onTap}
+    sx={{ width: '100%', minHeight: 48, justifyContent: 'space-between', mb: '4px' }}
+  >
+    <Box component="h2" sx={{ ...Styles.bold_app_accent_22, m: 0 }}>
+      {text}
+    </Box>
+    <Box
+      aria-hidden
+      sx={{
+        width: 20,
+        height: 20,
+        bgcolor: MyTheme.gull_grey,
+        maskImage: `url("${assets.icon.icon_right}")`,
+        maskSize: 'contain',
+        maskRepeat: 'no-repeat',
+        maskPosition: 'center',
+        WebkitMaskImage: `url("${assets.icon.icon_right}")`,
+        WebkitMaskSize: 'contain',
+        WebkitMaskRepeat: 'no-repeat',
+        WebkitMaskPosition: 'center',
+      }}
+    />
+  </ButtonBase>
+);
+
+const Section = ({ label, children }: { label: string; children: ReactNode }) => (
+  <Box component="section" aria-label={label} sx={{ px: '16px', mt: '24px' }}>
+    {children}
+  </Box>
+);
+
+const ExploreAppBar = ({ isSignedIn }: { isSignedIn: boolean }) => {
+  const lang = useLangText();
+  const gradient = Styles.buildLinearGradient('topLeft', 'bottomRight');
+  return (
+    <Box
+      component="header"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '10px',
+        px: '16px',
+        py: '8px',
+        bgcolor: MyTheme.white,
+      }}
+    >
+      <Box
+        component="img"
+        src={assets.logo.app_icon}
+        alt=""
+        sx={{ width: 32, height: 32, objectFit: 'contain' }}
+      />
+      <Box component="h1" sx={{ ...Styles.bold_app_accent_16, m: 0, flex: 1 }}>
+        Velmora
+      </Box>
+      <SocialButton
+        gradient={gradient}
+        iconName="icon_bell.png"
+        label="Notifications"
+        onTap={() => {
+          if (isSignedIn) NavigatorPush.push(<Notifications />, { name: 'Notifications' });
+          else void loginDialog();
+        }}
+      />
+      <Box sx={{ width: 12 }} />
+      <SocialButton
+        gradient={gradient}
+        iconName="icon_search.png"
+        label={lang.search}
+        onTap={() => {
+          if (isSignedIn) openBasicSearch();
+          else void loginDialog();
+        }}
+      />
+    </Box>
+  );
+};
+
+const FirstBanner = () => {
+  const isLoading = useAppSelector((s) => s.exploreState.isSliderLoading);
+  const items = useAppSelector((s) => s.exploreState.sliders);
+  const index = useAppSelector((s) => s.exploreState.firstBannerIndex);
+  const controller = useAppSelector((s) => s.exploreState.sliderCarouselController);
+  const error = useAppSelector((s) => s.exploreState.errors.slider);
+  return (
+    <Box sx={{ px: '16px', mt: '8px' }}>
+      <BannerWidget
+        isFirst
+        isLoading={isLoading}
+        items={items}
+        index={index}
+        controller={controller}
+        error={error}
+      />
+    </Box>
+  );
+};
+
+const FindBestFriend = () => {
+  const lang = useLangText();
+  return (
+    <Box sx={{ px: '16px', mt: '24px' }}>
+      <Box
+        component="h2"
+        sx={{ ...Styles.bold_app_accent_30, m: 0, whiteSpace: 'pre-line', lineHeight: 1.2 }}
+      >
+        {lang.find_your_best_friend_with_us}
+      </Box>
+      <Box component="p" sx={{ ...Styles.regular_arsenic_14, whiteSpace: 'pre-line', my: '10px' }}>
+        {lang.lets_find_your_life_partner_to_enjoy_every_moment_of_your_life}
+      </Box>
+      <ButtonBase
+        onClick={() => {
+          void openWhatsApp();
+        }}
+        sx={{
+          minHeight: 48,
+          gap: '10px',
+          justifyContent: 'flex-start',
+          borderRadius: '8px',
+          pr: '8px',
+        }}
+      >
+        <Box component="img" src={assets.icon.whatsappicon} alt="" sx={{ width: 32, height: 32 }} />
+        <Box component="span" sx={Styles.bold_app_accent_16}>
+          {lang.contact_us}
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+};
+
+type MembersProps = { isSignedIn: boolean };
+
+const selectFullProfileByMembership = (s: AppState) =>
+  ExploreViewModel.fromStore(s).fullProfileByMembership;
+const selectPackageName = (s: AppState) => ExploreViewModel.fromStore(s).packageName;
+
+const PremiumMembers = ({ isSignedIn }: MembersProps) => {
+  const shown = useAppSelector((s) =>
+    selectSettingIsActive(s, 'show_premium_member_section', 'on'),
+  );
+  const title =
+    useAppSelector((s) => selectSettingValue(s, 'premium_member_section_title')) ??
+    'Premium Members';
+  const members = useAppSelector((s) => s.exploreState.premiumMembers);
+  const isLoading = useAppSelector((s) => s.exploreState.isPremiumMembersLoading);
+  const controller = useAppSelector((s) => s.exploreState.membersScrollController);
+  const fullProfileByMembership = useAppSelector(selectFullProfileByMembership);
+  const packageName = useAppSelector(selectPackageName);
+  if (!shown || members.length === 0) return null;
+  return (
+    <Section label={title}>
+      <Heading>{title}</Heading>
+      <MemberCard
+        isLoading={isLoading}
+        isSignedIn={isSignedIn}
+        members={members}
+        scrollController={controller}
+        fullProfileByMembership={fullProfileByMembership}
+        packageName={packageName}
+        label={title}
+      />
+    </Section>
+  );
+};
+
+const SecondBanner = () => {
+  const isLoading = useAppSelector((s) => s.exploreState.isBannerLoading);
+  const items = useAppSelector((s) => s.exploreState.banners);
+  const index = useAppSelector((s) => s.exploreState.secondBannerIndex);
+  const controller = useAppSelector((s) => s.exploreState.bannerCarouselController);
+  const error = useAppSelector((s) => s.exploreState.errors.banner);
+  return (
+    <Box sx={{ px: '16px', mt: '24px' }}>
+      <BannerWidget
+        isFirst={false}
+        isLoading={isLoading}
+        items={items}
+        index={index}
+        controller={controller}
+        error={error}
+      />
+    </Box>
+  );
+};
+
+const TrustedBy = () => {
+  const lang = useLangText();
+  const isLoading = useAppSelector((s) => s.exploreState.isTrustedByLoading);
+  const items = useAppSelector((s) => s.exploreState.trustedBy);
+  const error = useAppSelector((s) => s.exploreState.errors.trustedBy);
+  return (
+    <Section label={lang.trusted_by_millions}>
+      <Heading>{lang.trusted_by_millions}</Heading>
+      <TrustedUserCard isLoading={isLoading} items={items} error={error} />
+    </Section>
+  );
+};
+
+const NewMembers = ({ isSignedIn }: MembersProps) => {
+  const lang = useLangText();
+  const members = useAppSelector((s) => s.exploreState.newMembers);
+  const isLoading = useAppSelector((s) => s.exploreState.isNewMembersLoading);
+  const controller = useAppSelector((s) => s.exploreState.membersScrollController);
+  const fullProfileByMembership = useAppSelector(selectFullProfileByMembership);
+  const packageName = useAppSelector(selectPackageName);
+  if (members.length === 0) return null;
+  return (
+    <Section label={lang.new_members}>
+      <Heading>{lang.new_members}</Heading>
+      <MemberCard
+        isLoading={isLoading}
+        isSignedIn={isSignedIn}
+        members={members}
+        scrollController={controller}
+        fullProfileByMembership={fullProfileByMembership}
+        packageName={packageName}
+        label={lang.new_members}
+      />
+    </Section>
+  );
+};
+
+const HappyStoriesSection = () => {
+  const lang = useLangText();
+  const isLoading = useAppSelector((s) => s.exploreState.isHappyStoriesLoading);
+  const stories = useAppSelector((s) => s.exploreState.happyStories);
+  const controller = useAppSelector((s) => s.exploreState.happyStoriesCarouselController);
+  const index = useAppSelector((s) => s.exploreState.happyStoriesIndex);
+  const error = useAppSelector((s) => s.exploreState.errors.happyStories);
+  return (
+    <Section label={lang.happy_stories}>
+      <HeadingLink
+        text={lang.happy_stories}
+        onTap={() => {
+          NavigatorPush.push(<HappyStories />, { name: 'Happy Stories' });
+        }}
+      />
+      <HappyStoriesCard
+        isLoading={isLoading}
+        stories={stories}
+        controller={controller}
+        index={index}
+        error={error}
+      />
+    </Section>
+  );
+};
+
+const Packages = ({ isSignedIn }: MembersProps) => {
+  const lang = useLangText();
+  const isLoading = useAppSelector((s) => s.exploreState.isPackagesLoading);
+  const packages = useAppSelector((s) => s.exploreState.packages);
+  const error = useAppSelector((s) => s.exploreState.errors.packages);
+  const profilePictureOnlyMe = useAppSelector(
+    (s) => ExploreViewModel.fromStore(s).profilePictureOnlyMe,
+  );
+  const galleryImageOnlyMe = useAppSelector(
+    (s) => ExploreViewModel.fromStore(s).galleryImageOnlyMe,
+  );
+  return (
+    <Section label={lang.packages}>
+      <Heading>{lang.packages}</Heading>
+      <PackageCard
+        isLoading={isLoading}
+        packages={packages}
+        profilePictureOnlyMe={profilePictureOnlyMe}
+        galleryImageOnlyMe={galleryImageOnlyMe}
+        isSignedIn={isSignedIn}
+        error={error}
+      />
+    </Section>
+  );
+};
+
+const Reviews = () => {
+  const lang = useLangText();
+  const isLoading = useAppSelector((s) => s.exploreState.isReviewLoading);
+  const review = useAppSelector((s) => s.exploreState.review);
+  const controller = useAppSelector((s) => s.exploreState.reviewCarouselController);
+  const error = useAppSelector((s) => s.exploreState.errors.review);
+  return (
+    <Section label={lang.real_reviews}>
+      <Heading>{lang.real_reviews}</Heading>
+      <ReviewBox isLoading={isLoading} review={review} controller={controller} error={error} />
+    </Section>
+  );
+};
+
+const Blogs = () => {
+  const lang = useLangText();
+  const isLoading = useAppSelector((s) => s.exploreState.isBlogLoading);
+  const blogs = useAppSelector((s) => s.exploreState.blogs);
+  const error = useAppSelector((s) => s.exploreState.errors.blogs);
+  return (
+    <Section label={lang.blog_section}>
+      <HeadingLink
+        text={lang.blog_section}
+        onTap={() => {
+          NavigatorPush.push(<BlogPage />, { name: 'Blogs' });
+        }}
+      />
+      <BlogCard isLoading={isLoading} blogs={blogs} error={error} />
+    </Section>
+  );
+};
+
+export const Explore = () => {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  // Decided once per page: the shell builds the page afresh on every switch to its tab.
+  const [isSignedIn] = useState(() => selectIsLogedin(store.getState()));
+
+  const fetched = useRef(false);
+  useEffect(() => {
+    if (fetched.current) return;
+    fetched.current = true;
+    fetchExploreSections(dispatch);
+  }, [dispatch]);
+
+  return (
+    <Box
+      component="main"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: MyTheme.white }}
+    >
+      <ExploreAppBar isSignedIn={isSignedIn} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh
+          label="Explore"
+          onRefresh={() => {
+            fetchExploreSections(dispatch);
+          }}
+        >
+          <FirstBanner />
+          <FindBestFriend />
+          <PremiumMembers isSignedIn={isSignedIn} />
+          <SecondBanner />
+          <TrustedBy />
+          <NewMembers isSignedIn={isSignedIn} />
+          <HappyStoriesSection />
+          <Packages isSignedIn={isSignedIn} />
+          <Reviews />
+          <Blogs />
+          <Box sx={{ height: 24 }} />
+        </PullToRefresh>
+      </Box>
+    </Box>
+  );
+};

@@ -1,0 +1,107 @@
+// The explore page's carousels: endless, snapping, the centre item enlarged, optional auto-play
+// that pauses while the carousel is touched and while another route covers the page.
+import Box from '@mui/material/Box';
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { PageController } from '@/helpers/page_controller';
+import { useIsTopRoute } from '@/platform/navigator_view';
+
+/** The banner and review carousels move on this often. */
+export const EXPLORE_AUTOPLAY_MS = 10_000;
+// Embla measures scroll speed in its own units; 35 takes about 800 ms across one item.
+const SCROLL_DURATION = 35;
+// The centre item is drawn this much larger than its neighbours.
+const ENLARGE_FACTOR = 0.3;
+
+type AutoplayApi = { play(): void; stop(): void };
+
+type Props = {
+  /** What the carousel shows, for assistive technology ("Banners"). */
+  label: string;
+  count: number;
+  renderItem: (index: number) => ReactNode;
+  /** The share of the carousel's width one item takes (0.9 shows a sliver of its neighbours). */
+  viewportFraction: number;
+  /** Null: the carousel only moves when swiped. */
+  autoplayMs: number | null;
+  controller: PageController;
+  /** Called with the item index (0 to count - 1) after each page change. */
+  onPageChange?: (index: number) => void;
+};
+
+export const ExploreCarousel = ({
+  label,
+  count,
+  renderItem,
+  viewportFraction,
+  autoplayMs,
+  controller,
+  onPageChange,
+}: Props) => {
+  const isTop = useIsTopRoute();
+  // The plugin list is fixed for the carousel's life: embla re-initialises when it changes.
+  const [plugins] = useState(() =>
+    autoplayMs === null ? [] : [Autoplay({ delay: autoplayMs, stopOnInteraction: false })],
+  );
+  // A carousel built anew starts at its first item, whatever its controller last saw.
+  const [viewport, embla] = useEmblaCarousel(
+    { loop: true, startIndex: 0, align: 'center', duration: SCROLL_DURATION },
+    plugins,
+  );
+  const [selected, setSelected] = useState(0);
+
+  useEffect(() => {
+    if (!embla) return undefined;
+    const onSelect = () => {
+      const index = embla.selectedScrollSnap();
+      setSelected(index);
+      controller.jumpToPage(index);
+      onPageChange?.(index);
+    };
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla, controller, onPageChange]);
+
+  // A covered page skips its turns (and sends no page actions).
+  useEffect(() => {
+    const autoplay = (embla?.plugins() as { autoplay?: AutoplayApi } | undefined)?.autoplay;
+    if (!autoplay) return;
+    if (isTop) autoplay.play();
+    else autoplay.stop();
+  }, [embla, isTop]);
+
+  return (
+    <Box
+      ref={viewport}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label={label}
+      sx={{ overflow: 'hidden', width: '100%', height: '100%' }}
+    >
+      <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+        {Array.from({ length: count }, (_, index) => (
+          <Box
+            // Items have no id of their own: their place in the reply is their identity.
+            key={index}
+            role="group"
+            aria-roledescription="slide"
+            aria-label={`${String(index + 1)} of ${String(count)}`}
+            data-selected={index === selected || undefined}
+            sx={{
+              flex: `0 0 ${String(viewportFraction * 100)}%`,
+              minWidth: 0,
+              height: '100%',
+              transform: index === selected ? 'none' : `scale(${String(1 / (1 + ENLARGE_FACTOR))})`,
+              transition: 'transform 800ms cubic-bezier(0.4, 0, 0.2, 1)',
+            }}
+          >
+            {renderItem(index)}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+};

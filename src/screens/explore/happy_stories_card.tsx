@@ -1,0 +1,134 @@
+// The happy-stories carousel: swiped by hand only; a tap opens the story.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useCallback } from 'react';
+import { MyAnimatedSmoothIndicator } from '@/components/my_animated_smooth_indicator';
+import { NormalImage } from '@/components/my_images';
+import { TransparentDarkShade } from '@/components/shades';
+import { Styles } from '@/const/style';
+import { NavigatorPush } from '@/helpers/navigator_push';
+import type { PageController } from '@/helpers/page_controller';
+import type { Datum as HappyStoryItem } from '@/models_response/explore/e_happy_stories_response';
+import { useAppDispatch } from '@/redux/app/hooks';
+import { SetExploreHappyStoriesCarouselIndex } from '@/redux/libs/explore/explore_actions';
+import { HappyStoriesDetails } from '@/screens/lazy_screens';
+import { ExploreCarousel } from './explore_carousel';
+import { SectionBody } from './section_body';
+
+const ACTIVE_DOT = 'rgba(255, 255, 255, 0.2)';
+const DOT = 'rgba(255, 255, 255, 0.3)';
+
+type Props = {
+  isLoading: boolean;
+  stories: readonly HappyStoryItem[];
+  controller: PageController;
+  index: number;
+  error: string | null;
+};
+
+const StoryItem = ({ story }: { story: HappyStoryItem }) => (
+  <ButtonBase
+    aria-label={story.title ?? 'Happy story'}
+    onClick={() => {
+      NavigatorPush.push(<HappyStoriesDetails story={story} />, { name: 'Happy story' });
+    }}
+    sx={{
+      position: 'relative',
+      width: '100%',
+      height: '100%',
+      borderRadius: '16px',
+      overflow: 'hidden',
+      display: 'block',
+      textAlign: 'left',
+    }}
+  >
+    <NormalImage
+      url={story.thumb_img}
+      sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+    />
+    <TransparentDarkShade />
+    <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, px: '14px', pb: '30px' }}>
+      <Box
+        sx={{
+          ...Styles.bold_white_16,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {story.title ?? ''}
+      </Box>
+      <Box
+        sx={{
+          ...Styles.regular_light_grey_12,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          // Line clamping still needs the prefixed box orientation in every engine.
+          // eslint-disable-next-line @typescript-eslint/no-deprecated
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {story.details ?? ''}
+      </Box>
+    </Box>
+  </ButtonBase>
+);
+
+export const HappyStoriesCard = ({ isLoading, stories, controller, index, error }: Props) => {
+  const dispatch = useAppDispatch();
+  const onPageChange = useCallback(
+    (page: number) => {
+      dispatch(SetExploreHappyStoriesCarouselIndex(page));
+    },
+    [dispatch],
+  );
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        width: '100%',
+        aspectRatio: '16 / 9',
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <SectionBody isLoading={isLoading} isEmpty={stories.length === 0} error={error}>
+        {() => (
+          <>
+            <ExploreCarousel
+              label="Happy stories"
+              count={stories.length}
+              viewportFraction={0.9}
+              autoplayMs={null}
+              controller={controller}
+              onPageChange={onPageChange}
+              renderItem={(i) => {
+                const story = stories[i];
+                return story ? <StoryItem story={story} /> : null;
+              }}
+            />
+            <Box
+              sx={{
+                position: 'absolute',
+                bottom: 10,
+                left: 0,
+                right: 0,
+                display: 'flex',
+                justifyContent: 'center',
+                pointerEvents: 'none',
+              }}
+            >
+              <MyAnimatedSmoothIndicator
+                activeIndex={index}
+                items={stories}
+                activeDotColor={ACTIVE_DOT}
+                dotColor={DOT}
+              />
+            </Box>
+          </>
+        )}
+      </SectionBody>
+    </Box>
+  );
+};

@@ -1,0 +1,165 @@
+// A horizontal strip of member cards (premium or new members); a tap opens the member's public
+// profile, unless a guest or a member of the free package is tapping.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useRef } from 'react';
+import { CircularIndicator, NoData } from '@/components/common_widget';
+import { NormalImage } from '@/components/my_images';
+import { TransparentDarkShade } from '@/components/shades';
+import { MyTheme } from '@/const/my_theme';
+import { Styles } from '@/const/style';
+import { QELRoute } from '@/helpers/navigator_push';
+import type { PageController } from '@/helpers/page_controller';
+import { QelApi } from '@/helpers/qel_request_response';
+import { useLangText } from '@/l10n/app_localizations';
+import { ProfileViewMiddleware } from '@/middleware/profile_view_middleware';
+import type { MemberData } from '@/models_response/common_models/member_data';
+import type { AppDispatch } from '@/redux/app/store';
+import { useAppDispatch, useAppStore } from '@/redux/app/hooks';
+import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
+import { loginDialog } from '@/screens/auth/login_dialog';
+import { UserPublicProfile } from '@/screens/lazy_screens';
+
+export const UPDATE_PACKAGE_MESSAGE = 'Please update your package.';
+const FREE_PACKAGE_NAME = 'Free';
+
+type Props = {
+  isLoading: boolean;
+  isSignedIn: boolean;
+  members: readonly MemberData[];
+  scrollController: PageController;
+  fullProfileByMembership: boolean;
+  packageName: string | null;
+  /** The strip's name for assistive technology ("Premium Members"). */
+  label: string;
+};
+
+type TapContext = {
+  isSignedIn: boolean;
+  fullProfileByMembership: boolean;
+  packageName: string | null;
+  dispatch: AppDispatch;
+  user: ProfileViewMiddleware['user'];
+};
+
+/** What a tap on a member card does. */
+export function onMemberTap(member: MemberData, c: TapContext): void {
+  if (!c.isSignedIn) {
+    void loginDialog();
+    return;
+  }
+  if (c.fullProfileByMembership && c.packageName === FREE_PACKAGE_NAME) {
+    c.dispatch(ShowMessageAction(UPDATE_PACKAGE_MESSAGE));
+    return;
+  }
+  if (member.user_id === null) return;
+  void QELRoute.push(
+    <UserPublicProfile userId={member.user_id} />,
+    new ProfileViewMiddleware(c.user),
+    {
+      name: 'UserPublicProfile',
+    },
+  );
+}
+
+const OneMember = ({ member, onTap }: { member: MemberData; onTap: () => void }) => {
+  const lang = useLangText();
+  const name = QelApi.toCapitalize(member.name);
+  return (
+    <Box component="li" sx={{ listStyle: 'none', flex: '0 0 auto', width: 150, height: 200 }}>
+      <ButtonBase
+        onClick={onTap}
+        aria-label={name === '' ? `${lang.member_id_label}${member.code ?? ''}` : name}
+        sx={{
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+          borderRadius: '16px',
+          overflow: 'hidden',
+          display: 'block',
+          textAlign: 'left',
+        }}
+      >
+        <NormalImage
+          url={member.photo}
+          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+        <TransparentDarkShade />
+        <Box sx={{ position: 'absolute', left: 10, right: 10, bottom: 12 }}>
+          <Box
+            sx={{
+              ...Styles.bold_white_16,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {name}
+          </Box>
+          <Box sx={{ color: MyTheme.white, fontSize: 12 }}>
+            {lang.member_id_label}
+            <Box component="span" sx={{ fontWeight: 700 }}>
+              {member.code ?? ''}
+            </Box>
+          </Box>
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+};
+
+export const MemberCard = ({
+  isLoading,
+  isSignedIn,
+  members,
+  scrollController,
+  fullProfileByMembership,
+  packageName,
+  label,
+}: Props) => {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const strip = useRef<HTMLUListElement>(null);
+
+  // The strip comes back where the shared controller last saw it.
+  useEffect(() => {
+    const el = strip.current;
+    if (!el) return undefined;
+    el.scrollLeft = scrollController.page * el.clientWidth;
+    const onScrollEnd = () => {
+      if (el.clientWidth > 0)
+        scrollController.jumpToPage(Math.round(el.scrollLeft / el.clientWidth));
+    };
+    el.addEventListener('scrollend', onScrollEnd);
+    return () => {
+      el.removeEventListener('scrollend', onScrollEnd);
+    };
+  }, [scrollController, members.length]);
+
+  if (isLoading && members.length === 0) return <CircularIndicator />;
+  if (members.length === 0) return <NoData />;
+  return (
+    <Box
+      component="ul"
+      ref={strip}
+      aria-label={label}
+      sx={{ display: 'flex', gap: '12px', overflowX: 'auto', m: 0, p: 0, pb: '4px', width: '100%' }}
+    >
+      {members.map((member, index) => (
+        <OneMember
+          key={member.user_id ?? `i${String(index)}`}
+          member={member}
+          onTap={() => {
+            onMemberTap(member, {
+              isSignedIn,
+              fullProfileByMembership,
+              packageName,
+              dispatch,
+              user: store.getState().authState?.user ?? null,
+            });
+          }}
+        />
+      ))}
+    </Box>
+  );
+};

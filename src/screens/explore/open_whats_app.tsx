@@ -1,0 +1,66 @@
+// The "Contact us" row: a WhatsApp click-to-chat link to the service's number with a greeting
+// filled in, opened outside the app.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { touchTargetSx } from '@/components/touch_target';
+import { Styles } from '@/const/style';
+import { appNavigator } from '@/platform/navigator';
+import { useCloseRoute } from '@/platform/navigator_view';
+import { launchUrl } from '@/platform/url_launcher';
+
+/** The fixed base of every link: nothing else is ever opened from here. */
+export const WHATSAPP_BASE = 'https://wa.me/';
+export const WHATSAPP_MESSAGE = 'Hello I need help regarding ...';
+/**
+ * The service's contact number, a build setting. Without it the demo uses a number from the
+ * range set aside for fiction, so nobody real is messaged.
+ */
+export const WHATSAPP_NUMBER: string =
+  (import.meta.env.VITE_WHATSAPP_NUMBER as string | undefined) ?? '+1 555 010 0199';
+
+/**
+ * The click-to-chat link for `number` (any formatting; only its digits are used), or null when
+ * no phone number is left (international numbers have 7 to 15 digits).
+ */
+export function whatsAppLink(number: string, message: string = WHATSAPP_MESSAGE): string | null {
+  const digits = number.replace(/\D/g, '');
+  if (digits.length < 7 || digits.length > 15) return null;
+  return `${WHATSAPP_BASE}${digits}?text=${encodeURIComponent(message)}`;
+}
+
+const ErrorDialog = () => {
+  const close = useCloseRoute();
+  return (
+    <Box sx={{ p: '24px', minWidth: 260 }}>
+      <Box component="h2" sx={{ m: 0, mb: '16px', fontSize: 20, fontWeight: 500 }}>
+        Error
+      </Box>
+      <Box component="p" sx={{ m: 0, mb: '16px' }}>
+        Unable to open WhatsApp.
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <ButtonBase
+          onClick={() => {
+            close();
+          }}
+          sx={{
+            ...touchTargetSx,
+            ...Styles.bold_app_accent_14,
+            px: '12px',
+            py: '8px',
+            borderRadius: '4px',
+          }}
+        >
+          OK
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+};
+
+/** Opens the service's WhatsApp chat, or says it cannot. */
+export async function openWhatsApp(number: string = WHATSAPP_NUMBER): Promise<void> {
+  const link = whatsAppLink(number);
+  const opened = link !== null && link.startsWith(WHATSAPP_BASE) && (await launchUrl(link));
+  if (!opened) appNavigator.push(<ErrorDialog />, { kind: 'dialog', name: 'Error' });
+}

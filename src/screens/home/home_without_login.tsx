@@ -1,0 +1,101 @@
+// The "Matches" tab for a guest: the premium members as a deck to browse. Previous and next move
+// through it; every other control asks the guest to sign in first.
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState } from 'react';
+import { assets } from '@/assets/assets';
+import { CircularIndicator, NoData } from '@/components/common_widget';
+import { PageController } from '@/helpers/page_controller';
+import { useAppDispatch, useAppSelector } from '@/redux/app/hooks';
+import { fetchPremiumMembersAction } from '@/redux/libs/explore/explore_middleware';
+import { loginDialog } from '@/screens/auth/login_dialog';
+import { ContainerWithIcon } from './container_with_icon';
+import { DeckAppBar } from './deck_app_bar';
+import { DeckCard, TILE_GRADIENT } from './deck_card';
+import { useExitGuard } from './exit_dialog';
+import { VerticalPageView } from './vertical_page_view';
+
+const signIn = () => {
+  void loginDialog();
+};
+
+export const HomeWithoutLogin = () => {
+  const dispatch = useAppDispatch();
+  const members = useAppSelector((s) => s.exploreState.premiumMembers);
+  const isLoading = useAppSelector((s) => s.exploreState.isPremiumMembersLoading);
+  // The position belongs to this screen: a new one starts at the first card.
+  const [controller] = useState(() => new PageController());
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void dispatch(fetchPremiumMembersAction());
+  }, [dispatch]);
+
+  useExitGuard();
+
+  const goPrevPage = () => {
+    if (currentIndex > 0) controller.jumpToPage(currentIndex - 1);
+  };
+  const goNextPage = () => {
+    if (currentIndex + 1 < members.length) controller.jumpToPage(currentIndex + 1);
+  };
+
+  const card = (index: number) => {
+    const member = members[index];
+    if (!member) return null;
+    return (
+      <DeckCard
+        member={member}
+        photo={member.photo ?? assets.images['220x320']}
+        actions={{
+          onFullProfile: signIn,
+          onPrev: goPrevPage,
+          onNext: goNextPage,
+          onIgnore: signIn,
+          onShortlist: signIn,
+          love: (
+            <ContainerWithIcon
+              icon="icon_love.png"
+              label="Express interest"
+              gradient={TILE_GRADIENT}
+              onTap={signIn}
+            />
+          ),
+        }}
+      />
+    );
+  };
+
+  let body;
+  if (isLoading) body = <CircularIndicator />;
+  else if (members.length > 0) {
+    body = (
+      <VerticalPageView
+        label="Premium members"
+        count={members.length}
+        controller={controller}
+        onPageChanged={setCurrentIndex}
+        renderPage={card}
+      />
+    );
+  } else body = <NoData />;
+
+  return (
+    <Box component="main" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <DeckAppBar onBell={signIn} onSearch={signIn} />
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+        }}
+      >
+        {body}
+      </Box>
+    </Box>
+  );
+};

@@ -1,0 +1,30 @@
+// Which love tile a deck card shows, in the order the rules are tried.
+import type { MemberData } from '@/models_response/common_models/member_data';
+import type { HomeViewModel } from '@/redux/libs/home/home_view_model';
+
+export const EXPIRED = 'Expired';
+export const FREE_PACKAGE_NAME = 'Free';
+export const UPDATE_PACKAGE_MESSAGE = 'Please update your package.';
+
+export type LoveTile =
+  /** The package ran out: the tile looks active but only asks for an update. */
+  | { kind: 'expired' }
+  /** An express-interest request runs somewhere in the app. */
+  | { kind: 'loading' }
+  /** `refused`: the free-package rule holds, a tap asks for an update and sends nothing. */
+  | { kind: 'love'; greyed: boolean; refused: boolean };
+
+type Inputs = Pick<
+  HomeViewModel,
+  'packageExpiry' | 'expressInterestLoader' | 'fullProfileByMembership' | 'packageName'
+>;
+
+export function loveTile(vm: Inputs, member: MemberData): LoveTile {
+  if (vm.packageExpiry === EXPIRED) return { kind: 'expired' };
+  if (vm.expressInterestLoader) return { kind: 'loading' };
+  return {
+    kind: 'love',
+    greyed: member.interest_status === '1',
+    refused: vm.fullProfileByMembership && vm.packageName === FREE_PACKAGE_NAME,
+  };
+}

@@ -1,0 +1,75 @@
+// The deck's "Report Member" dialog. The reason lives in the store's text controller, so what was
+// typed before a "Cancel" shows again the next time, for any member.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import InputBase from '@mui/material/InputBase';
+import { useId } from 'react';
+import { useTextController, writeText } from '@/components/form/use_text_controller';
+import { MyTheme } from '@/const/my_theme';
+import { touchTargetSx } from '@/components/touch_target';
+import { Styles } from '@/const/style';
+import type { TextController } from '@/helpers/text_controller';
+import { useLangText } from '@/l10n/app_localizations';
+import { appNavigator } from '@/platform/navigator';
+import { useCloseRoute } from '@/platform/navigator_view';
+
+type Props = { controller: TextController; onReport: (reason: string) => void };
+
+const ReportDialog = ({ controller, onReport }: Props) => {
+  const lang = useLangText();
+  const close = useCloseRoute();
+  const text = useTextController(controller);
+  const fieldId = useId();
+  return (
+    <Box sx={{ p: '24px 24px 8px', minWidth: 260 }}>
+      <Box component="h2" sx={{ ...Styles.bold_arsenic_14, m: 0 }}>
+        {lang.report_member}
+      </Box>
+      <Box
+        component="label"
+        htmlFor={fieldId}
+        sx={{ ...Styles.regular_arsenic_14, display: 'block', mt: '16px' }}
+      >
+        {lang.report_reason_required}
+      </Box>
+      <InputBase
+        id={fieldId}
+        multiline
+        maxRows={5}
+        minRows={3}
+        value={text}
+        onChange={(event) => {
+          writeText(controller, event.target.value);
+        }}
+        sx={{ mt: '8px', width: '100%', bgcolor: MyTheme.solitude, p: '8px', borderRadius: '6px' }}
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', mt: '16px' }}>
+        <ButtonBase
+          sx={{ ...touchTargetSx, p: '8px', ...Styles.regular_arsenic_14 }}
+          onClick={() => close()}
+        >
+          {lang.cancel}
+        </ButtonBase>
+        <ButtonBase
+          sx={{ ...touchTargetSx, p: '8px', ...Styles.regular_arsenic_14 }}
+          onClick={() => {
+            onReport(controller.text);
+            close();
+            controller.clear();
+          }}
+        >
+          {lang.report}
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+};
+
+/** Opens the report dialog; "Report" hands the reason over, closes the dialog and clears it. */
+export function buildAlertDialog(controller: TextController, onReport: (reason: string) => void) {
+  appNavigator.push(<ReportDialog controller={controller} onReport={onReport} />, {
+    kind: 'dialog',
+    name: 'Report Member',
+    dismissible: true,
+  });
+}

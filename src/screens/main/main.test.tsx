@@ -1,0 +1,181 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hasMainShell } from '@/helpers/qel_request_response';
+import { User } from '@/models_response/common_models/user';
+import { MyApp } from '@/my_app';
+import { connectivity, type ConnectionKind } from '@/platform/connectivity';
+import { appNavigator, removeAllRoutes } from '@/platform/navigator';
+import { AppState } from '@/redux/app/app_state';
+import { makeStore, setStore, type AppStore } from '@/redux/app/store';
+import { AuthData } from '@/redux/libs/auth/auth_actions';
+import type * as LazyScreens from '@/screens/lazy_screens';
+import { recordRequests } from '@/test/request_log';
+import { Main } from './main';
+
+// The tabs' own screens are other features'; here each is a titled stand-in, so these tests see
+// which screen the shell chose and nothing of what that screen does.
+vi.mock('@/screens/lazy_screens', async (importOriginal) => {
+  const actual = await importOriginal<typeof LazyScreens>();
+  const { createElement } = await import('react');
+  const stub = (title: string) => () => createElement('h1', null, title);
+  return {
+    ...actual,
+    Explore: stub('Explore page'),
+    Home: stub('Member deck'),
+    HomeWithoutLogin: stub('Guest deck'),
+    ChatList: stub('Chat list'),
+    Account: stub('Account page'),
+    Login: stub('Login to your account'),
+  };
+});
+
+let network: ConnectionKind = 'wifi';
+
+const routeNames = () => appNavigator.getRoutes().map((r) => r.name);
+
+/** The shell pushed above a stand-in first page, as the splash screen opens it. */
+function openShell(store: AppStore = makeStore()) {
+  setStore(store);
+  appNavigator.reset(<p>Splash</p>, { name: 'Splash' });
+  appNavigator.push(<Main />, { name: 'Main' });
+  render(<MyApp store={store} />);
+  return store;
+}
+
+function back() {
+  act(() => {
+    appNavigator.maybePop();
+  });
+}
+
+const bar = () => screen.getByRole('navigation', { name: 'Main' });
+const tab = (name: string) => within(bar()).getByRole('button', { name });
+
+async function onFirstTab() {
+  await waitFor(() => {
+    expect(tab('Home')).toHaveAttribute('aria-current', 'page');
+  });
+}
+
+beforeEach(() => {
+  network = 'wifi';
+  vi.spyOn(connectivity, 'currentKind').mockImplementation(() => Promise.resolve(network));
+});
+
+afterEach(() => {
+  setStore(null);
+  vi.restoreAllMocks();
+});
+
+describe('Main', () => {
+  it('asks for the profile choice lists and the countries when the store has neither', async () => {
+    const log = recordRequests();
+    openShell();
+    await waitFor(() => {
+      expect(log.paths()).toEqual(
+        expect.arrayContaining(['/api/member/profile-dropdown', '/api/countries']),
+      );
+    });
+    log.stop();
+  });
+
+  it('asks for neither when both are stored', async () => {
+    const state = AppState.initialState();
+    state.manageProfileCombineState.profiledropdownResponseData = { result: true, data: null };
+    state.commonState.countries = [{ id: 101, name: 'India', code: 'IN' }];
+    const log = recordRequests();
+    openShell(makeStore(state));
+    await screen.findByRole('navigation', { name: 'Main' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    log.stop();
+    expect(log.paths()).not.toContain('/api/member/profile-dropdown');
+    expect(log.paths()).not.toContain('/api/countries');
+  });
+
+  it('shows a guest the sign-in page on "Chat" and "Account", with the bar still there', async () => {
+    const user = userEvent.setup();
+    openShell();
+    expect(await screen.findByRole('heading', { name: 'Explore page' })).toBeVisible();
+    await user.click(tab('Matches'));
+    expect(await screen.findByRole('heading', { name: 'Guest deck' })).toBeVisible();
+    await user.click(tab('Chat'));
+    expect(await screen.findByRole('heading', { name: 'Login to your account' })).toBeVisible();
+    expect(tab('Chat')).toHaveAttribute('aria-current', 'page');
+    await user.click(tab('Account'));
+    expect(await screen.findByRole('heading', { name: 'Login to your account' })).toBeVisible();
+    expect(bar()).toBeVisible();
+  });
+
+  it('swaps a guest tab for the member screen as soon as the member signs in', async () => {
+    const user = userEvent.setup();
+    const store = openShell();
+    await user.click(tab('Account'));
+    await screen.findByRole('heading', { name: 'Login to your account' });
+    act(() => {
+      store.dispatch(AuthData(User.fromJson({ id: 1, name: 'Aarav Sharma' })));
+    });
+    expect(await screen.findByRole('heading', { name: /^Account/ })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'Login to your account' })).toBeNull();
+    await user.click(tab('Matches'));
+    expect(await screen.findByRole('heading', { name: 'Member deck' })).toBeVisible();
+  });
+
+  it('goes back to the first tab from another tab, and leaves the shell from the first', async () => {
+    const user = userEvent.setup();
+    openShell();
+    await user.click(tab('Chat'));
+    expect(await screen.findByRole('heading', { name: 'Login to your account' })).toBeVisible();
+    back();
+    await onFirstTab();
+    expect(await screen.findByRole('heading', { name: 'Explore page' })).toBeVisible();
+    expect(routeNames()).toEqual(['Splash', 'Main']);
+    back();
+    expect(routeNames()).toEqual(['Splash']);
+  });
+
+  it('is the target of the account-status redirects only while it is mounted', async () => {
+    openShell();
+    await screen.findByRole('navigation', { name: 'Main' });
+    expect(hasMainShell()).toBe(true);
+    back();
+    await waitFor(() => {
+      expect(hasMainShell()).toBe(false);
+    });
+  });
+});
+
+describe('the connection test', () => {
+  const offlineShown = () => screen.findByRole('heading', { name: 'Offline' });
+
+  it('shows the offline page again each time it is closed while still offline', async () => {
+    network = 'none';
+    openShell();
+    await offlineShown();
+    expect(screen.getByText('Please turn on your internet connection')).toBeVisible();
+    back();
+    await waitFor(() => {
+      expect(routeNames()).toEqual(['Splash', 'Main', 'Offline']);
+    });
+    network = 'cellular';
+    back();
+    await onFirstTab();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(routeNames()).toEqual(['Splash', 'Main']);
+  });
+
+  it('stops with its shell: a shell that was replaced never covers the new one', async () => {
+    network = 'none';
+    openShell();
+    await offlineShown();
+    // Sign-in and sign-out replace the whole stack with a new shell.
+    act(() => {
+      appNavigator.pushAndRemoveUntil(<Main />, removeAllRoutes, { name: 'Main' });
+    });
+    await waitFor(() => {
+      expect(routeNames()).toEqual(['Main', 'Offline']);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(routeNames()).toEqual(['Main', 'Offline']);
+  });
+});

@@ -1,0 +1,137 @@
+// The app's home after start-up: four tabs behind a bottom navigation bar. Each shell becomes the
+// target of the account-status redirects while it is mounted, tests the connection (covering
+// itself with the offline page while there is none) and loads the profile choice lists and the
+// country list unless the store already has them.
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { assets } from '@/assets/assets';
+import { MyTheme } from '@/const/my_theme';
+import { ConnectivityHelper } from '@/helpers/connectivity_helper';
+import { selectIsLogedin } from '@/helpers/main_helpers';
+import { registerMainShell } from '@/helpers/qel_request_response';
+import { useLangText } from '@/l10n/app_localizations';
+import { usePopGuard } from '@/platform/navigator_view';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
+import { commonStateCountryMiddleware } from '@/redux/libs/common/common_middleware';
+import { profiledropdownMiddleware } from '@/redux/libs/drop_down/drop_down_middleware';
+import { PlaceholderScreen } from '@/screens/common/placeholder_screen';
+import { Explore, Home, HomeWithoutLogin, Login } from '@/screens/lazy_screens';
+// Imported directly, not lazily: with no connection a lazily loaded chunk might never arrive.
+import { Offline } from './offline';
+
+type Props = { signedIn: boolean; index: number };
+
+/** The selected tab's screen; guests meet the sign-in screen on "Chat" and "Account". */
+const TabScreen = ({ signedIn, index }: Props) => {
+  switch (index) {
+    case 0:
+      return <Explore />;
+    case 1:
+      return signedIn ? <Home /> : <HomeWithoutLogin />;
+    case 2:
+      return signedIn ? <PlaceholderScreen title="Chat" /> : <Login />;
+    default:
+      return signedIn ? <PlaceholderScreen title="Account" /> : <Login />;
+  }
+};
+
+const TabLoading = () => (
+  <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+    <CircularProgress aria-label="Loading" />
+  </Box>
+);
+
+const offlinePage = () => <Offline />;
+
+export const Main = () => {
+  const lang = useLangText();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  // Read at every state change, so signing in or out swaps tabs 1 to 3 at once.
+  const signedIn = useAppSelector(selectIsLogedin);
+  const listsAsked = useRef(false);
+
+  useEffect(() => registerMainShell(), []);
+
+  useEffect(() => {
+    // The test repeats each time the offline page is closed, until a connection is found; it
+    // stops with this shell, so a shell that was replaced never covers its successor.
+    const stop = new AbortController();
+    const test = () => {
+      void ConnectivityHelper.abortIfNotConnected(offlinePage, test, stop.signal);
+    };
+    test();
+    return () => {
+      stop.abort();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (listsAsked.current) return;
+    listsAsked.current = true;
+    const state = store.getState();
+    if (state.manageProfileCombineState.profiledropdownResponseData.result !== true) {
+      void dispatch(profiledropdownMiddleware());
+    }
+    if (state.commonState.countries.length === 0) void dispatch(commonStateCountryMiddleware());
+  }, [dispatch, store]);
+
+  // Back on any other tab goes to the first; back on the first leaves the shell.
+  usePopGuard(() => {
+    if (selectedIndex === 0) return true;
+    setSelectedIndex(0);
+    return false;
+  });
+
+  const tabs = [
+    { label: lang.home, icon: assets.icon.icon_home },
+    { label: lang.matches, icon: assets.icon.icon_explore },
+    { label: lang.chat, icon: assets.icon.icon_chat },
+    { label: lang.account, icon: assets.icon.icon_account },
+  ];
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {/* Keyed by tab: a tab's screen is created afresh each time it is selected. */}
+      <Box key={selectedIndex} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Suspense fallback={<TabLoading />}>
+          <TabScreen signedIn={signedIn} index={selectedIndex} />
+        </Suspense>
+      </Box>
+      <Paper
+        component="nav"
+        aria-label="Main"
+        square
+        elevation={8}
+        sx={{ bgcolor: MyTheme.zircon }}
+      >
+        <BottomNavigation
+          showLabels
+          value={selectedIndex}
+          onChange={(_event, index: number) => {
+            setSelectedIndex(index);
+          }}
+          sx={{ bgcolor: MyTheme.zircon }}
+        >
+          {tabs.map((tab, index) => (
+            <BottomNavigationAction
+              key={tab.label}
+              label={tab.label}
+              aria-current={index === selectedIndex ? 'page' : undefined}
+              icon={<Box component="img" src={tab.icon} alt="" sx={{ width: 24, height: 24 }} />}
+              sx={{
+                color: MyTheme.storm_grey,
+                '&.Mui-selected .MuiBottomNavigationAction-label': { fontWeight: 700 },
+              }}
+            />
+          ))}
+        </BottomNavigation>
+      </Paper>
+    </Box>
+  );
+};

@@ -1,0 +1,139 @@
+// The basic search sheet: an age range, a religion and a mother tongue. "Search" opens the results
+// above the sheet, which stays beneath; the member can also switch to the advanced search.
+import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
+import { useEffect, useRef, useState } from 'react';
+import { BasicFormWidget } from '@/components/form/basic_form_widget';
+import { useFormController, ValidatingForm } from '@/components/form/validating_form';
+import { Const } from '@/const/const';
+import { Styles } from '@/const/style';
+import { Reset } from '@/enums/reset';
+import { NavigatorPush } from '@/helpers/navigator_push';
+import { TextController } from '@/helpers/text_controller';
+import { useLangText } from '@/l10n/app_localizations';
+import { useAppDispatch, useAppSelector } from '@/redux/app/hooks';
+import {
+  BasicSearchMotherTongueAdd,
+  BasicSearchReligionAdd,
+  BasicSearchRemove,
+} from '@/redux/libs/basic_search/basic_search_actions';
+import { searchMiddleware } from '@/redux/libs/basic_search/basic_search_middleware';
+import { profiledropdownMiddleware } from '@/redux/libs/drop_down/drop_down_middleware';
+import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
+import { EMPTY_SEARCH_VALUES } from '@/repository/search_repository';
+import { AdvancedSearch, ShowBasicSearch } from '@/screens/lazy_screens';
+import {
+  dropFocus,
+  FieldPair,
+  FORM_NOT_VALIDATED,
+  LabelledDropDown,
+  offered,
+  SearchButton,
+  searchFormSx,
+  SearchTitle,
+  SELECT_ONE,
+  switchLinkSx,
+} from './search_fields';
+
+export const Search = () => {
+  const lang = useLangText();
+  const dispatch = useAppDispatch();
+  const form = useFormController();
+  const [ageFrom] = useState(() => new TextController());
+  const [ageTo] = useState(() => new TextController());
+  const religions = useAppSelector(
+    (s) => s.manageProfileCombineState.profiledropdownResponseData.data?.religion_list ?? null,
+  );
+  const languages = useAppSelector(
+    (s) => s.manageProfileCombineState.profiledropdownResponseData.data?.language_list ?? null,
+  );
+  const religionId = offered(
+    religions ?? [],
+    useAppSelector((s) => s.basicSearchState.selectedReligionId),
+  );
+  const motherTongueId = offered(
+    languages ?? [],
+    useAppSelector((s) => s.basicSearchState.selectedMotherTongueId),
+  );
+
+  // The choice lists are fetched again each time the sheet opens (once per sheet, StrictMode too).
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void dispatch(profiledropdownMiddleware());
+  }, [dispatch]);
+
+  const search = () => {
+    dropFocus();
+    if (!form.validate()) {
+      dispatch(ShowMessageAction(FORM_NOT_VALIDATED));
+      return;
+    }
+    // The choices as shown, taken before the reset clears them.
+    const values = {
+      ...EMPTY_SEARCH_VALUES,
+      ageFrom: ageFrom.text,
+      ageTo: ageTo.text,
+      religionId,
+      motherTongue: motherTongueId,
+    };
+    dispatch(Reset.search());
+    void dispatch(searchMiddleware(values));
+    NavigatorPush.push(<ShowBasicSearch />, { name: lang.all_active_members });
+  };
+
+  const switchToAdvanced = () => {
+    NavigatorPush.push(<AdvancedSearch />, { name: lang.search_caps });
+    dispatch(BasicSearchRemove.motherTongueClear());
+    dispatch(BasicSearchRemove.religionClear());
+  };
+
+  return (
+    <Box sx={{ p: '20px', pb: '28px' }}>
+      <SearchTitle text={lang.search_caps} level="h2" />
+      {Const.height20}
+      <ValidatingForm controller={form} onSubmit={search} aria-label={lang.search}>
+        <Box sx={searchFormSx}>
+          <FieldPair>
+            <BasicFormWidget
+              label={lang.age_from}
+              controller={ageFrom}
+              keyboardType="number"
+              labelStyle={Styles.bold_arsenic_12}
+            />
+            <BasicFormWidget
+              label={lang.to}
+              controller={ageTo}
+              keyboardType="number"
+              labelStyle={Styles.bold_arsenic_12}
+            />
+          </FieldPair>
+          <LabelledDropDown
+            label={lang.religion}
+            items={religions}
+            valueId={religionId}
+            hint={SELECT_ONE}
+            onChanged={(item) => {
+              if (item.id !== null) dispatch(BasicSearchReligionAdd(item.id));
+            }}
+          />
+          <LabelledDropDown
+            label={lang.mother_tongue}
+            items={languages ?? []}
+            valueId={motherTongueId}
+            hint={SELECT_ONE}
+            onChanged={(item) => {
+              if (item.id !== null) dispatch(BasicSearchMotherTongueAdd(item.id));
+            }}
+          />
+          {Const.height5}
+          <SearchButton label={lang.search} />
+          <Link component="button" type="button" onClick={switchToAdvanced} sx={switchLinkSx}>
+            {lang.switch_to_advanced_search}
+          </Link>
+        </Box>
+      </ValidatingForm>
+    </Box>
+  );
+};

@@ -1,0 +1,166 @@
+// The search results: a spinner until the reply is stored, then one card per member found (the
+// whole reply, not paged), "No Data Found", or the failure. A card opens the member's profile.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef } from 'react';
+import { CommonAppBar } from '@/components/common_app_bar';
+import { BOX_SHADOW, CircularIndicator, NoData } from '@/components/common_widget';
+import { NormalImage } from '@/components/my_images';
+import { Styles } from '@/const/style';
+import { useLangText } from '@/l10n/app_localizations';
+import type { Member } from '@/models_response/search/basic_search_response';
+import { useAppSelector, useAppStore } from '@/redux/app/hooks';
+import { openMemberProfile } from './open_member_profile';
+import { SearchMemberLines } from './search_member_lines';
+
+export const FAILED_TO_FETCH = 'Failed To Fetch Data.';
+
+/** The gap between cards, and a first guess of a card's height before it is measured. */
+const CARD_GAP_PX = 14;
+const CARD_ESTIMATE_PX = 112;
+const PHOTO_PX = 84;
+
+const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+type CardProps = { member: Member };
+
+const MemberCard = ({ member }: CardProps) => {
+  const lang = useLangText();
+  const store = useAppStore();
+  const userId = member.user_id;
+  return (
+    <ButtonBase
+      onClick={() => {
+        // A row without a user id has no profile to open.
+        if (userId !== null) openMemberProfile(userId, store.getState().authState?.user ?? null);
+      }}
+      sx={{
+        width: '100%',
+        p: '10px',
+        gap: '14px',
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        bgcolor: '#FFFFFF',
+        borderRadius: '12px',
+        boxShadow: BOX_SHADOW,
+      }}
+    >
+      <NormalImage
+        url={member.photo}
+        sx={{
+          width: PHOTO_PX,
+          height: PHOTO_PX,
+          borderRadius: '10px',
+          objectFit: 'cover',
+          flex: 'none',
+        }}
+      />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px', minWidth: 0, flex: 1 }}>
+        <Box sx={{ ...Styles.bold_arsenic_14, ...ellipsis }}>{SearchMemberLines.name(member)}</Box>
+        <Box sx={Styles.regular_gull_grey_12}>
+          {lang.member_id_label}
+          <Box component="b" sx={Styles.bold_gull_grey_12}>
+            {member.code ?? ''}
+          </Box>
+        </Box>
+        <Box sx={Styles.regular_gull_grey_12}>{SearchMemberLines.ageHeightStatus(member)}</Box>
+        {/* pre-wrap keeps the two blanks after the comma the line is built with. */}
+        <Box sx={{ ...Styles.regular_gull_grey_12, whiteSpace: 'pre-wrap' }}>
+          {SearchMemberLines.religionCaste(member)}
+        </Box>
+      </Box>
+    </ButtonBase>
+  );
+};
+
+type ListProps = { members: readonly Member[] };
+
+const MemberList = ({ members }: ListProps) => {
+  const scroller = useRef<HTMLDivElement>(null);
+  // The virtualiser's functions change with every scroll, so this list is left unmemoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: members.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => CARD_ESTIMATE_PX,
+    gap: CARD_GAP_PX,
+    paddingStart: 16,
+    paddingEnd: 24,
+    overscan: 4,
+  });
+  return (
+    <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box
+        component="ul"
+        aria-label="Members found"
+        sx={{
+          position: 'relative',
+          height: virtualizer.getTotalSize(),
+          m: 0,
+          p: 0,
+          listStyle: 'none',
+        }}
+      >
+        {virtualizer.getVirtualItems().map((row) => {
+          const member = members[row.index];
+          if (!member) return null;
+          return (
+            <Box
+              component="li"
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              sx={{
+                position: 'absolute',
+                top: 0,
+                left: 16,
+                right: 16,
+                transform: `translateY(${String(row.start)}px)`,
+              }}
+            >
+              <MemberCard member={member} />
+            </Box>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+};
+
+const Failure = ({ error }: { error: string }) => (
+  <Box role="alert" sx={{ textAlign: 'center', px: 3 }}>
+    <Box sx={Styles.bold_arsenic_14}>{FAILED_TO_FETCH}</Box>
+    <Box sx={{ ...Styles.regular_gull_grey_12, mt: 1 }}>{error}</Box>
+  </Box>
+);
+
+export const ShowBasicSearch = () => {
+  const lang = useLangText();
+  const isLoading = useAppSelector((s) => s.basicSearchState.isLoading);
+  const members = useAppSelector((s) => s.basicSearchState.members);
+  const error = useAppSelector((s) => s.basicSearchState.error);
+  let body;
+  if (isLoading) body = <CircularIndicator />;
+  else if (error !== null) body = <Failure error={error} />;
+  else if (members.length > 0) body = <MemberList members={members} />;
+  else body = <NoData />;
+  const centred = isLoading || error !== null || members.length === 0;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <CommonAppBar title={lang.all_active_members} />
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          ...(centred ? { alignItems: 'center', justifyContent: 'center' } : {}),
+        }}
+      >
+        {body}
+      </Box>
+    </Box>
+  );
+};

@@ -1,0 +1,9 @@
+import { IS_VIEWED_KEY } from '@/helpers/auth_helper';
+import { pushMainShell } from '@/helpers/main_shell';
+import { prefs } from '@/platform/prefs';
+
+/** "Get Started": marks the introduction as seen and opens the main shell above this page. */
+export function getStarted(): void {
+  void prefs.setBool(IS_VIEWED_KEY, true);
+  pushMainShell();
+}

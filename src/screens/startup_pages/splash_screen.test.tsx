@@ -1,0 +1,99 @@
+import { render } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { createElement } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../../../demo-backend/server';
+import { MAIN_SHELL_ROUTE, setMainShell } from '@/helpers/main_shell';
+import { appNavigator } from '@/platform/navigator';
+import { ACCESS_TOKEN_KEY, memoryBackend, prefs } from '@/platform/prefs';
+import { makeStore } from '@/redux/app/store';
+import { SPLASH_DELAY_MS, SplashScreen } from './splash_screen';
+
+const topRoute = () => appNavigator.getRoutes().at(-1)?.name;
+
+function startSplash(stored: Record<string, string>, opened: Promise<void> = Promise.resolve()) {
+  const store = makeStore();
+  appNavigator.reset(createElement('div'), { name: 'Splash' });
+  render(
+    <Provider store={store}>
+      <SplashScreen openPreferences={() => opened.then(() => prefs.open(memoryBackend(stored)))} />
+    </Provider>,
+  );
+  return store;
+}
+
+/** A lookup that answers only when the test says so. */
+function slowLookup(): () => void {
+  let answer!: () => void;
+  const answered = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  server.use(
+    http.get('*/api/user-by-token', async () => {
+      await answered;
+      return HttpResponse.json({ id: 1, name: 'Aarav Sharma' });
+    }),
+  );
+  return answer;
+}
+
+describe('SplashScreen', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    setMainShell(() => createElement('div', null, 'shell'));
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['nothing is stored', {}, 'Landing'],
+    ['the introduction was seen', { isViewed: 'true' }, MAIN_SHELL_ROUTE],
+    ['the introduction was not seen', { isViewed: 'false' }, 'Landing'],
+    ['a valid token is stored', { [ACCESS_TOKEN_KEY]: 'demo-token-1' }, MAIN_SHELL_ROUTE],
+    ['a stale token is stored', { [ACCESS_TOKEN_KEY]: 'revoked' }, 'Landing'],
+  ])('after 3 seconds, when %s, opens %s above itself', async (_case, stored, expected) => {
+    startSplash(stored);
+
+    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS - 1);
+    expect(appNavigator.getRoutes()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+
+    expect(appNavigator.getRoutes().map((r) => r.name)).toEqual(['Splash', expected]);
+  });
+
+  it.each([
+    [{}, 'Landing'],
+    [{ isViewed: 'true' }, MAIN_SHELL_ROUTE],
+  ])('does not wait for a slow lookup (stored %j: %s)', async (stored, expected) => {
+    const answer = slowLookup();
+    const store = startSplash({ ...stored, [ACCESS_TOKEN_KEY]: 'demo-token-1' });
+
+    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
+    expect(topRoute()).toBe(expected);
+
+    answer();
+    await vi.waitFor(() => {
+      expect(store.getState().authState?.user?.id).toBe(1);
+    });
+  });
+
+  it('counts the 3 seconds from the moment the preferences are open', async () => {
+    let open!: () => void;
+    startSplash(
+      { isViewed: 'true' },
+      new Promise<void>((resolve) => {
+        open = resolve;
+      }),
+    );
+
+    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS * 2);
+    expect(appNavigator.getRoutes()).toHaveLength(1);
+
+    open();
+    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
+    expect(topRoute()).toBe(MAIN_SHELL_ROUTE);
+  });
+});

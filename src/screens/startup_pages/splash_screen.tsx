@@ -1,0 +1,75 @@
+// The first screen: the logo while start-up runs. It opens the preferences, starts the stored
+// sign-in lookup and, 3 seconds after the preferences are open, shows the main shell (a member,
+// or whoever has seen the introduction) or the landing page. It stays below what it opens.
+import Box from '@mui/material/Box';
+import { useEffect, useRef } from 'react';
+import { assets } from '@/assets/assets';
+import { IS_VIEWED_KEY } from '@/helpers/auth_helper';
+import { selectIsLogedin } from '@/helpers/main_helpers';
+import { pushMainShell } from '@/helpers/main_shell';
+import { NavigatorPush } from '@/helpers/navigator_push';
+import { prefs } from '@/platform/prefs';
+import { useAppDispatch, useAppStore } from '@/redux/app/hooks';
+import { addonCheckMiddleware } from '@/redux/libs/addon/addon_middleware';
+import { appInfoMiddleware } from '@/redux/libs/app_info/app_info_middleware';
+import { authMiddleware } from '@/redux/libs/auth/auth_middleware';
+import { featureCheckMiddleware } from '@/redux/libs/system_setting/system_setting_middleware';
+import { LandingPage } from '@/screens/lazy_screens';
+
+/** Counted from the moment the preferences are open, not from the end of the lookup. */
+export const SPLASH_DELAY_MS = 3000;
+
+type Props = {
+  /** Opens the preferences store (tests give an in-memory one). */
+  openPreferences?: () => Promise<void>;
+};
+
+export const SplashScreen = ({ openPreferences = () => prefs.open() }: Props) => {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const latestOpen = useRef(openPreferences);
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per app run, also under StrictMode's second mount; the timer is never cancelled.
+    if (started.current) return;
+    started.current = true;
+    const opening = latestOpen.current().catch((error: unknown) => {
+      // prefs.open falls back to memory by itself; this only guards a failing replacement.
+      console.warn('preferences could not be opened', error);
+    });
+    // None of these reads a preference, so they need not wait for the store to open.
+    void dispatch(featureCheckMiddleware());
+    void dispatch(appInfoMiddleware());
+    void dispatch(addonCheckMiddleware());
+    void opening.then(() => {
+      void dispatch(authMiddleware());
+      setTimeout(() => {
+        const isViewed = prefs.getBool(IS_VIEWED_KEY) === true;
+        if (selectIsLogedin(store.getState()) || isViewed) pushMainShell();
+        else NavigatorPush.push(<LandingPage />, { name: 'Landing' });
+      }, SPLASH_DELAY_MS);
+    });
+  }, [dispatch, store]);
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        bgcolor: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Box
+        component="img"
+        src={assets.logo.app_logo}
+        alt="Velmora"
+        sx={{ width: '100%', maxHeight: '100%', objectFit: 'contain' }}
+      />
+    </Box>
+  );
+};
