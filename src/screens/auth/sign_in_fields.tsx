@@ -168,6 +168,98 @@ export function phoneCountries(codes: readonly string[]): MuiTelInputCountry[] {
     .filter((code) => COUNTRY_CODE.test(code)) as MuiTelInputCountry[];
 }
 
+type TelOptions = {
+  /** Empty or absent: every country. */
+  onlyCountries?: MuiTelInputCountry[];
+  defaultCountry?: MuiTelInputCountry;
+  /** The dialling code stays in front and the country cannot be changed. */
+  fixedCountry?: boolean;
+};
+
+type LabelledPhoneInputProps = {
+  label: string;
+  controller: TextController;
+  validator: FieldValidator<string>;
+  placeholder: string;
+  options: TelOptions;
+};
+
+/**
+ * A labelled international phone field on the form's field background, its flags drawn here
+ * (the field would otherwise load flag images from an outside site).
+ */
+export const LabelledPhoneInput = ({
+  label,
+  controller,
+  validator,
+  placeholder,
+  options,
+}: LabelledPhoneInputProps) => {
+  const id = useId();
+  const text = useTextController(controller);
+  const input = useRef<HTMLInputElement>(null);
+  const error = useFormField({
+    validator,
+    value: text,
+    read: () => controller.text,
+    focus: () => input.current?.focus(),
+  });
+  const common = {
+    id,
+    value: text,
+    onChange: (value: string) => {
+      writeText(controller, value);
+    },
+    getFlagElement: drawFlag,
+    unknownFlagElement: unknownFlag,
+    placeholder,
+    size: 'small',
+    fullWidth: true,
+    inputRef: input,
+    error: error !== null,
+    helperText: error ?? undefined,
+    sx: {
+      ...fieldTouchSx,
+      ...tallInputSx,
+      '& .MuiTelInput-IconButton': touchTargetSx,
+      '& .MuiOutlinedInput-root': {
+        minHeight: 48,
+        backgroundColor: MyTheme.solitude,
+        borderRadius: '12px',
+      },
+      '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
+      '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': {
+        border: '1px solid',
+        borderColor: 'error.main',
+      },
+      '& .MuiOutlinedInput-input::placeholder': { ...Styles.regular_gull_grey_12, opacity: 1 },
+    },
+  } as const;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box component="label" htmlFor={id} sx={labelSx}>
+        {label}
+      </Box>
+      {Const.height5}
+      {options.fixedCountry && options.defaultCountry ? (
+        <MuiTelInput
+          {...common}
+          onlyCountries={[options.defaultCountry]}
+          defaultCountry={options.defaultCountry}
+          forceCallingCode
+          disableDropdown
+        />
+      ) : (
+        <MuiTelInput
+          {...common}
+          onlyCountries={options.onlyCountries}
+          defaultCountry={options.defaultCountry}
+        />
+      )}
+    </Box>
+  );
+};
+
 type PhoneProps = {
   label: string;
   controller: TextController;
@@ -176,57 +268,18 @@ type PhoneProps = {
 };
 
 export const PhoneField = ({ label, controller, onlyCountries }: PhoneProps) => {
-  const id = useId();
-  const text = useTextController(controller);
-  const input = useRef<HTMLInputElement>(null);
   const countries = onlyCountries.length > 0 ? [...onlyCountries] : undefined;
-  const error = useFormField({
-    validator: (value: string) =>
-      matchIsValidTel(value, countries ? { onlyCountries: countries } : undefined)
-        ? null
-        : 'Invalid phone number',
-    value: text,
-    read: () => controller.text,
-    focus: () => input.current?.focus(),
-  });
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Box component="label" htmlFor={id} sx={labelSx}>
-        {label}
-      </Box>
-      {Const.height5}
-      <MuiTelInput
-        id={id}
-        value={text}
-        onChange={(value) => {
-          writeText(controller, value);
-        }}
-        {...(countries ? { onlyCountries: countries, defaultCountry: countries[0] } : {})}
-        getFlagElement={drawFlag}
-        unknownFlagElement={unknownFlag}
-        placeholder="01XXX XXX XXX"
-        size="small"
-        fullWidth
-        inputRef={input}
-        error={error !== null}
-        helperText={error ?? undefined}
-        sx={{
-          ...fieldTouchSx,
-          ...tallInputSx,
-          '& .MuiTelInput-IconButton': touchTargetSx,
-          '& .MuiOutlinedInput-root': {
-            minHeight: 48,
-            backgroundColor: MyTheme.solitude,
-            borderRadius: '12px',
-          },
-          '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
-          '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': {
-            border: '1px solid',
-            borderColor: 'error.main',
-          },
-          '& .MuiOutlinedInput-input::placeholder': { ...Styles.regular_gull_grey_12, opacity: 1 },
-        }}
-      />
-    </Box>
+    <LabelledPhoneInput
+      label={label}
+      controller={controller}
+      validator={(value: string) =>
+        matchIsValidTel(value, countries ? { onlyCountries: countries } : undefined)
+          ? null
+          : 'Invalid phone number'
+      }
+      placeholder="01XXX XXX XXX"
+      options={countries ? { onlyCountries: countries, defaultCountry: countries[0] } : {}}
+    />
   );
 };

@@ -4,17 +4,15 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { endOfDay, format, isValid, parseISO } from 'date-fns';
-import { MuiTelInput } from 'mui-tel-input';
 import { useId, useRef, useState } from 'react';
 import { DropdownButtonFormField } from '@/components/form/drop_down_field';
-import { useTextController, writeText } from '@/components/form/use_text_controller';
-import { useFormField, type FieldValidator } from '@/components/form/validating_form';
+import { type FieldValidator } from '@/components/form/validating_form';
 import { Const } from '@/const/const';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import type { TextController } from '@/helpers/text_controller';
 import type { DDown } from '@/models_response/common_models/ddown';
-import { flagEmoji } from './sign_in_fields';
+import { LabelledPhoneInput } from './sign_in_fields';
 
 const labelSx = Styles.bold_app_accent_12;
 
@@ -46,56 +44,15 @@ const fieldBoxSx = {
 type PhoneProps = { label: string; controller: TextController };
 
 /** India only: the dialling code stays in front and the member types the ten digits. */
-export const SignUpPhoneField = ({ label, controller }: PhoneProps) => {
-  const id = useId();
-  const text = useTextController(controller);
-  const input = useRef<HTMLInputElement>(null);
-  const error = useFormField({
-    validator: mobileNumberRule,
-    value: text,
-    read: () => controller.text,
-    focus: () => input.current?.focus(),
-  });
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Box component="label" htmlFor={id} sx={labelSx}>
-        {label}
-      </Box>
-      {Const.height5}
-      <MuiTelInput
-        id={id}
-        value={text}
-        onChange={(value) => {
-          writeText(controller, value);
-        }}
-        onlyCountries={['IN']}
-        defaultCountry="IN"
-        forceCallingCode
-        disableDropdown
-        getFlagElement={(code) => (
-          <Box component="span" aria-hidden sx={{ fontSize: 20, lineHeight: 1 }}>
-            {flagEmoji(code)}
-          </Box>
-        )}
-        placeholder="98XXX XXXXX"
-        size="small"
-        fullWidth
-        inputRef={input}
-        error={error !== null}
-        helperText={error ?? undefined}
-        sx={{
-          '& .MuiOutlinedInput-root': { ...fieldBoxSx },
-          '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
-          '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': {
-            border: '1px solid',
-            borderColor: 'error.main',
-          },
-          '& .MuiOutlinedInput-input::placeholder': { ...Styles.regular_gull_grey_12, opacity: 1 },
-        }}
-      />
-    </Box>
-  );
-};
+export const SignUpPhoneField = ({ label, controller }: PhoneProps) => (
+  <LabelledPhoneInput
+    label={label}
+    controller={controller}
+    validator={mobileNumberRule}
+    placeholder="98XXX XXXXX"
+    options={{ defaultCountry: 'IN', fixedCountry: true }}
+  />
+);
 
 type DropDownProps = {
   label: string;

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { assets } from '@/assets/assets';
-import { SocialButton } from '@/components/common_widget';
+import { LogoAppBar } from '@/components/logo_app_bar';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { selectIsLogedin, selectSettingIsActive, selectSettingValue } from '@/helpers/main_helpers';
@@ -76,52 +76,18 @@ const Section = ({ label, children }: { label: string; children: ReactNode }) =>
   </Box>
 );
 
-const ExploreAppBar = ({ isSignedIn }: { isSignedIn: boolean }) => {
-  const lang = useLangText();
-  const gradient = Styles.buildLinearGradient('topLeft', 'bottomRight');
-  return (
-    <Box
-      component="header"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '10px',
-        px: '16px',
-        py: '8px',
-        bgcolor: MyTheme.white,
-      }}
-    >
-      <Box
-        component="img"
-        src={assets.logo.app_icon}
-        alt=""
-        sx={{ width: 32, height: 32, objectFit: 'contain' }}
-      />
-      <Box component="h1" sx={{ ...Styles.bold_app_accent_16, m: 0, flex: 1 }}>
-        Velmora
-      </Box>
-      <SocialButton
-        gradient={gradient}
-        iconName="icon_bell.png"
-        label="Notifications"
-        onTap={() => {
-          if (isSignedIn) NavigatorPush.push(<Notifications />, { name: 'Notifications' });
-          else void loginDialog();
-        }}
-      />
-      <Box sx={{ width: 12 }} />
-      <SocialButton
-        gradient={gradient}
-        iconName="icon_search.png"
-        label={lang.search}
-        onTap={() => {
-          if (isSignedIn) openBasicSearch();
-          else void loginDialog();
-        }}
-      />
-    </Box>
-  );
-};
+const ExploreAppBar = ({ isSignedIn }: { isSignedIn: boolean }) => (
+  <LogoAppBar
+    onBell={() => {
+      if (isSignedIn) NavigatorPush.push(<Notifications />, { name: 'Notifications' });
+      else void loginDialog();
+    }}
+    onSearch={() => {
+      if (isSignedIn) openBasicSearch();
+      else void loginDialog();
+    }}
+  />
+);
 
 const FirstBanner = () => {
   const isLoading = useAppSelector((s) => s.exploreState.isSliderLoading);

@@ -23,7 +23,7 @@ import { loginDialog } from '@/screens/auth/login_dialog';
 import { Notifications, UserPublicProfile } from '@/screens/lazy_screens';
 import { openBasicSearch } from '@/screens/search_screens/open_basic_search';
 import { ContainerWithIcon, TILE_SIZE_PX } from './container_with_icon';
-import { DeckAppBar } from './deck_app_bar';
+import { LogoAppBar } from '@/components/logo_app_bar';
 import { DeckCard, TILE_GRADIENT } from './deck_card';
 import { useExitGuard } from './exit_dialog';
 import { loveTile, UPDATE_PACKAGE_MESSAGE } from './love_tile';
@@ -184,7 +184,7 @@ export const Home = () => {
 
   return (
     <Box component="main" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <DeckAppBar
+      <LogoAppBar
         onBell={() => {
           if (isSignedIn) NavigatorPush.push(<Notifications />, { name: 'Notifications' });
           else void loginDialog();

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/redux/app/hooks';
 import { fetchPremiumMembersAction } from '@/redux/libs/explore/explore_middleware';
 import { loginDialog } from '@/screens/auth/login_dialog';
 import { ContainerWithIcon } from './container_with_icon';
-import { DeckAppBar } from './deck_app_bar';
+import { LogoAppBar } from '@/components/logo_app_bar';
 import { DeckCard, TILE_GRADIENT } from './deck_card';
 import { useExitGuard } from './exit_dialog';
 import { VerticalPageView } from './vertical_page_view';
@@ -84,7 +84,7 @@ export const HomeWithoutLogin = () => {
 
   return (
     <Box component="main" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <DeckAppBar onBell={signIn} onSearch={signIn} />
+      <LogoAppBar onBell={signIn} onSearch={signIn} />
       <Box
         sx={{
           flex: 1,

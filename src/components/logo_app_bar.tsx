@@ -1,4 +1,5 @@
-// The decks' app bar: the logo and name, then the bell and the search buttons.
+// The app bar of the explore page and the decks: the logo and name, then the bell and the
+// search buttons.
 import Box from '@mui/material/Box';
 import { assets } from '@/assets/assets';
 import { SocialButton } from '@/components/common_widget';
@@ -8,7 +9,7 @@ import { useLangText } from '@/l10n/app_localizations';
 
 type Props = { onBell: () => void; onSearch: () => void };
 
-export const DeckAppBar = ({ onBell, onSearch }: Props) => {
+export const LogoAppBar = ({ onBell, onSearch }: Props) => {
   const lang = useLangText();
   const gradient = Styles.buildLinearGradient('topLeft', 'bottomRight');
   return (
