@@ -1,9 +1,6 @@
-// The password and phone-number fields of the sign-in forms. Their text lives in a
+// The e-mail and phone-number fields of the sign-in forms. Their text lives in a
 // TextController, so typing dispatches nothing.
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import { MuiTelInput, matchIsValidTel, type MuiTelInputCountry } from 'mui-tel-input';
 import { useId, useRef } from 'react';
@@ -65,68 +62,6 @@ export const EmailField = ({ label, controller, validator }: EmailProps) => {
         error={error !== null}
         helperText={error ?? undefined}
         slotProps={{ ...decoration.slotProps, htmlInput: { inputMode: 'email' } }}
-      />
-    </Box>
-  );
-};
-
-type PasswordProps = {
-  label: string;
-  controller: TextController;
-  isObscure: boolean;
-  onToggleObscure: () => void;
-  validator: FieldValidator<string>;
-};
-
-export const PasswordField = ({
-  label,
-  controller,
-  isObscure,
-  onToggleObscure,
-  validator,
-}: PasswordProps) => {
-  const id = useId();
-  const text = useTextController(controller);
-  const input = useRef<HTMLInputElement>(null);
-  const error = useFormField({
-    validator,
-    value: text,
-    read: () => controller.text,
-    focus: () => input.current?.focus(),
-  });
-  const decoration = InputStyle.inputDecoratio_password('. . . . . . . .', {
-    suffixIcon: (
-      <IconButton
-        aria-label={isObscure ? 'Show password' : 'Hide password'}
-        onClick={onToggleObscure}
-        edge="end"
-        size="small"
-        sx={touchTargetSx}
-      >
-        {isObscure ? <VisibilityOff fontSize="small" /> : <Visibility fontSize="small" />}
-      </IconButton>
-    ),
-  });
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Box component="label" htmlFor={id} sx={labelSx}>
-        {label}
-      </Box>
-      {Const.height5}
-      <TextField
-        {...decoration}
-        sx={mergeSx(decoration.sx, fieldTouchSx, tallInputSx)}
-        id={id}
-        fullWidth
-        type={isObscure ? 'password' : 'text'}
-        autoComplete="current-password"
-        value={text}
-        onChange={(event) => {
-          writeText(controller, event.target.value);
-        }}
-        inputRef={input}
-        error={error !== null}
-        helperText={error ?? undefined}
       />
     </Box>
   );

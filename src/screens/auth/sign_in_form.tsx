@@ -21,7 +21,8 @@ import {
 } from '@/redux/libs/sign_in/sign_in_actions';
 import { pushForgetPassword, pushSignUp } from './auth_routes';
 import { emailRule, passwordRule } from './auth_validators';
-import { EmailField, PasswordField, PhoneField, phoneNumberOf } from './sign_in_fields';
+import { FormFields } from './password_form_field';
+import { EmailField, PhoneField, phoneNumberOf } from './sign_in_fields';
 
 type Props = {
   emailController: TextController;
@@ -104,12 +105,14 @@ export const SignInForm = ({
           </Link>
         )}
         {Const.height10}
-        <PasswordField
-          label={lang.password}
+        <FormFields
+          title={lang.password}
+          hint=". . . . . . . ."
           controller={passwordController}
-          isObscure={isObscure}
-          onToggleObscure={() => dispatch(IsObscureAction())}
+          hideText={isObscure}
+          onToggle={() => dispatch(IsObscureAction())}
           validator={passwordRule}
+          autoComplete="current-password"
         />
         <Link
           component="button"
