@@ -234,7 +234,8 @@ export const membersHandlers = [
     const code = String(params.file).replace(/\.svg$/, '');
     // Only plain codes: the text ends up inside the drawing.
     if (!/^[A-Za-z0-9-]{1,32}$/.test(code)) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(memberPhotoSvg(code), {
+    const gender = db.members.find((m) => m.code === code)?.gender ?? null;
+    return new HttpResponse(memberPhotoSvg(code, gender), {
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' },
     });
   }),

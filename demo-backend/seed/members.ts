@@ -118,10 +118,11 @@ export function memberPhotoUrl(origin: string, code: string): string {
 }
 
 /** The member's photo, an avatar drawn from the member code (same code, same picture). */
-export function memberPhotoSvg(code: string): string {
+export function memberPhotoSvg(code: string, gender: number | null = null): string {
   return createAvatar(lorelei, {
     seed: code,
     size: 320,
+    beardProbability: gender === FEMALE ? 0 : 40,
     backgroundColor: ['f6d6e4', 'e7dcf7', 'ffe1d2', 'd9ecf2'],
   }).toString();
 }
