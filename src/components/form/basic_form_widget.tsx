@@ -13,6 +13,11 @@ import { useTextController, writeText } from './use_text_controller';
 import { useFormField, type FieldValidator } from './validating_form';
 
 /** Keeps a field at least one touch target high, however small its padding. */
+/** The input itself one touch target high, not just the box around it. */
+export const tallInputSx = {
+  '& .MuiOutlinedInput-input': { boxSizing: 'border-box', minHeight: 48 },
+} as const;
+
 export const fieldTouchSx = {
   '& .MuiOutlinedInput-root': { minHeight: 48 },
   '& .MuiInputBase-multiline': {

@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import { useId, useRef } from 'react';
-import { fieldTouchSx } from '@/components/form/basic_form_widget';
+import { fieldTouchSx, tallInputSx } from '@/components/form/basic_form_widget';
 import { useTextController, writeText } from '@/components/form/use_text_controller';
 import { useFormField, type FieldValidator } from '@/components/form/validating_form';
 import { mergeSx } from '@/components/merge_sx';
@@ -68,7 +68,7 @@ export const FormFields = ({
       {Const.height5}
       <TextField
         {...decoration}
-        sx={mergeSx(decoration.sx, fieldTouchSx)}
+        sx={mergeSx(decoration.sx, fieldTouchSx, tallInputSx)}
         id={id}
         fullWidth
         type={hideText ? 'password' : 'text'}

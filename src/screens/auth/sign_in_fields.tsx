@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { MuiTelInput, matchIsValidTel, type MuiTelInputCountry } from 'mui-tel-input';
 import { useId, useRef } from 'react';
-import { fieldTouchSx } from '@/components/form/basic_form_widget';
+import { fieldTouchSx, tallInputSx } from '@/components/form/basic_form_widget';
 import { mergeSx } from '@/components/merge_sx';
 import { touchTargetSx } from '@/components/touch_target';
 import { useTextController, writeText } from '@/components/form/use_text_controller';
@@ -17,10 +17,6 @@ import type { TextController } from '@/helpers/text_controller';
 
 const labelSx = Styles.bold_app_accent_12;
 
-// The input itself is one touch target high, not just the box around it.
-const tallInputSx = {
-  '& .MuiOutlinedInput-input': { boxSizing: 'border-box', minHeight: 48 },
-} as const;
 
 export const SAMPLE_EMAIL_HINT = 'name@example.com';
 

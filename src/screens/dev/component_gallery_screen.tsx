@@ -58,7 +58,8 @@ const Section = ({ title, children }: SectionProps) => (
     <Box component="h2" sx={{ ...Styles.bold_arsenic_16, m: 0, mb: 1.5 }}>
       {title}
     </Box>
-    <Stack spacing={1.5} sx={{ alignItems: 'flex-start' }}>
+    {/* Wide enough apart that each small control's 48 px tap area stays its own. */}
+    <Stack spacing={2} sx={{ alignItems: 'flex-start' }}>
       {children}
     </Stack>
   </Box>
