@@ -1,11 +1,18 @@
 // The browser tests: the built app in the machine's Chromium at a phone's size, served by
 // `vite preview` with the demo back-end on the same origin.
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium_path';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const baseURL = `http://127.0.0.1:${String(port)}`;
+
+/**
+ * The dev server, beside the preview one: development-only pages (the component gallery) are not
+ * in the production build the preview serves. Tests that need it set it as their own baseURL.
+ */
+export const DEV_BASE_URL = `http://127.0.0.1:${String(port + 1)}`;
 
 /** Where the one-time sign-in saves the member's session for the journeys that need it. */
 export const MEMBER_STATE = 'e2e/.auth/member.json';
@@ -25,8 +32,9 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
-  // Half of an 8-core machine: the preview server and the demo back-end share the rest.
-  workers: 4,
+  // Most of the fault walk's time is spent waiting out hung requests, so the run takes more
+  // workers than the journeys alone would; the servers keep a few cores for themselves.
+  workers: Math.max(4, Math.min(10, availableParallelism() - 4)),
   reporter: 'list',
   // A hang fault waits out the app's 20 s request timeout; those tests raise their own limit.
   timeout: 30_000,
@@ -46,15 +54,27 @@ export default defineConfig({
       dependencies: hasAuthSetup ? ['setup'] : [],
     },
   ],
-  webServer: {
-    command: 'npx vite preview --bypass-lock',
-    url: baseURL,
-    // The fault switch is mounted only for this server; see demo-backend/faults.ts.
-    env: { PORT: String(port), DEMO_FAULTS: '1' },
-    // Never another server's: one started without the fault switch would fail the fault walk.
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+  webServer: [
+    {
+      command: 'npx vite preview --bypass-lock',
+      url: baseURL,
+      // The fault switch is mounted only for this server; see demo-backend/faults.ts.
+      env: { PORT: String(port), DEMO_FAULTS: '1' },
+      // Never another server's: one started without the fault switch would fail the fault walk.
+      reuseExistingServer: false,
+      timeout: 60_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      // The lock would refuse to start beside a developer's own `npm start`.
+      command: 'npx vite --bypass-lock',
+      url: DEV_BASE_URL,
+      env: { PORT: String(port + 1) },
+      reuseExistingServer: false,
+      timeout: 60_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+  ],
 });

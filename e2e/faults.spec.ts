@@ -1,6 +1,7 @@
 // Walks every screen through the demo back-end's faults: whatever a path it asks for does (500,
 // a hang, truncated JSON, a body of the wrong shape), the screen raises no page error, leaves no
 // spinner turning, and shows a failure or an empty state.
+import type { Page, Request as PwRequest } from '@playwright/test';
 import { FAULTS } from '../demo-backend/faults';
 import { expectNoA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
@@ -15,9 +16,39 @@ const apiPath = (url: string): string | null => {
   return pathname.startsWith('/api/') ? pathname.slice('/api'.length) : null;
 };
 
-/** The row's entry for a path asked for: the path itself, or the pattern ending in * it falls under. */
+const matches = (path: string, pattern: string): boolean =>
+  pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
+
+/**
+ * The row's entry for a path asked for: the path itself when the row lists it, else the pattern
+ * ending in * it falls under (so a walked path stays itself beside a broader pattern).
+ */
 const listedAs = (path: string, listed: readonly string[]): string =>
-  listed.find((p) => p.endsWith('*') && path.startsWith(p.slice(0, -1))) ?? path;
+  listed.includes(path) ? path : (listed.find((p) => matches(path, p)) ?? path);
+
+/**
+ * Watches the requests to paths under `pattern`: how many were asked for, and which of the app's
+ * own fetches among them are still waiting (a hung fetch ends when the app gives up on it; a
+ * hung image is left to the browser, which has no timeout of the app's).
+ */
+function watchRequests(page: Page, pattern: string): { asked: number; waiting: Set<PwRequest> } {
+  const watched = { asked: 0, waiting: new Set<PwRequest>() };
+  const asked = (request: PwRequest): boolean => {
+    const path = apiPath(request.url());
+    return path !== null && matches(path, pattern);
+  };
+  page.on('request', (request) => {
+    if (!asked(request)) return;
+    watched.asked++;
+    if (['fetch', 'xhr'].includes(request.resourceType())) watched.waiting.add(request);
+  });
+  const ended = (request: PwRequest): void => {
+    watched.waiting.delete(request);
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return watched;
+}
 
 for (const screen of SCREENS) {
   test.describe(screen.name, () => {
@@ -44,8 +75,22 @@ for (const screen of SCREENS) {
           const timeout = fault === 'hang' ? HANG_WAIT_MS : FAILURE_WAIT_MS;
           test.setTimeout(timeout + 30_000);
           await faults.set(path, fault);
+          const requests = watchRequests(page, path);
           await screen.open(page);
           await screen.expectFailureOrEmpty(page, { fault, path, timeout });
+          // The spinner check means something only once the faulted requests are over. Paths
+          // asked for again and again (/app-check on every action) keep starting new ones, so
+          // it waits for those already sent.
+          const sent = [...requests.waiting];
+          await expect
+            .poll(() => sent.filter((request) => requests.waiting.has(request)).length, {
+              message: `a request to ${path} never ended`,
+              timeout,
+            })
+            .toBe(0);
+          await expect
+            .poll(() => requests.asked, { message: `the screen never asked for ${path}` })
+            .toBeGreaterThan(0);
           await expect(
             page.locator('[role="progressbar"], [aria-busy="true"]'),
             'a spinner is still turning',

@@ -6,7 +6,14 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, devices, type Browser, type Page, type Request } from '@playwright/test';
+import {
+  chromium,
+  devices,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { build, preview, type PreviewServer } from 'vite';
 import { kB, type BudgetReport, type ChunkSize } from './bundle_budget';
@@ -20,12 +27,38 @@ const OUT_DIR = 'bench-results';
 type BenchScreen = {
   name: string;
   path: string;
+  /** Opened as the demo member, whose token is in place before the app loads. */
+  signedIn?: boolean;
   /** Resolves once the screen shows what a member came for. */
   ready: (page: Page) => Promise<void>;
 };
 
-// The screens measured. Later screens join here: sign-in and explore in SCREENS, the deck as
-// DECK (ready once its first card's photo has loaded), the longest list as LONGEST_LIST.
+/** The demo member's fixed token, kept where the app keeps it on the web (secure storage's key). */
+const DEMO_TOKEN = 'demo-token-1';
+const TOKEN_STORAGE_KEY = 'capacitor-storage_accessToken';
+
+async function prepare(context: BrowserContext, screen: BenchScreen): Promise<void> {
+  if (!screen.signedIn) return;
+  await context.addInitScript(
+    ([key, token]) => {
+      localStorage.setItem(key, token);
+    },
+    [TOKEN_STORAGE_KEY, DEMO_TOKEN] as const,
+  );
+}
+
+const SLOW_WAIT_MS = 60_000;
+
+/** The shell's bottom bar, then one of its tabs. */
+async function openTab(page: Page, name: string): Promise<void> {
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name })
+    .click({ timeout: SLOW_WAIT_MS });
+}
+
+// The screens measured: the first screens in SCREENS, the deck as DECK (ready once its first
+// card's photo has loaded), the longest list as LONGEST_LIST.
 const SCREENS: BenchScreen[] = [
   {
     name: 'splash',
@@ -41,12 +74,66 @@ const SCREENS: BenchScreen[] = [
     ready: async (page) => {
       await page
         .getByRole('heading', { level: 1, name: /Find Your Best\s+Friend With Us/ })
-        .waitFor({ timeout: 60_000 });
+        .waitFor({ timeout: SLOW_WAIT_MS });
+    },
+  },
+  {
+    // A guest's explore page, every section in: the page with the most sections and pictures.
+    name: 'explore page (guest)',
+    path: '/',
+    ready: async (page) => {
+      // The first visit passes the landing page; the warm one, which has seen it, does not (and
+      // the explore page has a "Get Started" button of its own, on the free package).
+      const landing = page.getByRole('heading', { level: 1, name: /Find Your Best\s+Friend/ });
+      const shell = page.getByRole('navigation', { name: 'Main' });
+      await landing.or(shell).first().waitFor({ timeout: SLOW_WAIT_MS });
+      if (await landing.isVisible()) {
+        await page.getByRole('button', { name: 'Get Started' }).click({ timeout: SLOW_WAIT_MS });
+      }
+      await page
+        .getByRole('main')
+        .getByRole('list', { name: 'Blogs' })
+        .getByRole('button')
+        .first()
+        .waitFor({ timeout: SLOW_WAIT_MS });
     },
   },
 ];
-const DECK: BenchScreen | null = null;
-const LONGEST_LIST: BenchScreen | null = null;
+const DECK: BenchScreen | null = {
+  name: 'first deck card with photo',
+  path: '/',
+  signedIn: true,
+  ready: async (page) => {
+    await openTab(page, 'Matches');
+    // The card on screen is the only one not hidden; its photo counts once it has loaded.
+    await page
+      .getByRole('region', { name: 'Suggested members' })
+      .getByRole('article')
+      .locator('img[data-image-state="loaded"]')
+      .first()
+      .waitFor({ timeout: SLOW_WAIT_MS });
+  },
+};
+// The broadest search (no criteria) lists every active member in one reply.
+const LONGEST_LIST: BenchScreen | null = {
+  name: 'search results, every member',
+  path: '/',
+  signedIn: true,
+  ready: async (page) => {
+    await page
+      .getByRole('button', { name: 'Search', exact: true })
+      .click({ timeout: SLOW_WAIT_MS });
+    const sheet = page.getByRole('dialog', { name: 'Search' });
+    await sheet
+      .getByRole('button', { name: 'Search', exact: true })
+      .click({ timeout: SLOW_WAIT_MS });
+    await page
+      .getByRole('list', { name: 'Members found' })
+      .getByRole('button')
+      .first()
+      .waitFor({ timeout: SLOW_WAIT_MS });
+  },
+};
 
 // Lighthouse's "slow 4G" as the DevTools protocol takes it: latency in ms, throughput in bytes/s.
 const SLOW_4G = {
@@ -224,6 +311,7 @@ async function timeToReady(browser: Browser, screen: BenchScreen): Promise<Row[]
   const runs = await repeat(async () => {
     const context = await browser.newContext({ ...devices['Pixel 7'] });
     try {
+      await prepare(context, screen);
       const page = await context.newPage();
       // A tab left in the background gets no animation frames, and the navigator's transitions
       // wait for them.
@@ -257,16 +345,24 @@ async function domNodes(browser: Browser, screen: BenchScreen): Promise<Row> {
   const counts = await repeat(async () => {
     const context = await browser.newContext({ ...devices['Pixel 7'] });
     try {
+      await prepare(context, screen);
       const page = await context.newPage();
       await page.bringToFront();
       await page.goto(`${ORIGIN}${screen.path}`);
       await readyOrExplain(page, screen);
-      return await page.evaluate(() => document.getElementsByTagName('*').length);
+      const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+      const rows = await page.evaluate(() => document.querySelectorAll('li').length);
+      return { nodes, rows };
     } finally {
       await context.close();
     }
   });
-  return [`DOM nodes, ${screen.name}`, `${String(median(counts))}  (${counts.join(', ')})`];
+  const nodes = counts.map((c) => c.nodes);
+  const rows = median(counts.map((c) => c.rows));
+  return [
+    `DOM nodes, ${screen.name}`,
+    `${String(median(nodes))}  (${nodes.join(', ')}); ${String(rows)} <li> in the document, covered routes included`,
+  ];
 }
 
 function printTable(rows: Row[]): void {
@@ -313,11 +409,10 @@ async function main(): Promise<void> {
       ]);
     }
     const list: BenchScreen | null = LONGEST_LIST;
-    rows.push(
-      list
-        ? await domNodes(browser, list)
-        : ['DOM nodes, longest list screen', 'not measurable yet (no list screen)'],
-    );
+    if (list) {
+      const [metric, value] = await domNodes(browser, list);
+      rows.push([metric.replace('DOM nodes,', 'DOM nodes, longest list screen:'), value]);
+    } else rows.push(['DOM nodes, longest list screen', 'not measurable yet (no list screen)']);
     for (const screen of SCREENS) rows.push(await domNodes(browser, screen));
   } finally {
     await browser?.close().catch(() => undefined);

@@ -108,6 +108,16 @@ export function smallTouchTargets(page: Page, size = MIN_TOUCH_PX): Promise<stri
   }, size);
 }
 
+/** Runs axe alone (no touch-target probe) on the whole page, on screen or not. */
+export async function expectNoAxeViolations(page: Page, label: string): Promise<void> {
+  const results = await new AxeBuilder({ page })
+    .withTags(A11Y_TAGS)
+    .disableRules(A11Y_RULES_OFF)
+    .analyze();
+  const found = results.violations.map(describeViolation);
+  expect(found, `accessibility violations on ${label}:\n${found.join('\n')}`).toEqual([]);
+}
+
 /**
  * Runs axe and the touch-target check on what the page shows now, and fails with a list of every
  * problem unless there is none.

@@ -23,3 +23,28 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await form.getByLabel('Password', { exact: true }).fill(password);
   await form.getByRole('button', { name: 'Login' }).click();
 }
+
+/** The demo member's fixed token (demo-backend/seed/accounts.ts). */
+export const DEMO_TOKEN = 'demo-token-1';
+
+/**
+ * Where the app keeps the bearer token on the web: the secure-storage plugin's browser
+ * implementation writes it to localStorage under its key prefix, as the text itself.
+ */
+const TOKEN_STORAGE_KEY = 'capacitor-storage_accessToken';
+
+/**
+ * A start as the signed-in demo member without the sign-in form: the token is in place before
+ * the app loads, so the splash finds the member by it and opens the member's shell.
+ */
+export async function startSignedIn(page: Page): Promise<void> {
+  await page.addInitScript(
+    ([key, token]) => {
+      localStorage.setItem(key, token);
+    },
+    [TOKEN_STORAGE_KEY, DEMO_TOKEN] as const,
+  );
+  await page.goto('/');
+  // The splash's own 3 s wait comes before the shell.
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible({ timeout: 10_000 });
+}
