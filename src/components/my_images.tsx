@@ -1,5 +1,5 @@
-// The standard member or content picture: a placeholder while it loads, and the app logo in grey
-// when it cannot be loaded. The browser's HTTP cache serves repeated pictures from disk.
+// The standard member or content picture: a placeholder while it loads, and the app's heart mark
+// in grey when it cannot be loaded. The browser's HTTP cache serves repeated pictures from disk.
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useState } from 'react';
@@ -7,7 +7,7 @@ import { assets } from '@/assets/assets';
 import { mergeSx } from './merge_sx';
 
 export const IMAGE_PLACEHOLDER = assets.images['342x200'];
-export const IMAGE_ERROR = assets.logo.app_logo;
+export const IMAGE_ERROR = assets.logo.app_icon;
 // The material grey (500) at 40 %.
 const ERROR_TINT = 'rgba(158, 158, 158, 0.4)';
 
@@ -35,7 +35,7 @@ export const NormalImage = ({ url, alt = '', sx }: Props) => {
     );
   }
   if (failed === url) {
-    // The logo as a silhouette in the tint colour, covering the box as the picture would.
+    // The heart mark as a silhouette in the tint colour, centred in the box the picture would fill.
     return (
       <Box
         role={alt ? 'img' : undefined}
@@ -47,11 +47,11 @@ export const NormalImage = ({ url, alt = '', sx }: Props) => {
             display: 'block',
             bgcolor: ERROR_TINT,
             maskImage: `url("${IMAGE_ERROR}")`,
-            maskSize: 'cover',
+            maskSize: '50%',
             maskPosition: 'center',
             maskRepeat: 'no-repeat',
             WebkitMaskImage: `url("${IMAGE_ERROR}")`,
-            WebkitMaskSize: 'cover',
+            WebkitMaskSize: '50%',
             WebkitMaskPosition: 'center',
             WebkitMaskRepeat: 'no-repeat',
           },
