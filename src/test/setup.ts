@@ -1,12 +1,15 @@
 // Vitest set-up: the demo back-end answers every request, and an unhandled one fails the test.
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { resetDb } from '../../demo-backend/db';
 import { server } from '../../demo-backend/server';
 import { appNavigator } from '@/platform/navigator';
 import { prefs } from '@/platform/prefs';
 import { snackbarQueue } from '@/helpers/snackbar_queue';
+
+// Screens load lazily, and a cold module import under a full parallel run can take a few seconds.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
