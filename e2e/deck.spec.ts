@@ -25,6 +25,16 @@ async function openMatches(page: Page): Promise<void> {
 /** The card on screen: the only one not hidden from assistive technology. */
 const card = (page: Page) => page.getByRole('region', { name: /members$/ }).getByRole('article');
 
+/**
+ * Taps a button of the card on show once the deck has come to rest: a tap during the paging
+ * scroll would scroll the deck itself into view and page it again.
+ */
+async function tapOnCard(page: Page, name: string): Promise<void> {
+  const button = card(page).getByRole('button', { name });
+  await expect(button).toBeInViewport({ ratio: 1 });
+  await button.click();
+}
+
 /** The demo member's interests left, read from the dashboard with its fixed demo token. */
 async function remainingInterest(page: Page): Promise<number> {
   const reply = await page.request.get('/api/member/dashboard', {
@@ -43,26 +53,26 @@ test('a member pages the deck, expresses interest, ignores and reports members',
   await expectNoA11yViolations(page, 'the member deck');
 
   // Next and previous move one card.
-  await card(page).getByRole('button', { name: 'Next member' }).click();
+  await tapOnCard(page, 'Next member');
   await expect(card(page).getByRole('heading', { name: 'Ananya Deshpande' })).toBeVisible();
-  await card(page).getByRole('button', { name: 'Previous member' }).click();
+  await tapOnCard(page, 'Previous member');
   await expect(card(page).getByRole('heading', { name: 'Priya Iyer' })).toBeVisible();
 
   // An interest: the success message, and one interest fewer on the dashboard.
   const before = await remainingInterest(page);
-  await card(page).getByRole('button', { name: 'Express interest' }).click();
+  await tapOnCard(page, 'Express interest');
   const message = page.getByRole('status');
   await expect(message).toHaveText('Interest expressed successfully.');
   await expect(message).toHaveCSS('background-color', SUCCESS);
   expect(await remainingInterest(page)).toBe(before - 1);
 
   // Ignore: the card leaves at once and the next member takes its place.
-  await card(page).getByRole('button', { name: 'Ignore' }).click();
+  await tapOnCard(page, 'Ignore');
   await expect(card(page).getByRole('heading', { name: 'Ananya Deshpande' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Priya Iyer' })).toHaveCount(0);
 
   // Report, through the card's menu and its dialog.
-  await card(page).getByRole('button', { name: 'More' }).click();
+  await tapOnCard(page, 'More');
   await page.getByRole('menuitem', { name: 'Report' }).click();
   const dialog = page.getByRole('dialog', { name: 'Report Member' });
   await expect(dialog).toBeVisible();
@@ -80,7 +90,7 @@ test('a member whose package expired is asked to update it instead', async ({ pa
   // The dashboard comes with the deck; until then a tap would still send the request.
   await expect
     .poll(async () => {
-      await card(page).getByRole('button', { name: 'Express interest' }).click();
+      await tapOnCard(page, 'Express interest');
       return page.getByRole('status').textContent();
     })
     .toBe('Please update your package.');
@@ -94,11 +104,11 @@ test('a guest browses the premium members and every action asks for a sign-in', 
   await expect(card(page)).toBeVisible();
   await expectNoA11yViolations(page, 'the guest deck');
   const first = await card(page).getByRole('heading').first().textContent();
-  await card(page).getByRole('button', { name: 'Next member' }).click();
+  await tapOnCard(page, 'Next member');
   await expect(card(page).getByRole('heading').first()).not.toHaveText(first ?? '');
 
   for (const name of ['Full Profile', 'Ignore', 'Express interest', 'Shortlist']) {
-    await card(page).getByRole('button', { name }).click();
+    await tapOnCard(page, name);
     const signInDialog = page.getByRole('dialog');
     await expect(signInDialog).toBeVisible();
     if (name === 'Full Profile') await expectNoA11yViolations(page, 'the guest sign-in dialog');
