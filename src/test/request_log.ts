@@ -3,11 +3,24 @@ import { server } from '../../demo-backend/server';
 
 export type SentRequest = { method: string; path: string; headers: Headers; body: string };
 
-export function recordRequests(): { requests: SentRequest[]; paths: () => string[]; stop: () => void } {
+export type RequestLog = {
+  requests: SentRequest[];
+  paths: () => string[];
+  /** Forgets what was recorded so far (a test that looks only at what a tap sends). */
+  clear: () => void;
+  stop: () => void;
+};
+
+export function recordRequests(): RequestLog {
   const requests: SentRequest[] = [];
   const onStart = ({ request }: { request: Request }) => {
     const url = new URL(request.url);
-    const entry: SentRequest = { method: request.method, path: url.pathname, headers: request.headers, body: '' };
+    const entry: SentRequest = {
+      method: request.method,
+      path: url.pathname,
+      headers: request.headers,
+      body: '',
+    };
     requests.push(entry);
     void request
       .clone()
@@ -20,6 +33,9 @@ export function recordRequests(): { requests: SentRequest[]; paths: () => string
   return {
     requests,
     paths: () => requests.map((r) => r.path),
+    clear: () => {
+      requests.length = 0;
+    },
     stop: () => {
       server.events.removeListener('request:start', onStart);
     },

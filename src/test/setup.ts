@@ -7,6 +7,10 @@ import { server } from '../../demo-backend/server';
 import { appNavigator } from '@/platform/navigator';
 import { prefs } from '@/platform/prefs';
 import { snackbarQueue } from '@/helpers/snackbar_queue';
+import { setStore } from '@/redux/app/store';
+import { installBrowserStubs } from './browser_stubs';
+
+installBrowserStubs();
 
 // Screens load lazily, and a cold module import under a full parallel run can take a few seconds.
 configure({ asyncUtilTimeout: 5000 });
@@ -22,6 +26,7 @@ afterEach(() => {
   appNavigator.reset();
   snackbarQueue.clear();
   prefs.close();
+  setStore(null);
 });
 
 afterAll(() => {

@@ -1,37 +1,31 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo-backend/server';
 import { appNavigator } from '@/platform/navigator';
-import { setStore } from '@/redux/app/store';
 import { LOGIN_DIALOG_ROUTE } from '@/screens/auth/login_dialog';
-import { recordRequests } from '@/test/request_log';
+import { appStateWith, systemSettings } from '@/test/factories/app_state';
+import { user as signedInUser } from '@/test/factories/user';
+import { renderWithStore, routeNames } from '@/test/render_with_store';
 import { Explore } from './explore';
-import {
-  DEFAULT_SETTINGS,
-  installCarouselStubs,
-  renderRoute,
-  routeNames,
-} from './explore_test_kit';
 import { openWhatsApp, whatsAppLink } from './open_whats_app';
 import { FAILED_TO_FETCH } from './section_body';
 
-beforeEach(() => {
-  installCarouselStubs();
-});
-
 afterEach(() => {
-  setStore(null);
   vi.restoreAllMocks();
 });
+
+const asGuest = { route: 'Explore', preloadedState: appStateWith({ settings: systemSettings() }) };
+const asMember = {
+  route: 'Explore',
+  preloadedState: appStateWith({ user: signedInUser(), settings: systemSettings() }),
+};
 
 const headings = () => screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
 
 describe('Explore', () => {
   it('asks for the nine sections once, in order, and shows each filled', async () => {
-    const log = recordRequests();
-    renderRoute(<Explore />, { user: {} });
+    const { log } = await renderWithStore(<Explore />, asMember);
     await screen.findByRole('list', { name: 'Premium Members' });
     await screen.findByRole('list', { name: 'Blogs' });
     expect(log.paths().filter((p) => p.startsWith('/api/home/'))).toEqual([
@@ -45,7 +39,6 @@ describe('Explore', () => {
       '/api/home/reviews',
       '/api/home/blogs',
     ]);
-    log.stop();
     await screen.findByRole('list', { name: 'New Members' });
     await screen.findByRole('region', { name: 'Reviews' });
     expect(headings()).toEqual([
@@ -62,8 +55,11 @@ describe('Explore', () => {
   });
 
   it('leaves out the premium section when the setting is not "on"', async () => {
-    renderRoute(<Explore />, {
-      settings: { ...DEFAULT_SETTINGS, show_premium_member_section: 'off' },
+    await renderWithStore(<Explore />, {
+      route: 'Explore',
+      preloadedState: appStateWith({
+        settings: { ...systemSettings(), show_premium_member_section: 'off' },
+      }),
     });
     await screen.findByRole('list', { name: 'New Members' });
     expect(headings()).not.toContain('Premium Members');
@@ -71,7 +67,7 @@ describe('Explore', () => {
 
   it('shows a failed section’s failure text, and keeps the others', async () => {
     server.use(http.get('*/api/home/packages', () => HttpResponse.text('<html>')));
-    renderRoute(<Explore />);
+    await renderWithStore(<Explore />, asGuest);
     const packages = await screen.findByRole('region', { name: 'Packages' });
     expect(await within(packages).findByText(FAILED_TO_FETCH)).toBeVisible();
     await screen.findByRole('list', { name: 'Blogs' });
@@ -80,8 +76,8 @@ describe('Explore', () => {
   it.each(['Notifications', 'Search'])(
     'opens the sign-in dialog for a guest’s %s button',
     async (name) => {
-      renderRoute(<Explore />);
-      await userEvent.setup().click(screen.getByRole('button', { name }));
+      const { user } = await renderWithStore(<Explore />, asGuest);
+      await user.click(screen.getByRole('button', { name }));
       await waitFor(() => {
         expect(routeNames()).toEqual(['Explore', LOGIN_DIALOG_ROUTE]);
       });
@@ -89,8 +85,8 @@ describe('Explore', () => {
   );
 
   it('opens the notifications for a member', async () => {
-    renderRoute(<Explore />, { user: {} });
-    await userEvent.setup().click(screen.getByRole('button', { name: 'Notifications' }));
+    const { user } = await renderWithStore(<Explore />, asMember);
+    await user.click(screen.getByRole('button', { name: 'Notifications' }));
     expect(routeNames()).toEqual(['Explore', 'Notifications']);
   });
 });
@@ -131,12 +127,12 @@ describe('openWhatsApp', () => {
     ['the number is missing', '', null],
     ['the browser refuses', '919800000001', 'refused'],
   ])('says it cannot when %s', async (_, number, refused) => {
-    renderRoute(<p>page</p>);
+    const { user } = await renderWithStore(<p>page</p>, asGuest);
     vi.spyOn(window, 'open').mockReturnValue(refused === null ? ({} as Window) : null);
     await act(() => openWhatsApp(number));
     const dialog = await screen.findByRole('dialog', { name: 'Error' });
     expect(dialog).toHaveTextContent('Unable to open WhatsApp.');
-    await userEvent.setup().click(within(dialog).getByRole('button', { name: 'OK' }));
+    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(appNavigator.getRoutes()).toHaveLength(1);
   });
 });

@@ -1,16 +1,17 @@
 import { screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { snackbarQueue } from '@/helpers/snackbar_queue';
-import type { MemberData } from '@/models_response/common_models/member_data';
 import { PageController } from '@/helpers/page_controller';
 import { appNavigator } from '@/platform/navigator';
-import { setStore } from '@/redux/app/store';
 import { LOGIN_DIALOG_ROUTE } from '@/screens/auth/login_dialog';
-import { DEFAULT_SETTINGS, renderRoute, routeNames } from './explore_test_kit';
+import { appStateWith, systemSettings } from '@/test/factories/app_state';
+import { member } from '@/test/factories/member';
+import { packageDetail } from '@/test/factories/package';
+import { user } from '@/test/factories/user';
+import { renderWithStore, routeNames } from '@/test/render_with_store';
 import { MemberCard, UPDATE_PACKAGE_MESSAGE } from './member_card';
 
-const PRIYA = { user_id: 101, code: 'VM1001', name: 'priya IYER', photo: null } as MemberData;
+const PRIYA = member({ user_id: 101, code: 'VM1001', name: 'priya IYER' });
 
 type Case = {
   signedIn: boolean;
@@ -19,8 +20,8 @@ type Case = {
   byMembership?: boolean;
 };
 
-function show({ signedIn, membership = 2, packageName, byMembership = true }: Case) {
-  renderRoute(
+async function show({ signedIn, membership = 2, packageName, byMembership = true }: Case) {
+  const rendered = await renderWithStore(
     <MemberCard
       isLoading={false}
       isSignedIn={signedIn}
@@ -31,32 +32,30 @@ function show({ signedIn, membership = 2, packageName, byMembership = true }: Ca
       label="Premium Members"
     />,
     {
-      user: signedIn ? { membership } : null,
-      settings: {
-        ...DEFAULT_SETTINGS,
-        full_profile_show_according_to_membership: byMembership ? '1' : '0',
-      },
-      packageName,
+      route: 'Explore',
+      preloadedState: appStateWith({
+        user: signedIn ? user({ membership }) : undefined,
+        settings: {
+          ...systemSettings(),
+          full_profile_show_according_to_membership: byMembership ? '1' : '0',
+        },
+        packageDetail: packageName === undefined ? undefined : packageDetail({ name: packageName }),
+      }),
     },
   );
+  return () => rendered.user.click(screen.getByRole('button', { name: 'Priya Iyer' }));
 }
 
-const tapPriya = () => userEvent.setup().click(screen.getByRole('button', { name: 'Priya Iyer' }));
-
-afterEach(() => {
-  setStore(null);
-});
-
 describe('MemberCard', () => {
-  it('shows the name capitalised and the member code', () => {
-    show({ signedIn: true });
+  it('shows the name capitalised and the member code', async () => {
+    await show({ signedIn: true });
     expect(screen.getByRole('button', { name: 'Priya Iyer' })).toHaveTextContent(
       'Priya IyerMember ID: VM1001',
     );
   });
 
   it('opens the sign-in dialog for a guest, and nothing else', async () => {
-    show({ signedIn: false });
+    const tapPriya = await show({ signedIn: false });
     await tapPriya();
     await waitFor(() => {
       expect(routeNames()).toEqual(['Explore', LOGIN_DIALOG_ROUTE]);
@@ -64,7 +63,7 @@ describe('MemberCard', () => {
   });
 
   it('tells a member of the free package to update it, and opens nothing', async () => {
-    show({ signedIn: true, packageName: 'Free' });
+    const tapPriya = await show({ signedIn: true, packageName: 'Free' });
     await tapPriya();
     expect(snackbarQueue.current()?.message).toBe(UPDATE_PACKAGE_MESSAGE);
     expect(routeNames()).toEqual(['Explore']);
@@ -75,7 +74,7 @@ describe('MemberCard', () => {
     ['a paid package', 'Gold', true],
     ['the free package while the rule is off', 'Free', false],
   ])('opens the profile of the tapped member with %s', async (_, packageName, byMembership) => {
-    show({ signedIn: true, packageName, byMembership });
+    const tapPriya = await show({ signedIn: true, packageName, byMembership });
     await tapPriya();
     await waitFor(() => {
       expect(routeNames()).toEqual(['Explore', 'UserPublicProfile']);
@@ -87,7 +86,7 @@ describe('MemberCard', () => {
   });
 
   it('leaves the refusal to the profile guard for a member whose user has the free membership', async () => {
-    show({ signedIn: true, membership: 1 });
+    const tapPriya = await show({ signedIn: true, membership: 1 });
     await tapPriya();
     await screen.findByRole('dialog');
     expect(routeNames()).not.toContain('UserPublicProfile');

@@ -1,44 +1,23 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Datum as PackageItem } from '@/models_response/explore/package_response';
 import { appNavigator } from '@/platform/navigator';
-import { setStore } from '@/redux/app/store';
 import { LOGIN_DIALOG_ROUTE } from '@/screens/auth/login_dialog';
-import { renderRoute, routeNames } from './explore_test_kit';
+import { appStateWith } from '@/test/factories/app_state';
+import { FREE_PACKAGE, packageItem } from '@/test/factories/package';
+import { user } from '@/test/factories/user';
+import { renderWithStore, routeNames } from '@/test/render_with_store';
 import { PackageCard } from './package_card';
 
-const item = (over: Partial<PackageItem>): PackageItem => ({
-  package_id: 3,
-  name: 'Gold',
-  image: null,
-  express_interest: 150,
-  photo_gallery: 30,
-  contact: 75,
-  profile_image_view: 75,
-  gallery_image_view: 60,
-  auto_profile_match: 1,
-  price: 250,
-  price_text: '$250.00',
-  validity: 180,
-  ...over,
-});
-
-const FREE = item({
-  package_id: 1,
-  name: 'Free',
-  price: 0,
-  price_text: '$0.00',
-  auto_profile_match: 0,
-});
-const SILVER = item({ package_id: 2, name: 'Silver', price: 150, auto_profile_match: 0 });
-const GOLD = item({});
+const FREE = packageItem({ ...FREE_PACKAGE, auto_profile_match: 0 });
+const SILVER = packageItem({ package_id: 2, name: 'Silver', price: 150, auto_profile_match: 0 });
+const GOLD = packageItem();
 
 function show(
   packages: PackageItem[],
   { signedIn = true, pictureOnlyMe = true, galleryOnlyMe = true } = {},
 ) {
-  renderRoute(
+  return renderWithStore(
     <PackageCard
       isLoading={false}
       packages={packages}
@@ -47,7 +26,7 @@ function show(
       isSignedIn={signedIn}
       error={null}
     />,
-    { user: signedIn ? {} : null },
+    { route: 'Explore', preloadedState: appStateWith({ user: signedIn ? user() : undefined }) },
   );
 }
 
@@ -55,13 +34,9 @@ const card = (name: string) => screen.getByRole('listitem', { name });
 const lines = (name: string) =>
   within(within(card(name)).getByRole('list')).getAllByRole('listitem');
 
-afterEach(() => {
-  setStore(null);
-});
-
 describe('PackageCard', () => {
-  it('draws a free package light and a priced one dark', () => {
-    show([FREE, GOLD]);
+  it('draws a free package light and a priced one dark', async () => {
+    await show([FREE, GOLD]);
     expect(card('Free')).toHaveAttribute('data-tone', 'light');
     expect(card('Gold')).toHaveAttribute('data-tone', 'dark');
   });
@@ -70,8 +45,8 @@ describe('PackageCard', () => {
     ['both privacy rules', true, true, 7],
     ['neither privacy rule', false, false, 5],
     ['only the picture rule', true, false, 6],
-  ])('shows the quota lines for %s', (_, pictureOnlyMe, galleryOnlyMe, count) => {
-    show([GOLD], { pictureOnlyMe, galleryOnlyMe });
+  ])('shows the quota lines for %s', async (_, pictureOnlyMe, galleryOnlyMe, count) => {
+    await show([GOLD], { pictureOnlyMe, galleryOnlyMe });
     const texts = lines('Gold').map((l) => l.textContent);
     expect(texts).toHaveLength(count);
     expect(texts[0]).toBe('• 150 Express Interests');
@@ -84,15 +59,15 @@ describe('PackageCard', () => {
     ['a priced package without it', SILVER, true],
     ['a priced package with it', GOLD, false],
     ['the free package, whatever it says', FREE, false],
-  ])('strikes the auto-match line through on %s: %s', (_, pkg, struck) => {
-    show([pkg]);
+  ])('strikes the auto-match line through on %s: %s', async (_, pkg, struck) => {
+    await show([pkg]);
     const line = lines(pkg.name ?? '').find((l) => l.textContent === '• Show Auto Profile Match');
     expect(line?.hasAttribute('data-struck')).toBe(struck);
   });
 
   it('opens the payment page from "Purchase" with the package’s price, title, type and id', async () => {
-    show([GOLD]);
-    await userEvent.setup().click(screen.getByRole('button', { name: 'Purchase Gold' }));
+    const { user } = await show([GOLD]);
+    await user.click(screen.getByRole('button', { name: 'Purchase Gold' }));
     await screen.findByRole('heading', { name: 'Gold Package Payment' });
     const top = appNavigator.getRoutes().at(-1);
     expect(top?.name).toBe('Payment');
@@ -105,16 +80,16 @@ describe('PackageCard', () => {
   });
 
   it('does nothing on the first package’s "Get Started" for a member', async () => {
-    show([FREE]);
-    await userEvent.setup().click(screen.getByRole('button', { name: 'Get Started' }));
+    const { user } = await show([FREE]);
+    await user.click(screen.getByRole('button', { name: 'Get Started' }));
     expect(routeNames()).toEqual(['Explore']);
   });
 
   it.each(['Get Started', 'Purchase Gold'])(
     'opens the sign-in dialog for a guest on "%s"',
     async (button) => {
-      show([FREE, GOLD], { signedIn: false });
-      await userEvent.setup().click(screen.getByRole('button', { name: button }));
+      const { user } = await show([FREE, GOLD], { signedIn: false });
+      await user.click(screen.getByRole('button', { name: button }));
       await waitFor(() => {
         expect(routeNames()).toEqual(['Explore', LOGIN_DIALOG_ROUTE]);
       });

@@ -22,17 +22,20 @@ describe('the account-status request on every action', () => {
       return realFetch(input, init);
     });
     store.dispatch(Ping());
-    expect(statesAtFetch).toEqual([before]);
+    // The root reducer answers every action with a new state object, so only identity tells the
+    // state before the reducers ran from the equal one after them.
     expect(store.getState()).not.toBe(before);
+    expect(statesAtFetch).toHaveLength(1);
+    expect(statesAtFetch[0]).toBe(before);
     await waitFor(() => {
       expect(globalThis.fetch).toHaveBeenCalledTimes(1);
     });
   });
 
   it.each([
-    ['a thunk that dispatches nothing', [] as UnknownAction[], 0],
-    ['a thunk that dispatches three plain actions', [Ping(), Ping(), Ping()], 3],
-  ])('%s sends %i /app-check', async (_name, inner, expected) => {
+    ['a thunk that dispatches nothing', 0, [] as UnknownAction[]],
+    ['a thunk that dispatches three plain actions', 3, [Ping(), Ping(), Ping()]],
+  ])('%s sends %i /app-check', async (_name, expected, inner) => {
     const log = recordRequests();
     const store = makeStore();
     const thunk: AppThunk<Promise<void>> = async (dispatch) => {
