@@ -21,7 +21,10 @@ describe('signInResponseFromJson', () => {
 
   it.each([
     ['{}', { result: null, access_token: null, user: null }],
-    ['{"user":null,"message":{"email":["required"]}}', { user: null, message: { email: ['required'] } }],
+    [
+      '{"user":null,"message":{"email":["required"]}}',
+      { user: null, message: { email: ['required'] } },
+    ],
   ])('reads absent and null keys of %s as empty', (text, expected) => {
     expect(signInResponseFromJson(text)).toMatchObject(expected);
   });

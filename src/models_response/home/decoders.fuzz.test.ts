@@ -1,4 +1,5 @@
 import { describe, it } from 'vitest';
+import { memberJson } from '@/test/factories/member';
 import { fuzzDecoder, type FuzzTarget } from '@/test/fuzz_decoder';
 import {
   AccountResponse,
@@ -18,27 +19,7 @@ import {
 } from '@/models_response/shortlist/shortlist_response';
 import { HomeResponse, homeResponseFromJson } from './home_response';
 
-const member = {
-  user_id: 101,
-  code: 'VM1001',
-  membership: 2,
-  name: 'Priya Iyer',
-  photo: 'http://x/api/demo/photo/VM1001.svg',
-  age: 26,
-  country: 'India',
-  height: 5.3,
-  marital_status: 'Never Married',
-  religion: 'Hindu',
-  caste: 'Brahmin',
-  package_update_alert: false,
-  interest_status: '0',
-  shortlist_status: 0,
-  report_status: false,
-  profile_view_resquest_status: false,
-  gallery_view_resquest_status: false,
-  express_interest: false,
-  mothere_tongue: 'Tamil',
-};
+const member = memberJson();
 
 const targets: FuzzTarget[] = [
   {

@@ -1,4 +1,5 @@
 import { describe, it } from 'vitest';
+import { searchMemberJson } from '@/test/factories/member';
 import { fuzzDecoder, type FuzzTarget } from '@/test/fuzz_decoder';
 import {
   MatchedProfileResponse,
@@ -6,29 +7,7 @@ import {
 } from '@/models_response/matched_profile/matched_profile_response';
 import { BasicSearchResponse, basicSearchResponseFromJson, Member } from './basic_search_response';
 
-const row = {
-  user_id: 101,
-  code: 'VM1001',
-  membership: 2,
-  first_name: 'Priya',
-  last_name: 'Iyer',
-  photo: '/api/demo/photo/VM1001.svg',
-  age: 26,
-  country: 'India',
-  height: 5.3,
-  religion: 'Hindu',
-  mothere_tongue: 'Tamil', // sic
-  marital_status: 'Never Married',
-  caste: 'Brahmin',
-  package_update_alert: false,
-  interest_status: 0,
-  interest_text: 'Express Interest',
-  shortlist_status: 0,
-  shortlist_text: 'Shortlist',
-  report_status: false,
-  profile_view_resquest_status: false, // sic
-  gallery_view_resquest_status: false, // sic
-};
+const row = searchMemberJson();
 
 const targets: FuzzTarget[] = [
   { name: 'Member', decode: Member.fromJson, sample: row },

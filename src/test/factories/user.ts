@@ -19,8 +19,8 @@ export function userJson(over: WireOf<User> = {}): JsonObject {
     birthday: '1996-04-12',
     height: 5.9,
     marital_status_id: { id: 1, name: 'Never Married' },
-    avatar: null,
-    avatar_original: null,
+    avatar: '/api/demo/photo/VM0001.svg',
+    avatar_original: '/api/demo/photo/VM0001.svg',
     phone: '+919800000001',
     ...over,
   };
