@@ -1,7 +1,8 @@
 // Page dots that follow a page controller, worm look: the active mark first stretches to the new
 // dot, then lets go of the old one.
 import Box from '@mui/material/Box';
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
+import { useControllerPage } from '@/helpers/use_bound_field';
 import type { PageController } from '@/helpers/page_controller';
 import {
   ACTIVE_DOT_COLOR,
@@ -21,11 +22,7 @@ const STEP_PX = DOT_PX + DOT_SPACING_PX;
 const HALF_MS = DOT_ANIMATION_MS / 2;
 
 export const WormIndicator = ({ controller, count }: Props) => {
-  const page = useSyncExternalStore(
-    controller.subscribe,
-    controller.getSnapshot,
-    controller.getSnapshot,
-  );
+  const page = useControllerPage(controller);
   const active = Math.min(Math.max(page, 0), Math.max(count - 1, 0));
   // The direction of the last move decides which end of the worm leads.
   const [last, setLast] = useState(active);

@@ -23,6 +23,11 @@ export class TextController {
     });
   }
 
+  /** The setter as a bound function, for a field's change handler. */
+  setText = (value: string): void => {
+    this.text = value;
+  };
+
   clear(): void {
     this.text = '';
   }

@@ -9,7 +9,7 @@ import type { TextStyle } from '@/const/style';
 import type { TextController } from '@/helpers/text_controller';
 import { mergeSx } from '../merge_sx';
 import { inputAttributes, type KeyboardType } from './keyboard_type';
-import { useTextController, writeText } from './use_text_controller';
+import { useBoundField } from '@/helpers/use_bound_field';
 import { useFormField, type FieldValidator } from './validating_form';
 
 /** Keeps a field at least one touch target high, however small its padding. */
@@ -47,7 +47,7 @@ export const BasicFormWidget = ({
   labelStyle,
 }: Props) => {
   const id = useId();
-  const text = useTextController(controller);
+  const [text, setText] = useBoundField(controller);
   const input = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   const error = useFormField({
     validator,
@@ -71,7 +71,7 @@ export const BasicFormWidget = ({
         fullWidth
         value={text}
         onChange={(event) => {
-          writeText(controller, event.target.value);
+          setText(event.target.value);
         }}
         multiline={multiline}
         type={attributes?.type}

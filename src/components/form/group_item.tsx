@@ -9,7 +9,7 @@ import type { TextController } from '@/helpers/text_controller';
 import { mergeSx } from '../merge_sx';
 import { fieldTouchSx } from './basic_form_widget';
 import { inputAttributes, type KeyboardType } from './keyboard_type';
-import { useTextController, writeText } from './use_text_controller';
+import { useBoundField } from '@/helpers/use_bound_field';
 
 const outline = '& .MuiOutlinedInput-notchedOutline';
 
@@ -50,7 +50,7 @@ export const GroupItem = ({
   controller,
 }: Props) => {
   const id = useId();
-  const text = useTextController(controller);
+  const [text, setText] = useBoundField(controller);
   // A field asked to show several lines is a text area whatever its keyboard.
   const multiline =
     keyboardType === undefined || keyboardType === 'multiline' || (minLines ?? 1) > 1;
@@ -68,7 +68,7 @@ export const GroupItem = ({
         fullWidth
         value={text}
         onChange={(event) => {
-          writeText(controller, event.target.value);
+          setText(event.target.value);
         }}
         placeholder={hint}
         helperText={noteText}

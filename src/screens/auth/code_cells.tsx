@@ -3,7 +3,7 @@
 // the screen's button is pressed.
 import Box from '@mui/material/Box';
 import { MuiOtpInput } from 'mui-one-time-password-input';
-import { useTextController, writeText } from '@/components/form/use_text_controller';
+import { useBoundField } from '@/helpers/use_bound_field';
 import { MyTheme } from '@/const/my_theme';
 import type { TextController } from '@/helpers/text_controller';
 
@@ -16,14 +16,14 @@ type Props = {
 };
 
 export const CodeCells = ({ controller, label }: Props) => {
-  const text = useTextController(controller);
+  const [text, setText] = useBoundField(controller);
   return (
     <Box role="group" aria-label={label}>
       <MuiOtpInput
         value={text}
         length={CODE_LENGTH}
         onChange={(value) => {
-          writeText(controller, value);
+          setText(value);
         }}
         validateChar={(character) => /^\d$/.test(character)}
         sx={{ gap: '8px' }}

@@ -1,6 +1,7 @@
 // The sign-in screen: a page of its own, and the "Chat" and "Account" tabs of a guest.
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
+import { useOnMount } from '@/helpers/use_on_mount';
 import { assets } from '@/assets/assets';
 import { Styles } from '@/const/style';
 import { IS_VIEWED_KEY } from '@/helpers/auth_helper';
@@ -34,15 +35,12 @@ export const Login = () => {
     [countries],
   );
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnMount(() => {
     // Whoever has seen the sign-in screen skips the landing page at the next start.
     void prefs.setBool(IS_VIEWED_KEY, true);
     void dispatch(featureCheckMiddleware());
     void dispatch(fetchStaticPageAction());
-  }, [dispatch]);
+  });
 
   // With the OTP add-on off the form is always the e-mail form, whatever mode was chosen before.
   const isPhone = isPhoneChosen && isOtpActive && otpOn;

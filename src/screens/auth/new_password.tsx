@@ -2,7 +2,8 @@
 // by "Resend OTP" give back what was typed when the member goes back to them.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useOnMount } from '@/helpers/use_on_mount';
 import { useFormController, ValidatingForm } from '@/components/form/validating_form';
 import { Const } from '@/const/const';
 import { Styles } from '@/const/style';
@@ -41,12 +42,9 @@ export const NewPassword = ({ sendCodeBy, emailOrPhone }: Props) => {
   const [passwordController] = useState(() => new TextController());
   const [confirmPasswordController] = useState(() => new TextController());
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnMount(() => {
     dispatch(RpReset());
-  }, [dispatch]);
+  });
 
   const confirm = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();

@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import { useId, useRef } from 'react';
 import { fieldTouchSx, tallInputSx } from '@/components/form/basic_form_widget';
-import { useTextController, writeText } from '@/components/form/use_text_controller';
+import { useBoundField } from '@/helpers/use_bound_field';
 import { useFormField, type FieldValidator } from '@/components/form/validating_form';
 import { mergeSx } from '@/components/merge_sx';
 import { touchTargetSx } from '@/components/touch_target';
@@ -40,7 +40,7 @@ export const FormFields = ({
   autoComplete = 'new-password',
 }: Props) => {
   const id = useId();
-  const text = useTextController(controller);
+  const [text, setText] = useBoundField(controller);
   const input = useRef<HTMLInputElement>(null);
   const error = useFormField({
     validator,
@@ -75,7 +75,7 @@ export const FormFields = ({
         autoComplete={autoComplete}
         value={text}
         onChange={(event) => {
-          writeText(controller, event.target.value);
+          setText(event.target.value);
         }}
         inputRef={input}
         error={error !== null}

@@ -7,7 +7,7 @@ import { useId, useRef } from 'react';
 import { fieldTouchSx, tallInputSx } from '@/components/form/basic_form_widget';
 import { mergeSx } from '@/components/merge_sx';
 import { touchTargetSx } from '@/components/touch_target';
-import { useTextController, writeText } from '@/components/form/use_text_controller';
+import { useBoundField } from '@/helpers/use_bound_field';
 import { useFormField, type FieldValidator } from '@/components/form/validating_form';
 import { Const } from '@/const/const';
 import { InputStyle } from '@/const/input_style';
@@ -28,7 +28,7 @@ type EmailProps = {
 
 export const EmailField = ({ label, controller, validator }: EmailProps) => {
   const id = useId();
-  const text = useTextController(controller);
+  const [text, setText] = useBoundField(controller);
   const input = useRef<HTMLInputElement>(null);
   const error = useFormField({
     validator,
@@ -52,7 +52,7 @@ export const EmailField = ({ label, controller, validator }: EmailProps) => {
         autoComplete="username"
         value={text}
         onChange={(event) => {
-          writeText(controller, event.target.value);
+          setText(event.target.value);
         }}
         inputRef={input}
         error={error !== null}
@@ -127,7 +127,7 @@ export const LabelledPhoneInput = ({
   options,
 }: LabelledPhoneInputProps) => {
   const id = useId();
-  const text = useTextController(controller);
+  const [text, setText] = useBoundField(controller);
   const input = useRef<HTMLInputElement>(null);
   const error = useFormField({
     validator,
@@ -139,7 +139,7 @@ export const LabelledPhoneInput = ({
     id,
     value: text,
     onChange: (value: string) => {
-      writeText(controller, value);
+      setText(value);
     },
     getFlagElement: drawFlag,
     unknownFlagElement: unknownFlag,

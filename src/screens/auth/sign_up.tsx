@@ -5,7 +5,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
-import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { useCallback, useMemo, useState, type MouseEvent } from 'react';
+import { useOnMount } from '@/helpers/use_on_mount';
 import { BasicFormWidget } from '@/components/form/basic_form_widget';
 import { useFormController, ValidatingForm } from '@/components/form/validating_form';
 import { MyGradientContainer } from '@/components/my_gradient_container';
@@ -107,17 +108,14 @@ export const SignUp = () => {
   // The phone field keeps its own text: a reopened form starts with an empty number.
   const [phoneController] = useState(() => new TextController());
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnMount(() => {
     void dispatch(fetchOnbehalfMiddleware());
     void dispatch(fetchOnReligionMiddleware());
     void dispatch(fetchSalariesMiddleware());
     void dispatch(countryMiddleware());
     void dispatch(addonCheckMiddleware());
     void dispatch(fetchStaticPageAction());
-  }, [dispatch]);
+  });
 
   const genderItems = useMemo<DDown[]>(
     () => s.genderList.map((name, index) => ({ id: index, name })),

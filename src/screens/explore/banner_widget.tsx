@@ -1,6 +1,7 @@
 // The two banner carousels of the explore page: the slider images and the banner images.
 import Box from '@mui/material/Box';
 import { NoData } from '@/components/common_widget';
+import { LoadState } from '@/components/load_state';
 import { MyAnimatedSmoothIndicator } from '@/components/my_animated_smooth_indicator';
 import { NormalImage } from '@/components/my_images';
 import type { PageController } from '@/helpers/page_controller';
@@ -10,7 +11,6 @@ import {
   SetExploreSecondBannerCarouselIndex,
 } from '@/redux/libs/explore/explore_actions';
 import { EXPLORE_AUTOPLAY_MS, ExploreCarousel } from './explore_carousel';
-import { SectionBody } from './section_body';
 import { useCallback } from 'react';
 
 type Props = {
@@ -48,7 +48,11 @@ export const BannerWidget = ({ isFirst, isLoading, items, index, controller, err
         alignItems: 'center',
       }}
     >
-      <SectionBody isLoading={isLoading} isEmpty={items.length === 0} error={error}>
+      <LoadState
+        isLoading={isLoading && items.length === 0}
+        isEmpty={items.length === 0}
+        error={error}
+      >
         {() => (
           <>
             <ExploreCarousel
@@ -98,7 +102,7 @@ export const BannerWidget = ({ isFirst, isLoading, items, index, controller, err
             </Box>
           </>
         )}
-      </SectionBody>
+      </LoadState>
     </Box>
   );
 };

@@ -2,6 +2,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { TransparentDarkShade } from '@/components/shades';
+import { LoadState } from '@/components/load_state';
 import { NormalImage } from '@/components/my_images';
 import { assets } from '@/assets/assets';
 import { MyTheme } from '@/const/my_theme';
@@ -10,7 +11,6 @@ import { NavigatorPush } from '@/helpers/navigator_push';
 import { useLangText } from '@/l10n/app_localizations';
 import type { Datum as BlogItem } from '@/models_response/explore/blogs_response';
 import { BlogDetails } from '@/screens/lazy_screens';
-import { SectionBody } from './section_body';
 
 type Props = { isLoading: boolean; blogs: readonly BlogItem[]; error: string | null };
 
@@ -87,7 +87,11 @@ const BlogItemCard = ({ blog }: { blog: BlogItem }) => {
 
 export const BlogCard = ({ isLoading, blogs, error }: Props) => (
   <Box sx={{ minHeight: 240, display: 'flex', alignItems: 'center' }}>
-    <SectionBody isLoading={isLoading} isEmpty={blogs.length === 0} error={error}>
+    <LoadState
+      isLoading={isLoading && blogs.length === 0}
+      isEmpty={blogs.length === 0}
+      error={error}
+    >
       {() => (
         <Box
           component="ul"
@@ -107,6 +111,6 @@ export const BlogCard = ({ isLoading, blogs, error }: Props) => (
           ))}
         </Box>
       )}
-    </SectionBody>
+    </LoadState>
   </Box>
 );

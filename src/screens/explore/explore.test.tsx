@@ -9,7 +9,7 @@ import { user as signedInUser } from '@/test/factories/user';
 import { renderWithStore, routeNames } from '@/test/render_with_store';
 import { Explore } from './explore';
 import { openWhatsApp, whatsAppLink } from './open_whats_app';
-import { FAILED_TO_FETCH } from './section_body';
+import { FAILED_TO_FETCH } from '@/components/load_state';
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -3,9 +3,11 @@
 // and blogs, each filled by its own request. Every section reads only its own part of the store.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useOnMount } from '@/helpers/use_on_mount';
 import { assets } from '@/assets/assets';
 import { LogoAppBar } from '@/components/logo_app_bar';
+import { PullToRefresh } from '@/components/pull_to_refresh';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { selectIsLogedin, selectSettingIsActive, selectSettingValue } from '@/helpers/main_helpers';
@@ -25,7 +27,6 @@ import { HappyStoriesCard } from './happy_stories_card';
 import { MemberCard } from './member_card';
 import { openWhatsApp } from './open_whats_app';
 import { PackageCard } from './package_card';
-import { PullToRefresh } from './pull_to_refresh';
 import { ReviewBox } from './review_box';
 import { TrustedUserCard } from './trusted_user_card';
 
@@ -325,12 +326,9 @@ export const Explore = () => {
   // Decided once per page: the shell builds the page afresh on every switch to its tab.
   const [isSignedIn] = useState(() => selectIsLogedin(store.getState()));
 
-  const fetched = useRef(false);
-  useEffect(() => {
-    if (fetched.current) return;
-    fetched.current = true;
+  useOnMount(() => {
     fetchExploreSections(dispatch);
-  }, [dispatch]);
+  });
 
   return (
     <Box

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback } from 'react';
 import { MyAnimatedSmoothIndicator } from '@/components/my_animated_smooth_indicator';
+import { LoadState } from '@/components/load_state';
 import { NormalImage } from '@/components/my_images';
 import { TransparentDarkShade } from '@/components/shades';
 import { Styles } from '@/const/style';
@@ -13,7 +14,6 @@ import { useAppDispatch } from '@/redux/app/hooks';
 import { SetExploreHappyStoriesCarouselIndex } from '@/redux/libs/explore/explore_actions';
 import { HappyStoriesDetails } from '@/screens/lazy_screens';
 import { ExploreCarousel } from './explore_carousel';
-import { SectionBody } from './section_body';
 
 const ACTIVE_DOT = 'rgba(255, 255, 255, 0.2)';
 const DOT = 'rgba(255, 255, 255, 0.3)';
@@ -93,7 +93,11 @@ export const HappyStoriesCard = ({ isLoading, stories, controller, index, error 
         alignItems: 'center',
       }}
     >
-      <SectionBody isLoading={isLoading} isEmpty={stories.length === 0} error={error}>
+      <LoadState
+        isLoading={isLoading && stories.length === 0}
+        isEmpty={stories.length === 0}
+        error={error}
+      >
         {() => (
           <>
             <ExploreCarousel
@@ -128,7 +132,7 @@ export const HappyStoriesCard = ({ isLoading, stories, controller, index, error 
             </Box>
           </>
         )}
-      </SectionBody>
+      </LoadState>
     </Box>
   );
 };

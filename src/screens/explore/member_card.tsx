@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef } from 'react';
-import { CircularIndicator, NoData } from '@/components/common_widget';
+import { LoadState } from '@/components/load_state';
 import { NormalImage } from '@/components/my_images';
 import { TransparentDarkShade } from '@/components/shades';
 import { MyTheme } from '@/const/my_theme';
@@ -136,30 +136,40 @@ export const MemberCard = ({
     };
   }, [scrollController, members.length]);
 
-  if (isLoading && members.length === 0) return <CircularIndicator />;
-  if (members.length === 0) return <NoData />;
   return (
-    <Box
-      component="ul"
-      ref={strip}
-      aria-label={label}
-      sx={{ display: 'flex', gap: '12px', overflowX: 'auto', m: 0, p: 0, pb: '4px', width: '100%' }}
-    >
-      {members.map((member, index) => (
-        <OneMember
-          key={member.user_id ?? `i${String(index)}`}
-          member={member}
-          onTap={() => {
-            onMemberTap(member, {
-              isSignedIn,
-              fullProfileByMembership,
-              packageName,
-              dispatch,
-              user: store.getState().authState?.user ?? null,
-            });
+    <LoadState isLoading={isLoading && members.length === 0} isEmpty={members.length === 0}>
+      {() => (
+        <Box
+          component="ul"
+          ref={strip}
+          aria-label={label}
+          sx={{
+            display: 'flex',
+            gap: '12px',
+            overflowX: 'auto',
+            m: 0,
+            p: 0,
+            pb: '4px',
+            width: '100%',
           }}
-        />
-      ))}
-    </Box>
+        >
+          {members.map((member, index) => (
+            <OneMember
+              key={member.user_id ?? `i${String(index)}`}
+              member={member}
+              onTap={() => {
+                onMemberTap(member, {
+                  isSignedIn,
+                  fullProfileByMembership,
+                  packageName,
+                  dispatch,
+                  user: store.getState().authState?.user ?? null,
+                });
+              }}
+            />
+          ))}
+        </Box>
+      )}
+    </LoadState>
   );
 };

@@ -3,6 +3,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { NormalImage } from '@/components/my_images';
+import { LoadState } from '@/components/load_state';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { NavigatorPush } from '@/helpers/navigator_push';
@@ -10,7 +11,6 @@ import { useLangText } from '@/l10n/app_localizations';
 import type { Datum as PackageItem } from '@/models_response/explore/package_response';
 import { loginDialog } from '@/screens/auth/login_dialog';
 import { Payment } from '@/screens/lazy_screens';
-import { SectionBody } from './section_body';
 
 /** The package whose button is "Get Started" instead of "Purchase". */
 export const FIRST_PACKAGE_ID = 1;
@@ -147,7 +147,11 @@ export const PackageCard = ({
   error,
 }: Props) => (
   <Box sx={{ width: '100%', minHeight: 200, display: 'flex', alignItems: 'center' }}>
-    <SectionBody isLoading={isLoading} isEmpty={packages.length === 0} error={error}>
+    <LoadState
+      isLoading={isLoading && packages.length === 0}
+      isEmpty={packages.length === 0}
+      error={error}
+    >
       {() => (
         <Box
           component="ul"
@@ -173,6 +177,6 @@ export const PackageCard = ({
           ))}
         </Box>
       )}
-    </SectionBody>
+    </LoadState>
   </Box>
 );

@@ -2,15 +2,13 @@
 // of member reviews that moves on by itself.
 import Box from '@mui/material/Box';
 import { assets } from '@/assets/assets';
-import { CircularIndicator } from '@/components/common_widget';
+import { LoadState } from '@/components/load_state';
 import { NormalImage } from '@/components/my_images';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import type { PageController } from '@/helpers/page_controller';
-import { useLangText } from '@/l10n/app_localizations';
 import type { ReviewData } from '@/models_response/explore/review_response';
 import { EXPLORE_AUTOPLAY_MS, ExploreCarousel } from './explore_carousel';
-import { FAILED_TO_FETCH } from './section_body';
 
 const REVIEW_BOX_PX = 300;
 
@@ -21,75 +19,69 @@ type Props = {
   error: string | null;
 };
 
-const centredText = (text: string) => (
-  <Box
-    role="status"
-    sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: '#000000' }}
-  >
-    {text}
-  </Box>
-);
-
 export const ReviewBox = ({ isLoading, review, controller, error }: Props) => {
-  const lang = useLangText();
   const items = review?.items ?? [];
-  let content;
-  if (isLoading && review === null) content = <CircularIndicator />;
-  else if (items.length === 0)
-    content = centredText(review === null && error !== null ? FAILED_TO_FETCH : lang.no_data_found);
-  else {
-    content = (
-      <ExploreCarousel
-        label="Reviews"
-        count={items.length}
-        viewportFraction={1}
-        autoplayMs={EXPLORE_AUTOPLAY_MS}
-        controller={controller}
-        renderItem={(i) => {
-          const item = items[i];
-          return (
-            <Box
-              sx={{
-                height: '100%',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: '14px',
-                px: '28px',
-              }}
-            >
+  const content = (
+    <LoadState
+      isLoading={isLoading && review === null}
+      isEmpty={items.length === 0}
+      // A stored review without items is empty, not failed, whatever a later fetch did.
+      error={review === null ? error : null}
+      textStyle={{ color: '#000000' }}
+    >
+      {() => (
+        <ExploreCarousel
+          label="Reviews"
+          count={items.length}
+          viewportFraction={1}
+          autoplayMs={EXPLORE_AUTOPLAY_MS}
+          controller={controller}
+          renderItem={(i) => {
+            const item = items[i];
+            return (
               <Box
                 sx={{
-                  width: 86,
-                  height: 86,
-                  borderRadius: '50%',
-                  bgcolor: MyTheme.white,
-                  p: '3px',
-                  boxSizing: 'border-box',
-                  flex: 'none',
+                  height: '100%',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  gap: '14px',
+                  px: '28px',
                 }}
               >
-                <NormalImage
-                  url={item?.image}
-                  sx={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'cover' }}
+                <Box
+                  sx={{
+                    width: 86,
+                    height: 86,
+                    borderRadius: '50%',
+                    bgcolor: MyTheme.white,
+                    p: '3px',
+                    boxSizing: 'border-box',
+                    flex: 'none',
+                  }}
+                >
+                  <NormalImage
+                    url={item?.image}
+                    sx={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'cover' }}
+                  />
+                </Box>
+                <Box component="p" sx={{ ...Styles.italic_white_14, m: 0, textAlign: 'center' }}>
+                  {item?.review ?? ''}
+                </Box>
+                <Box
+                  component="img"
+                  src={assets.icon.icon_qoute}
+                  alt=""
+                  sx={{ width: 24, height: 24 }}
                 />
               </Box>
-              <Box component="p" sx={{ ...Styles.italic_white_14, m: 0, textAlign: 'center' }}>
-                {item?.review ?? ''}
-              </Box>
-              <Box
-                component="img"
-                src={assets.icon.icon_qoute}
-                alt=""
-                sx={{ width: 24, height: 24 }}
-              />
-            </Box>
-          );
-        }}
-      />
-    );
-  }
+            );
+          }}
+        />
+      )}
+    </LoadState>
+  );
   return (
     <Box
       sx={{

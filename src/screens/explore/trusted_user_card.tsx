@@ -2,16 +2,20 @@
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import Box from '@mui/material/Box';
 import { NormalImage } from '@/components/my_images';
+import { LoadState } from '@/components/load_state';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import type { Data as TrustedByItem } from '@/models_response/explore/trusted_by_millions_response';
-import { SectionBody } from './section_body';
 
 type Props = { isLoading: boolean; items: readonly TrustedByItem[]; error: string | null };
 
 export const TrustedUserCard = ({ isLoading, items, error }: Props) => (
   <Box sx={{ minHeight: 120, display: 'flex', alignItems: 'center' }}>
-    <SectionBody isLoading={isLoading} isEmpty={items.length === 0} error={error}>
+    <LoadState
+      isLoading={isLoading && items.length === 0}
+      isEmpty={items.length === 0}
+      error={error}
+    >
       {() => (
         <Box
           component="ul"
@@ -59,6 +63,6 @@ export const TrustedUserCard = ({ isLoading, items, error }: Props) => (
           ))}
         </Box>
       )}
-    </SectionBody>
+    </LoadState>
   </Box>
 );

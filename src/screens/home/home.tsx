@@ -3,8 +3,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useEffect, useRef, useState } from 'react';
-import { CircularIndicator, NoData } from '@/components/common_widget';
+import { useState } from 'react';
+import { useOnMount } from '@/helpers/use_on_mount';
+import { LoadState } from '@/components/load_state';
+import { PullToRefresh } from '@/components/pull_to_refresh';
 import { MyCircularIndicator } from '@/components/my_circular_indicator';
 import { touchTargetSx } from '@/components/touch_target';
 import { MyTheme } from '@/const/my_theme';
@@ -28,7 +30,6 @@ import { DeckCard, TILE_GRADIENT } from './deck_card';
 import { useExitGuard } from './exit_dialog';
 import { loveTile, UPDATE_PACKAGE_MESSAGE } from './love_tile';
 import { buildAlertDialog } from './report_dialog';
-import { PullToRefresh } from './pull_to_refresh';
 import { VerticalPageView } from './vertical_page_view';
 
 /** How long the pull-to-refresh indicator stays after a pull. */
@@ -79,14 +80,11 @@ export const Home = () => {
   const user = useAppSelector((s) => s.authState?.user ?? null);
   // Decided once per screen, as each selection of the tab builds a new one.
   const [isSignedIn] = useState(() => selectIsLogedin(store.getState()));
-  const opened = useRef(false);
 
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnMount(() => {
     void dispatch(accountMiddleware());
     void dispatch(homeMiddleware());
-  }, [dispatch]);
+  });
 
   useExitGuard();
 
@@ -168,19 +166,19 @@ export const Home = () => {
     );
   };
 
-  let body;
-  if (vm.isFetching) body = <CircularIndicator />;
-  else if (vm.members.length > 0) {
-    body = (
-      <VerticalPageView
-        label="Suggested members"
-        count={vm.members.length}
-        controller={vm.pageController}
-        onPageChanged={(page) => dispatch(SetCurrentIndex(page))}
-        renderPage={card}
-      />
-    );
-  } else body = <NoData />;
+  const body = (
+    <LoadState isLoading={vm.isFetching} isEmpty={vm.members.length === 0}>
+      {() => (
+        <VerticalPageView
+          label="Suggested members"
+          count={vm.members.length}
+          controller={vm.pageController}
+          onPageChanged={(page) => dispatch(SetCurrentIndex(page))}
+          renderPage={card}
+        />
+      )}
+    </LoadState>
+  );
 
   return (
     <Box component="main" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -197,10 +195,19 @@ export const Home = () => {
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
         <PullToRefresh
           onRefresh={refresh}
-          atTop={() => vm.pageController.page === 0}
+          canStart={() => vm.pageController.page === 0}
           holdMs={REFRESH_INDICATOR_MS}
         >
-          {body}
+          <Box
+            sx={{
+              height: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+            }}
+          >
+            {body}
+          </Box>
         </PullToRefresh>
       </Box>
     </Box>

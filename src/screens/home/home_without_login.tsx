@@ -1,9 +1,10 @@
 // The "Matches" tab for a guest: the premium members as a deck to browse. Previous and next move
 // through it; every other control asks the guest to sign in first.
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useOnMount } from '@/helpers/use_on_mount';
 import { assets } from '@/assets/assets';
-import { CircularIndicator, NoData } from '@/components/common_widget';
+import { LoadState } from '@/components/load_state';
 import { PageController } from '@/helpers/page_controller';
 import { useAppDispatch, useAppSelector } from '@/redux/app/hooks';
 import { fetchPremiumMembersAction } from '@/redux/libs/explore/explore_middleware';
@@ -25,13 +26,10 @@ export const HomeWithoutLogin = () => {
   // The position belongs to this screen: a new one starts at the first card.
   const [controller] = useState(() => new PageController());
   const [currentIndex, setCurrentIndex] = useState(0);
-  const opened = useRef(false);
 
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnMount(() => {
     void dispatch(fetchPremiumMembersAction());
-  }, [dispatch]);
+  });
 
   useExitGuard();
 
@@ -68,19 +66,19 @@ export const HomeWithoutLogin = () => {
     );
   };
 
-  let body;
-  if (isLoading) body = <CircularIndicator />;
-  else if (members.length > 0) {
-    body = (
-      <VerticalPageView
-        label="Premium members"
-        count={members.length}
-        controller={controller}
-        onPageChanged={setCurrentIndex}
-        renderPage={card}
-      />
-    );
-  } else body = <NoData />;
+  const body = (
+    <LoadState isLoading={isLoading} isEmpty={members.length === 0}>
+      {() => (
+        <VerticalPageView
+          label="Premium members"
+          count={members.length}
+          controller={controller}
+          onPageChanged={setCurrentIndex}
+          renderPage={card}
+        />
+      )}
+    </LoadState>
+  );
 
   return (
     <Box component="main" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import { useId } from 'react';
-import { useTextController, writeText } from '@/components/form/use_text_controller';
+import { useBoundField } from '@/helpers/use_bound_field';
 import { MyTheme } from '@/const/my_theme';
 import { touchTargetSx } from '@/components/touch_target';
 import { Styles } from '@/const/style';
@@ -18,7 +18,7 @@ type Props = { controller: TextController; onReport: (reason: string) => void };
 const ReportDialog = ({ controller, onReport }: Props) => {
   const lang = useLangText();
   const close = useCloseRoute();
-  const text = useTextController(controller);
+  const [text, setText] = useBoundField(controller);
   const fieldId = useId();
   return (
     <Box sx={{ p: '24px 24px 8px', minWidth: 260 }}>
@@ -39,7 +39,7 @@ const ReportDialog = ({ controller, onReport }: Props) => {
         minRows={3}
         value={text}
         onChange={(event) => {
-          writeText(controller, event.target.value);
+          setText(event.target.value);
         }}
         sx={{ mt: '8px', width: '100%', bgcolor: MyTheme.solitude, p: '8px', borderRadius: '6px' }}
       />

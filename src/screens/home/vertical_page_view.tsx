@@ -1,7 +1,8 @@
 // A vertical page view: one page fills the view, pages snap, and only the page on screen and its
 // two neighbours are drawn (the rest are empty boxes of the same height, so scrolling still works).
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useControllerPage } from '@/helpers/use_bound_field';
 import type { PageController } from '@/helpers/page_controller';
 
 type Props = {
@@ -62,7 +63,7 @@ export const VerticalPageView = ({
     changed.current(page);
   };
 
-  const current = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const current = useControllerPage(controller);
   return (
     <Box
       ref={view}

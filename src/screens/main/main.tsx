@@ -7,7 +7,8 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
+import { useOnMount } from '@/helpers/use_on_mount';
 import { assets } from '@/assets/assets';
 import { MyTheme } from '@/const/my_theme';
 import { ConnectivityHelper } from '@/helpers/connectivity_helper';
@@ -54,7 +55,6 @@ export const Main = () => {
   const [selectedIndex, setSelectedIndex] = useState(0);
   // Read at every state change, so signing in or out swaps tabs 1 to 3 at once.
   const signedIn = useAppSelector(selectIsLogedin);
-  const listsAsked = useRef(false);
 
   useEffect(() => registerMainShell(), []);
 
@@ -71,15 +71,13 @@ export const Main = () => {
     };
   }, []);
 
-  useEffect(() => {
-    if (listsAsked.current) return;
-    listsAsked.current = true;
+  useOnMount(() => {
     const state = store.getState();
     if (state.manageProfileCombineState.profiledropdownResponseData.result !== true) {
       void dispatch(profiledropdownMiddleware());
     }
     if (state.commonState.countries.length === 0) void dispatch(commonStateCountryMiddleware());
-  }, [dispatch, store]);
+  });
 
   // Back on any other tab goes to the first; back on the first leaves the shell.
   usePopGuard(() => {

@@ -3,8 +3,10 @@
 // page dots below. A tap opens the member's profile through the profile-view guard.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useId, useRef } from 'react';
+import { useControllerPage } from '@/helpers/use_bound_field';
 import { CircularIndicator } from '@/components/common_widget';
+import { LoadState } from '@/components/load_state';
 import { MySmoothIndicator } from '@/components/my_smooth_indicator';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
@@ -13,7 +15,6 @@ import { useLangText } from '@/l10n/app_localizations';
 import type { MemberData } from '@/models_response/common_models/member_data';
 import { useAppSelector, useAppStore } from '@/redux/app/hooks';
 import { openMemberProfile } from './open_member_profile';
-import { FAILED_TO_FETCH } from './show_basic_search';
 
 const BOX_HEIGHT_PX = 140;
 const STRIP_HEIGHT_PX = 72;
@@ -76,11 +77,7 @@ type StripProps = { members: readonly MemberData[]; controller: PageController }
 /** One member per page; a swipe moves the controller, the controller moves the strip. */
 const Strip = ({ members, controller }: StripProps) => {
   const strip = useRef<HTMLDivElement>(null);
-  const page = useSyncExternalStore(
-    controller.subscribe,
-    controller.getSnapshot,
-    controller.getSnapshot,
-  );
+  const page = useControllerPage(controller);
   const active = clamp(page, members.length);
   // The page the strip itself reported: following it again would fight the member's swipe.
   const reported = useRef<number | null>(null);
@@ -140,28 +137,21 @@ export const MatchedProfileWidget = ({ pageController }: Props) => {
   if (isLoading) {
     content = <CircularIndicator />;
   } else {
-    const empty = error === null ? lang.no_data_found : FAILED_TO_FETCH;
     content = (
       <>
         <Box component="h2" id={titleId} sx={{ ...Styles.bold_white_14, m: 0 }}>
           {lang.matched_profile}
         </Box>
-        {members.length > 0 ? (
-          <Strip members={members} controller={pageController} />
-        ) : (
-          <Box
-            role={error === null ? undefined : 'alert'}
-            sx={{
-              ...Styles.regular_white_12,
-              height: STRIP_HEIGHT_PX,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+        <Box sx={{ minHeight: STRIP_HEIGHT_PX, display: 'flex', alignItems: 'center' }}>
+          <LoadState
+            isLoading={false}
+            isEmpty={members.length === 0}
+            error={error}
+            textStyle={Styles.regular_white_12}
           >
-            {empty}
-          </Box>
-        )}
+            {() => <Strip members={members} controller={pageController} />}
+          </LoadState>
+        </Box>
         <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: 8 }}>
           {MySmoothIndicator.worm_effect(pageController, members.length)}
         </Box>

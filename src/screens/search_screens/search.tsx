@@ -2,7 +2,8 @@
 // above the sheet, which stays beneath; the member can also switch to the advanced search.
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useOnMount } from '@/helpers/use_on_mount';
 import { BasicFormWidget } from '@/components/form/basic_form_widget';
 import { useFormController, ValidatingForm } from '@/components/form/validating_form';
 import { Const } from '@/const/const';
@@ -57,12 +58,9 @@ export const Search = () => {
   );
 
   // The choice lists are fetched again each time the sheet opens (once per sheet, StrictMode too).
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnMount(() => {
     void dispatch(profiledropdownMiddleware());
-  }, [dispatch]);
+  });
 
   const search = () => {
     dropFocus();

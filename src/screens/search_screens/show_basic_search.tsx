@@ -5,7 +5,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
 import { CommonAppBar } from '@/components/common_app_bar';
-import { BOX_SHADOW, CircularIndicator, NoData } from '@/components/common_widget';
+import { BOX_SHADOW } from '@/components/common_widget';
+import { LoadState } from '@/components/load_state';
 import { NormalImage } from '@/components/my_images';
 import { Styles } from '@/const/style';
 import { useLangText } from '@/l10n/app_localizations';
@@ -13,8 +14,6 @@ import type { Member } from '@/models_response/search/basic_search_response';
 import { useAppSelector, useAppStore } from '@/redux/app/hooks';
 import { openMemberProfile } from './open_member_profile';
 import { SearchMemberLines } from './search_member_lines';
-
-export const FAILED_TO_FETCH = 'Failed To Fetch Data.';
 
 /** The gap between cards, and a first guess of a card's height before it is measured. */
 const CARD_GAP_PX = 14;
@@ -128,24 +127,12 @@ const MemberList = ({ members }: ListProps) => {
   );
 };
 
-const Failure = ({ error }: { error: string }) => (
-  <Box role="alert" sx={{ textAlign: 'center', px: 3 }}>
-    <Box sx={Styles.bold_arsenic_14}>{FAILED_TO_FETCH}</Box>
-    <Box sx={{ ...Styles.regular_gull_grey_12, mt: 1 }}>{error}</Box>
-  </Box>
-);
-
 export const ShowBasicSearch = () => {
   const lang = useLangText();
   const isLoading = useAppSelector((s) => s.basicSearchState.isLoading);
   const members = useAppSelector((s) => s.basicSearchState.members);
   const error = useAppSelector((s) => s.basicSearchState.error);
-  let body;
-  if (isLoading) body = <CircularIndicator />;
-  else if (error !== null) body = <Failure error={error} />;
-  else if (members.length > 0) body = <MemberList members={members} />;
-  else body = <NoData />;
-  const centred = isLoading || error !== null || members.length === 0;
+  const centred = isLoading || members.length === 0;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <CommonAppBar title={lang.all_active_members} />
@@ -159,7 +146,9 @@ export const ShowBasicSearch = () => {
           ...(centred ? { alignItems: 'center', justifyContent: 'center' } : {}),
         }}
       >
-        {body}
+        <LoadState isLoading={isLoading} isEmpty={members.length === 0} error={error} showErrorText>
+          {() => <MemberList members={members} />}
+        </LoadState>
       </Box>
     </Box>
   );

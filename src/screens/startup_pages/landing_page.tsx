@@ -4,8 +4,9 @@ import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef } from 'react';
-import { CircularIndicator, NoData } from '@/components/common_widget';
+import { useEffect } from 'react';
+import { useOnMount } from '@/helpers/use_on_mount';
+import { LoadState } from '@/components/load_state';
 import { MyAnimatedSmoothIndicator } from '@/components/my_animated_smooth_indicator';
 import { NormalImage } from '@/components/my_images';
 import { MyTextButton } from '@/components/my_text_button';
@@ -89,17 +90,15 @@ export const LandingPage = () => {
   const sliders = useAppSelector((s) => s.landingState.sliders);
   const currentIndex = useAppSelector((s) => s.landingState.currentIndex);
 
-  const fetched = useRef(false);
-  useEffect(() => {
-    if (fetched.current) return;
-    fetched.current = true;
+  useOnMount(() => {
     void dispatch(fetchLandingSliderAction());
-  }, [dispatch]);
+  });
 
-  let top;
-  if (isLoading && sliders.length === 0) top = <CircularIndicator />;
-  else if (sliders.length === 0) top = <NoData />;
-  else top = <SliderCarousel sliders={sliders} />;
+  const top = (
+    <LoadState isLoading={isLoading && sliders.length === 0} isEmpty={sliders.length === 0}>
+      {() => <SliderCarousel sliders={sliders} />}
+    </LoadState>
+  );
 
   return (
     <Box component="main" sx={{ position: 'relative', minHeight: '100%', bgcolor: '#FFFFFF' }}>

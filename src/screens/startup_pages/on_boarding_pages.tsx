@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
-import { CircularIndicator, NoData } from '@/components/common_widget';
+import { LoadState } from '@/components/load_state';
 import { MyAnimatedSmoothIndicator } from '@/components/my_animated_smooth_indicator';
 import { Styles } from '@/const/style';
 import { useLangText } from '@/l10n/app_localizations';
@@ -36,39 +36,38 @@ export const OnBoardingPages = () => {
     };
   }, [embla, dispatch]);
 
-  let body;
-  if (isLoading) body = <CircularIndicator />;
-  else if (steps.length === 0) body = <NoData />;
-  else {
-    body = (
-      <Box sx={{ width: '100%' }}>
-        <Box
-          ref={viewport}
-          sx={{ overflow: 'hidden', height: '50vh' }}
-          aria-roledescription="carousel"
-          aria-label={lang.how_it_works}
-        >
-          <Box sx={{ display: 'flex', height: '100%' }}>
-            {steps.map((step, index) => (
-              <Box
-                // Steps have no id of their own; their order is their identity.
-                key={index}
-                role="group"
-                aria-roledescription="slide"
-                aria-label={`${String(index + 1)} of ${String(steps.length)}`}
-                sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
-              >
-                <AppInfoCard {...step} />
-              </Box>
-            ))}
+  const body = (
+    <LoadState isLoading={isLoading} isEmpty={steps.length === 0}>
+      {() => (
+        <Box sx={{ width: '100%' }}>
+          <Box
+            ref={viewport}
+            sx={{ overflow: 'hidden', height: '50vh' }}
+            aria-roledescription="carousel"
+            aria-label={lang.how_it_works}
+          >
+            <Box sx={{ display: 'flex', height: '100%' }}>
+              {steps.map((step, index) => (
+                <Box
+                  // Steps have no id of their own; their order is their identity.
+                  key={index}
+                  role="group"
+                  aria-roledescription="slide"
+                  aria-label={`${String(index + 1)} of ${String(steps.length)}`}
+                  sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
+                >
+                  <AppInfoCard {...step} />
+                </Box>
+              ))}
+            </Box>
+          </Box>
+          <Box sx={{ display: 'flex', justifyContent: 'center', mt: '16px' }}>
+            <MyAnimatedSmoothIndicator activeIndex={page} items={steps} />
           </Box>
         </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: '16px' }}>
-          <MyAnimatedSmoothIndicator activeIndex={page} items={steps} />
-        </Box>
-      </Box>
-    );
-  }
+      )}
+    </LoadState>
+  );
 
   return (
     <Box

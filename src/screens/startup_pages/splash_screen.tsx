@@ -2,7 +2,7 @@
 // sign-in lookup and, 3 seconds after the preferences are open, shows the main shell (a member,
 // or whoever has seen the introduction) or the landing page. It stays below what it opens.
 import Box from '@mui/material/Box';
-import { useEffect, useRef } from 'react';
+import { useOnMount } from '@/helpers/use_on_mount';
 import { assets } from '@/assets/assets';
 import { IS_VIEWED_KEY } from '@/helpers/auth_helper';
 import { selectIsLogedin } from '@/helpers/main_helpers';
@@ -27,14 +27,10 @@ type Props = {
 export const SplashScreen = ({ openPreferences = () => prefs.open() }: Props) => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const latestOpen = useRef(openPreferences);
-  const started = useRef(false);
 
-  useEffect(() => {
-    // Once per app run, also under StrictMode's second mount; the timer is never cancelled.
-    if (started.current) return;
-    started.current = true;
-    const opening = latestOpen.current().catch((error: unknown) => {
+  useOnMount(() => {
+    // Once per app run; the timer is never cancelled.
+    const opening = openPreferences().catch((error: unknown) => {
       // prefs.open falls back to memory by itself; this only guards a failing replacement.
       console.warn('preferences could not be opened', error);
     });
@@ -50,7 +46,7 @@ export const SplashScreen = ({ openPreferences = () => prefs.open() }: Props) =>
         else NavigatorPush.push(<LandingPage />, { name: 'Landing' });
       }, SPLASH_DELAY_MS);
     });
-  }, [dispatch, store]);
+  });
 
   return (
     <Box

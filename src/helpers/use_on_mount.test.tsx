@@ -1,0 +1,40 @@
+import { render } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { useOnMount } from './use_on_mount';
+
+const Screen = ({ onOpen }: { onOpen: (count: number) => void }) => {
+  const [count] = useState(0);
+  useOnMount(() => {
+    onOpen(count);
+  });
+  return <p>Screen</p>;
+};
+
+describe('useOnMount', () => {
+  it('runs once under StrictMode, whose mount runs effects twice', () => {
+    const onOpen = vi.fn();
+    render(
+      <StrictMode>
+        <Screen onOpen={onOpen} />
+      </StrictMode>,
+    );
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not run again when the screen re-renders with a new callback', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const { rerender } = render(<Screen onOpen={first} />);
+    rerender(<Screen onOpen={second} />);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+  });
+
+  it('runs once for each new instance of the screen', () => {
+    const onOpen = vi.fn();
+    const { rerender } = render(<Screen key="a" onOpen={onOpen} />);
+    rerender(<Screen key="b" onOpen={onOpen} />);
+    expect(onOpen).toHaveBeenCalledTimes(2);
+  });
+});
