@@ -29,7 +29,11 @@ export const SnackbarHost = () => {
       <SnackbarContent
         role="status"
         message={snack.message}
-        sx={snack.colour ? { bgcolor: snack.colour, color: '#fff' } : undefined}
+        // A message of several texts (a refusal's field errors) shows one a line.
+        sx={{
+          whiteSpace: 'pre-line',
+          ...(snack.colour ? { bgcolor: snack.colour, color: '#fff' } : {}),
+        }}
       />
     </Snackbar>
   );

@@ -1,16 +1,19 @@
-// The one request module: every call to the back-end goes through here. It builds the URL from
-// the build setting VITE_API_BASE_URL (default /api, answered on the app's own origin), adds the
-// JSON headers and the bearer token, and returns the reply's status and body text whatever the
-// status code: the records' decoders decide what the body means.
+// The one request module: every call to the back-end goes through `qelRequest`. It builds the URL
+// from the build setting VITE_API_BASE_URL (default /api, answered on the app's own origin), adds
+// the JSON headers and the bearer token, sends a JSON or multipart body, and hands the reply's
+// body text to the caller's decoder whatever the status code: the records' decoders decide what
+// the body means.
 import { ACCESS_TOKEN_KEY, prefs } from '@/platform/prefs';
 import { ApiError } from './api_error';
+import { QelRequestResponse } from './qel_request_response';
 
-/** Past this a request counts as failed without a reply. */
+/** Past this a request counts as failed without a reply (the body's arrival included). */
 export const REQUEST_TIMEOUT_MS = 20_000;
 
 export type Reply = { status: number; body: string };
 export type Headers = Record<string, string>;
 export type Query = Record<string, string | number | boolean | null | undefined>;
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 const API_BASE_URL: string = (import.meta.env.VITE_API_BASE_URL as string | undefined) ?? '/api';
 
@@ -24,9 +27,9 @@ export function getToken(): string | null {
   return prefs.getString(ACCESS_TOKEN_KEY);
 }
 
-/** "Bearer " and the stored token; with none the back-end expects the four letters null. */
-export function bearer(): string {
-  return `Bearer ${getToken() ?? 'null'}`;
+/** "Bearer " and the token; with none the back-end expects the four letters null. */
+export function bearer(token: string | null = getToken()): string {
+  return `Bearer ${token ?? 'null'}`;
 }
 
 /** The JSON headers plus the bearer token. */
@@ -43,66 +46,102 @@ export function apiUrl(path: string, query?: Query): string {
   return base.toString();
 }
 
-type Init = {
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  headers: Headers;
-  body?: string | FormData;
-  signal?: AbortSignal;
-};
-
-async function send(url: string, init: Init): Promise<Reply> {
-  const timeout = AbortSignal.timeout(REQUEST_TIMEOUT_MS);
-  const signal = init.signal ? AbortSignal.any([init.signal, timeout]) : timeout;
-  let response: Response;
-  try {
-    response = await fetch(url, { method: init.method, headers: init.headers, body: init.body, signal });
-  } catch (error) {
-    const why = timeout.aborted ? 'the request timed out' : 'no connection to the server';
-    throw new ApiError(url, null, '', error instanceof Error && init.signal?.aborted ? 'cancelled' : why);
-  }
-  try {
-    return { status: response.status, body: await response.text() };
-  } catch {
-    throw new ApiError(url, response.status, '', 'the reply was cut off');
-  }
+/** A multipart body: text fields and at most one file part. */
+export function multipartBody(
+  fields: Record<string, string>,
+  file: { field: string; file: Blob; name: string } | null = null,
+): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(fields)) form.append(key, value);
+  if (file) form.append(file.field, file.file, file.name);
+  return form;
 }
 
-/** The request module's verbs; each answers the reply's status and body text. */
-export const QelHttp = {
-  get(url: string, headers: Headers, signal?: AbortSignal): Promise<Reply> {
-    return send(url, { method: 'GET', headers, signal });
-  },
-  post(url: string, headers: Headers, body?: unknown, signal?: AbortSignal): Promise<Reply> {
-    return send(url, {
-      method: 'POST',
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-      signal,
-    });
-  },
-  put(url: string, headers: Headers, body?: unknown): Promise<Reply> {
-    return send(url, {
-      method: 'PUT',
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-  },
-  delete(url: string, headers: Headers): Promise<Reply> {
-    return send(url, { method: 'DELETE', headers });
-  },
-  /** A multipart POST with text fields and one file part; the browser sets the boundary. */
-  multipart(
-    url: string,
-    headers: Headers,
-    fields: Record<string, string>,
-    file: { field: string; file: Blob; name: string } | null,
-  ): Promise<Reply> {
-    const form = new FormData();
-    for (const [key, value] of Object.entries(fields)) form.append(key, value);
-    if (file) form.append(file.field, file.file, file.name);
-    const withoutContentType = Object.fromEntries(
-      Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
-    );
-    return send(url, { method: 'POST', headers: withoutContentType, body: form });
-  },
+export type RequestOptions = {
+  /** GET when absent. */
+  method?: Method;
+  query?: Query;
+  /** Sends the stored bearer token ("Bearer null" without one). */
+  auth?: boolean;
+  /** A JSON value, or a FormData for a multipart upload (the browser then sets the boundary). */
+  body?: unknown;
+  /** Cancels the request (a newer one replaced it, or its screen is gone). */
+  signal?: AbortSignal;
+  /** The reply passes the account-status test before it is decoded. */
+  statusTest?: boolean;
+  /** Leaves out the JSON Content-Type, for the one request the back-end takes without it. */
+  contentType?: false;
 };
+
+/** What a decoder is given: the body text and, for the few that read it, the status code. */
+export type Decode<T> = (body: string, status: number) => T;
+
+function headersFor(options: RequestOptions, token: string | null, multipart: boolean): Headers {
+  const headers: Headers = { Accept: 'application/json' };
+  if (!multipart && options.contentType !== false) headers['Content-Type'] = 'application/json';
+  if (options.auth) headers.Authorization = bearer(token);
+  return headers;
+}
+
+/**
+ * Sends one request and decodes its reply. Fails with an `ApiError` when no whole reply came
+ * (no connection, timed out, cancelled, cut off), and with whatever the decoder throws.
+ */
+export async function qelRequest<T>(
+  path: string,
+  decode: Decode<T>,
+  options: RequestOptions = {},
+): Promise<T> {
+  const url = apiUrl(path, options.query);
+  const token = getToken();
+  const multipart = options.body instanceof FormData;
+  let body: string | FormData | undefined;
+  if (options.body instanceof FormData) body = options.body;
+  else if (options.body !== undefined) body = JSON.stringify(options.body);
+
+  // One controller for both the caller's cancel and the time-out: AbortSignal.any and
+  // AbortSignal.timeout are missing on the older Android WebViews the app still runs on.
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REQUEST_TIMEOUT_MS);
+  const caller = options.signal;
+  const cancel = () => {
+    controller.abort();
+  };
+  if (caller?.aborted) controller.abort();
+  else caller?.addEventListener('abort', cancel, { once: true });
+  const why = (): 'cancelled' | 'timeout' | null => {
+    if (timedOut) return 'timeout';
+    return caller?.aborted ? 'cancelled' : null;
+  };
+
+  let reply: Reply;
+  try {
+    let response: Response;
+    try {
+      response = await fetch(url, {
+        method: options.method ?? 'GET',
+        headers: headersFor(options, token, multipart),
+        body,
+        signal: controller.signal,
+      });
+    } catch {
+      const reason = why() ?? 'network';
+      throw new ApiError(url, null, '', ApiError.describe(reason), reason);
+    }
+    try {
+      reply = { status: response.status, body: await response.text() };
+    } catch {
+      const reason = why() ?? 'cut-off';
+      throw new ApiError(url, response.status, '', ApiError.describe(reason), reason);
+    }
+  } finally {
+    clearTimeout(timer);
+    caller?.removeEventListener('abort', cancel);
+  }
+  if (options.statusTest) QelRequestResponse.check(reply);
+  return decode(reply.body, reply.status);
+}

@@ -1,9 +1,10 @@
-// The account-status test: any reply that says the account is blocked or not yet verified sends
-// the member to the blocking or the verification screen, each at most once.
+// The account-status test, for the requests sent with `statusTest`: any reply that says the
+// account is blocked or not yet verified sends the member to the blocking or the verification
+// screen, each at most once.
 import type { ReactNode } from 'react';
 import { appNavigator } from '@/platform/navigator';
 import { isJsonObject, parseJson } from './json_read';
-import { QelHttp, type Headers, type Reply } from './qel_api_request';
+import type { Reply } from './qel_api_request';
 
 type StatusScreens = { blocked: () => ReactNode; unVerified: () => ReactNode };
 
@@ -65,11 +66,6 @@ export const QelRequestResponse = {
 };
 
 export const QelApi = {
-  /** A GET whose reply passes the account-status test. */
-  async get(url: string, headers: Headers): Promise<Reply> {
-    return QelRequestResponse.check(await QelHttp.get(url, headers));
-  },
-
   /** A member's name for display: words lower-cased, each raised at its first letter, spaces tidied. */
   toCapitalize(value: string | null | undefined): string {
     if (value === null || value === undefined) return '';

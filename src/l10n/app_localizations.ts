@@ -164,6 +164,7 @@ const en = {
   new_members: 'New Members',
   new_reply: 'New Reply',
   no: 'No',
+  no_connection_please_try_again: 'No connection. Please try again.',
   no_data_found: 'No Data Found',
   no_of_children_label: 'No. of Children:',
   notifications: 'NOTIFICATIONS',

@@ -1,5 +1,5 @@
 // The account dashboard: remaining quotas and the current package.
-import { apiUrl, authHeader, QelHttp } from '@/helpers/qel_api_request';
+import { qelRequest } from '@/helpers/qel_api_request';
 import {
   profileResponseFromJson,
   type AccountResponse,
@@ -7,8 +7,6 @@ import {
 
 export const AccountRepository = {
   /** GET /member/dashboard. */
-  async fetchAccountInfo(): Promise<AccountResponse> {
-    const reply = await QelHttp.get(apiUrl('/member/dashboard'), authHeader());
-    return profileResponseFromJson(reply.body);
-  },
+  fetchAccountInfo: (): Promise<AccountResponse> =>
+    qelRequest('/member/dashboard', profileResponseFromJson, { auth: true }),
 };

@@ -1,5 +1,5 @@
 // The back-end's add-on flags and app information (how-it-works steps).
-import { apiUrl, commonHeader, QelHttp } from '@/helpers/qel_api_request';
+import { qelRequest } from '@/helpers/qel_api_request';
 import {
   addonCheckResponseFromJson,
   type AddonCheckResponse,
@@ -11,14 +11,9 @@ import {
 
 export const AppInfoRepository = {
   /** GET /addon-check: which optional modules exist; sent without a token. */
-  async fetchAddonCheck(): Promise<AddonCheckResponse> {
-    const reply = await QelHttp.get(apiUrl('/addon-check'), commonHeader());
-    return addonCheckResponseFromJson(reply.body);
-  },
+  fetchAddonCheck: (): Promise<AddonCheckResponse> =>
+    qelRequest('/addon-check', addonCheckResponseFromJson),
 
   /** GET /app-info: the onboarding's how-it-works steps; sent without a token. */
-  async fetchAppInfo(): Promise<AppInfoResponse> {
-    const reply = await QelHttp.get(apiUrl('/app-info'), commonHeader());
-    return appInfoResponseFromJson(reply.body);
-  },
+  fetchAppInfo: (): Promise<AppInfoResponse> => qelRequest('/app-info', appInfoResponseFromJson),
 };

@@ -1,6 +1,5 @@
 // The main shell's country list (with the codes the phone-number picker understands).
-import { apiUrl, commonHeader } from '@/helpers/qel_api_request';
-import { QelApi } from '@/helpers/qel_request_response';
+import { qelRequest } from '@/helpers/qel_api_request';
 import {
   countryResponseFromJson,
   type CountryResponse,
@@ -8,8 +7,6 @@ import {
 
 export const CountryRepository = {
   /** GET /countries, through the account-status test; sent without a token. */
-  async getCountry(): Promise<CountryResponse> {
-    const reply = await QelApi.get(apiUrl('/countries'), commonHeader());
-    return countryResponseFromJson(reply.body);
-  },
+  getCountry: (): Promise<CountryResponse> =>
+    qelRequest('/countries', countryResponseFromJson, { statusTest: true }),
 };

@@ -1,7 +1,7 @@
 // Reference lists: the profile choice lists, the sign-up lists and the lookups that depend on an
 // earlier choice (states of a country, districts and cities of a state, castes, sub-castes).
 // None of these replies passes the account-status test.
-import { apiUrl, authHeader, commonHeader, QelHttp } from '@/helpers/qel_api_request';
+import { qelRequest } from '@/helpers/qel_api_request';
 import {
   casteResponseFromJson,
   type CasteResponse,
@@ -51,73 +51,52 @@ function idPath(prefix: string, id: number): string {
   return `${prefix}/${encodeURIComponent(String(id))}`;
 }
 
-async function getPublic<T>(path: string, decode: (text: string) => T): Promise<T> {
-  return decode((await QelHttp.get(apiUrl(path), commonHeader())).body);
-}
-
-/** The lookups send the bearer token (the word null without one) and may be cancelled. */
-async function getWithToken<T>(
-  path: string,
-  decode: (text: string) => T,
-  signal?: AbortSignal,
-): Promise<T> {
-  return decode((await QelHttp.get(apiUrl(path), authHeader(), signal)).body);
-}
-
+// The lookups send the bearer token (the word null without one) and may be cancelled.
 export const DropDownRepository = {
   /** GET /member/profile-dropdown: the eight profile choice lists. */
-  async fetchProfileDropDown(): Promise<ProfiledropdownResponse> {
-    return getWithToken('/member/profile-dropdown', profiledropdownResponseFromJson);
-  },
+  fetchProfileDropDown: (): Promise<ProfiledropdownResponse> =>
+    qelRequest('/member/profile-dropdown', profiledropdownResponseFromJson, { auth: true }),
 
   /** GET /countries: the sign-up form's countries (no token). */
-  async fetchCountries(): Promise<OnCountryResponse> {
-    return getPublic('/countries', onCountryResponseFromJson);
-  },
+  fetchCountries: (): Promise<OnCountryResponse> =>
+    qelRequest('/countries', onCountryResponseFromJson),
 
   /** GET /salaries: salary ranges (no token). */
-  async fetchOnSalaries(): Promise<OnSalariesResponse> {
-    return getPublic('/salaries', onSalariesResponseFromJson);
-  },
+  fetchOnSalaries: (): Promise<OnSalariesResponse> =>
+    qelRequest('/salaries', onSalariesResponseFromJson),
 
   /** GET /religions: religions (no token). */
-  async fetchOnReligion(): Promise<OnReligionResponse> {
-    return getPublic('/religions', onReligionResponseFromJson);
-  },
+  fetchOnReligion: (): Promise<OnReligionResponse> =>
+    qelRequest('/religions', onReligionResponseFromJson),
 
   /** GET /on-behalf: on whose behalf a profile is held (no token). */
-  async fetchOnBehalf(): Promise<OnbehalfResponse> {
-    return getPublic('/on-behalf', onbehalfResponseFromJson);
-  },
+  fetchOnBehalf: (): Promise<OnbehalfResponse> =>
+    qelRequest('/on-behalf', onbehalfResponseFromJson),
 
   /** GET /casts/{religion id}: the sign-up form's castes (no token). */
-  async fetchOnCaste(religionId: number, signal?: AbortSignal): Promise<OnCasteResponse> {
-    const reply = await QelHttp.get(apiUrl(idPath('/casts', religionId)), commonHeader(), signal);
-    return onCasteResponseFromJson(reply.body);
-  },
+  fetchOnCaste: (religionId: number, signal?: AbortSignal): Promise<OnCasteResponse> =>
+    qelRequest(idPath('/casts', religionId), onCasteResponseFromJson, { signal }),
 
   /** GET /states/{country id}. */
-  async fetchState(countryId: number, signal?: AbortSignal): Promise<StateResponse> {
-    return getWithToken(idPath('/states', countryId), stateResponseFromJson, signal);
-  },
+  fetchState: (countryId: number, signal?: AbortSignal): Promise<StateResponse> =>
+    qelRequest(idPath('/states', countryId), stateResponseFromJson, { auth: true, signal }),
 
   /** GET /districts/{state id}. */
-  async fetchDistrict(stateId: number, signal?: AbortSignal): Promise<DistrictResponse> {
-    return getWithToken(idPath('/districts', stateId), districtResponseFromJson, signal);
-  },
+  fetchDistrict: (stateId: number, signal?: AbortSignal): Promise<DistrictResponse> =>
+    qelRequest(idPath('/districts', stateId), districtResponseFromJson, { auth: true, signal }),
 
   /** GET /cities/{state id}: cities are asked for by state, not by district. */
-  async fetchCity(stateId: number, signal?: AbortSignal): Promise<CityResponse> {
-    return getWithToken(idPath('/cities', stateId), cityResponseFromJson, signal);
-  },
+  fetchCity: (stateId: number, signal?: AbortSignal): Promise<CityResponse> =>
+    qelRequest(idPath('/cities', stateId), cityResponseFromJson, { auth: true, signal }),
 
   /** GET /member/casts/{religion id}. */
-  async fetchCaste(religionId: number, signal?: AbortSignal): Promise<CasteResponse> {
-    return getWithToken(idPath('/member/casts', religionId), casteResponseFromJson, signal);
-  },
+  fetchCaste: (religionId: number, signal?: AbortSignal): Promise<CasteResponse> =>
+    qelRequest(idPath('/member/casts', religionId), casteResponseFromJson, { auth: true, signal }),
 
   /** GET /member/sub-casts/{caste id}. */
-  async fetchSubCaste(casteId: number, signal?: AbortSignal): Promise<SubcasteResponse> {
-    return getWithToken(idPath('/member/sub-casts', casteId), subcasteResponseFromJson, signal);
-  },
+  fetchSubCaste: (casteId: number, signal?: AbortSignal): Promise<SubcasteResponse> =>
+    qelRequest(idPath('/member/sub-casts', casteId), subcasteResponseFromJson, {
+      auth: true,
+      signal,
+    }),
 };

@@ -1,6 +1,6 @@
 // The explore page's nine sections; the landing page shares the slider images. Only the two
 // member lists carry the bearer token ("Bearer null" for a guest, which the back-end accepts).
-import { apiUrl, authHeader, commonHeader, QelHttp } from '@/helpers/qel_api_request';
+import { qelRequest } from '@/helpers/qel_api_request';
 import {
   bannerResponseFromJson,
   type BannerResponse,
@@ -39,46 +39,29 @@ import {
 } from '@/models_response/explore/trusted_by_millions_response';
 
 // The status code is not looked at: every reply body is decoded, and the decoder decides.
-async function getText(path: string, signedIn: boolean): Promise<string> {
-  const reply = await QelHttp.get(apiUrl(path), signedIn ? authHeader() : commonHeader());
-  return reply.body;
-}
-
 export const ExploreRepository = {
   /** GET /home/slider: the slider images; sent without a token. */
-  async fetchSliderImages(): Promise<SliderResponse> {
-    return sliderResponseFromJson(await getText('/home/slider', false));
-  },
+  fetchSliderImages: (): Promise<SliderResponse> =>
+    qelRequest('/home/slider', sliderResponseFromJson),
   /** GET /home/premium-members: the premium members, with the bearer token. */
-  async fetchPremiumMembers(): Promise<PremiumMembersResponse> {
-    return premiumMembersResponseFromJson(await getText('/home/premium-members', true));
-  },
+  fetchPremiumMembers: (): Promise<PremiumMembersResponse> =>
+    qelRequest('/home/premium-members', premiumMembersResponseFromJson, { auth: true }),
   /** GET /home/banner: the banner images. */
-  async fetchBanner(): Promise<BannerResponse> {
-    return bannerResponseFromJson(await getText('/home/banner', false));
-  },
+  fetchBanner: (): Promise<BannerResponse> => qelRequest('/home/banner', bannerResponseFromJson),
   /** GET /home/trusted-by-millions: the "trusted by" items. */
-  async fetchTrustedBy(): Promise<TrustedByMillionsResponse> {
-    return trustedByMillionsResponseFromJson(await getText('/home/trusted-by-millions', false));
-  },
+  fetchTrustedBy: (): Promise<TrustedByMillionsResponse> =>
+    qelRequest('/home/trusted-by-millions', trustedByMillionsResponseFromJson),
   /** GET /home/new-members: the newest members, with the bearer token. */
-  async fetchNewMembers(): Promise<NewMembersResponse> {
-    return newMembersResponseFromJson(await getText('/home/new-members', true));
-  },
+  fetchNewMembers: (): Promise<NewMembersResponse> =>
+    qelRequest('/home/new-members', newMembersResponseFromJson, { auth: true }),
   /** GET /home/happy-stories: the happy stories. */
-  async fetchHappyStories(): Promise<EHappyStoriesResponse> {
-    return eHappyStoriesResponseFromJson(await getText('/home/happy-stories', false));
-  },
+  fetchHappyStories: (): Promise<EHappyStoriesResponse> =>
+    qelRequest('/home/happy-stories', eHappyStoriesResponseFromJson),
   /** GET /home/packages: the membership packages. */
-  async fetchPackages(): Promise<PackageResponse> {
-    return packageResponseFromJson(await getText('/home/packages', false));
-  },
+  fetchPackages: (): Promise<PackageResponse> =>
+    qelRequest('/home/packages', packageResponseFromJson),
   /** GET /home/reviews: the review block. */
-  async fetchReviews(): Promise<ReviewResponse> {
-    return reviewResponseFromJson(await getText('/home/reviews', false));
-  },
+  fetchReviews: (): Promise<ReviewResponse> => qelRequest('/home/reviews', reviewResponseFromJson),
   /** GET /home/blogs: the blogs. */
-  async fetchBlogs(): Promise<BlogsResponse> {
-    return blogsResponseFromJson(await getText('/home/blogs', false));
-  },
+  fetchBlogs: (): Promise<BlogsResponse> => qelRequest('/home/blogs', blogsResponseFromJson),
 };

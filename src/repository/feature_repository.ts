@@ -1,5 +1,5 @@
 // The back-end's system settings.
-import { apiUrl, commonHeader, QelHttp } from '@/helpers/qel_api_request';
+import { qelRequest } from '@/helpers/qel_api_request';
 import {
   systemSettingResponseFromJson,
   type SystemSettingResponse,
@@ -7,8 +7,6 @@ import {
 
 export const FeatureRepository = {
   /** GET /feature-check: the settings; sent without a token. */
-  async fetchFeature(): Promise<SystemSettingResponse> {
-    const reply = await QelHttp.get(apiUrl('/feature-check'), commonHeader());
-    return systemSettingResponseFromJson(reply.body);
-  },
+  fetchFeature: (): Promise<SystemSettingResponse> =>
+    qelRequest('/feature-check', systemSettingResponseFromJson),
 };

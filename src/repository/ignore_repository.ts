@@ -1,5 +1,5 @@
 // The member's ignore list.
-import { apiUrl, authHeader, QelHttp } from '@/helpers/qel_api_request';
+import { qelRequest } from '@/helpers/qel_api_request';
 import {
   commonResponseFromJson,
   type CommonResponse,
@@ -7,10 +7,10 @@ import {
 
 export const IgnoreRepository = {
   /** POST /member/add-to-ignore-list {user_id}. */
-  async addToIgnore(userId: number): Promise<CommonResponse> {
-    const reply = await QelHttp.post(apiUrl('/member/add-to-ignore-list'), authHeader(), {
-      user_id: userId,
-    });
-    return commonResponseFromJson(reply.body);
-  },
+  addToIgnore: (userId: number): Promise<CommonResponse> =>
+    qelRequest('/member/add-to-ignore-list', commonResponseFromJson, {
+      method: 'POST',
+      auth: true,
+      body: { user_id: userId },
+    }),
 };

@@ -1,5 +1,5 @@
 // Expressing interest in a member.
-import { apiUrl, authHeader, QelHttp } from '@/helpers/qel_api_request';
+import { qelRequest } from '@/helpers/qel_api_request';
 import {
   commonResponseFromJson,
   type CommonResponse,
@@ -7,10 +7,10 @@ import {
 
 export const InterestRepository = {
   /** POST /member/express-interest {user_id}. */
-  async express_interest(userId: number): Promise<CommonResponse> {
-    const reply = await QelHttp.post(apiUrl('/member/express-interest'), authHeader(), {
-      user_id: userId,
-    });
-    return commonResponseFromJson(reply.body);
-  },
+  express_interest: (userId: number): Promise<CommonResponse> =>
+    qelRequest('/member/express-interest', commonResponseFromJson, {
+      method: 'POST',
+      auth: true,
+      body: { user_id: userId },
+    }),
 };

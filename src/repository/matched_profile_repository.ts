@@ -1,5 +1,5 @@
 // The members the back-end matched to the signed-in member's profile.
-import { apiUrl, authHeader, QelHttp } from '@/helpers/qel_api_request';
+import { qelRequest } from '@/helpers/qel_api_request';
 import {
   matchedProfileResponseFromJson,
   type MatchedProfileResponse,
@@ -7,8 +7,6 @@ import {
 
 export const MatchedProfileRepository = {
   /** GET /member/matched-profile: the matched members (status code not read). */
-  async fetchMatchedProfiles(): Promise<MatchedProfileResponse> {
-    const reply = await QelHttp.get(apiUrl('/member/matched-profile'), authHeader());
-    return matchedProfileResponseFromJson(reply.body);
-  },
+  fetchMatchedProfiles: (): Promise<MatchedProfileResponse> =>
+    qelRequest('/member/matched-profile', matchedProfileResponseFromJson, { auth: true }),
 };

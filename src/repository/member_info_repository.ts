@@ -1,5 +1,5 @@
 // The viewer's relation to one member (shortlisted, reported, photo and gallery access).
-import { apiUrl, authHeader, QelHttp } from '@/helpers/qel_api_request';
+import { qelRequest } from '@/helpers/qel_api_request';
 import {
   memberInfoResponseFromJson,
   type MemberInfoResponse,
@@ -7,9 +7,10 @@ import {
 
 export const MemberInfoRepository = {
   /** GET /member/member-info/{id}. */
-  async fetchMemberInfo(userId: number): Promise<MemberInfoResponse> {
-    const path = `/member/member-info/${encodeURIComponent(String(userId))}`;
-    const reply = await QelHttp.get(apiUrl(path), authHeader());
-    return memberInfoResponseFromJson(reply.body);
-  },
+  fetchMemberInfo: (userId: number): Promise<MemberInfoResponse> =>
+    qelRequest(
+      `/member/member-info/${encodeURIComponent(String(userId))}`,
+      memberInfoResponseFromJson,
+      { auth: true },
+    ),
 };

@@ -1,5 +1,5 @@
 // What one membership package contains.
-import { apiUrl, authHeader, QelHttp } from '@/helpers/qel_api_request';
+import { qelRequest } from '@/helpers/qel_api_request';
 import {
   packageDetailsResponseFromJson,
   type PackageDetailsResponse,
@@ -7,10 +7,10 @@ import {
 
 export const PackageRepository = {
   /** POST /package-details {package_id}. */
-  async fetchPackageDetail(packageId: number): Promise<PackageDetailsResponse> {
-    const reply = await QelHttp.post(apiUrl('/package-details'), authHeader(), {
-      package_id: packageId,
-    });
-    return packageDetailsResponseFromJson(reply.body);
-  },
+  fetchPackageDetail: (packageId: number): Promise<PackageDetailsResponse> =>
+    qelRequest('/package-details', packageDetailsResponseFromJson, {
+      method: 'POST',
+      auth: true,
+      body: { package_id: packageId },
+    }),
 };

@@ -1,5 +1,5 @@
 // Asking a member to let the viewer see a protected profile photo or photo gallery.
-import { apiUrl, authHeader, QelHttp } from '@/helpers/qel_api_request';
+import { qelRequest } from '@/helpers/qel_api_request';
 import {
   commonResponseFromJson,
   type CommonResponse,
@@ -7,18 +7,18 @@ import {
 
 export const ProfileAndGalleryViewRequestRepository = {
   /** POST /member/profile-picture-view-request {id}. */
-  async sendProfilePictureViewRequest(userId: number): Promise<CommonResponse> {
-    const reply = await QelHttp.post(apiUrl('/member/profile-picture-view-request'), authHeader(), {
-      id: userId,
-    });
-    return commonResponseFromJson(reply.body);
-  },
+  sendProfilePictureViewRequest: (userId: number): Promise<CommonResponse> =>
+    qelRequest('/member/profile-picture-view-request', commonResponseFromJson, {
+      method: 'POST',
+      auth: true,
+      body: { id: userId },
+    }),
 
   /** POST /member/gallery-image-view-request {id}. */
-  async postGalleryPictureViewRequest(userId: number): Promise<CommonResponse> {
-    const reply = await QelHttp.post(apiUrl('/member/gallery-image-view-request'), authHeader(), {
-      id: userId,
-    });
-    return commonResponseFromJson(reply.body);
-  },
+  postGalleryPictureViewRequest: (userId: number): Promise<CommonResponse> =>
+    qelRequest('/member/gallery-image-view-request', commonResponseFromJson, {
+      method: 'POST',
+      auth: true,
+      body: { id: userId },
+    }),
 };

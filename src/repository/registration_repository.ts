@@ -1,7 +1,6 @@
 // Registration, account verification and password recovery. None of these replies is read by its
 // HTTP status: the back-end answers refusals with a JSON body under 4xx codes too.
-import { apiUrl, authHeader, commonHeader, QelHttp } from '@/helpers/qel_api_request';
-import { QelApi } from '@/helpers/qel_request_response';
+import { qelRequest } from '@/helpers/qel_api_request';
 import {
   signInResponseFromJson,
   type SignInResponse,
@@ -55,49 +54,44 @@ export type SendCodeBy = 'email' | 'phone';
 
 export const RegistrationRepository = {
   /** POST /signup without a token; the reply signs the new member in. */
-  async postSignUp(body: SignUpBody): Promise<SignInResponse> {
-    const reply = await QelHttp.post(apiUrl('/signup'), commonHeader(), body);
-    return signInResponseFromJson(reply.body);
-  },
+  postSignUp: (body: SignUpBody): Promise<SignInResponse> =>
+    qelRequest('/signup', signInResponseFromJson, { method: 'POST', body }),
 
   /** POST /verify/code with the code the member received. */
-  async verify(code: string): Promise<CommonResponse> {
-    const reply = await QelHttp.post(apiUrl('/verify/code'), authHeader(), {
-      verification_code: code,
-    });
-    return commonResponseFromJson(reply.body);
-  },
+  verify: (code: string): Promise<CommonResponse> =>
+    qelRequest('/verify/code', commonResponseFromJson, {
+      method: 'POST',
+      auth: true,
+      body: { verification_code: code },
+    }),
 
   /** GET /resend-verify/code; its reply passes the account-status test. */
-  async resendVerifyCode(): Promise<CommonResponse> {
-    const reply = await QelApi.get(apiUrl('/resend-verify/code'), authHeader());
-    return commonResponseFromJson(reply.body);
-  },
+  resendVerifyCode: (): Promise<CommonResponse> =>
+    qelRequest('/resend-verify/code', commonResponseFromJson, { auth: true, statusTest: true }),
 
   /** POST /forgot/password: sends a reset code by e-mail or to the phone, without a token. */
-  async forgetPassword(emailOrPhone: string, sendCodeBy: SendCodeBy): Promise<CommonResponse> {
-    const reply = await QelHttp.post(apiUrl('/forgot/password'), commonHeader(), {
-      send_code_by: sendCodeBy,
-      email_or_phone: emailOrPhone,
-    });
-    return commonResponseFromJson(reply.body);
-  },
+  forgetPassword: (emailOrPhone: string, sendCodeBy: SendCodeBy): Promise<CommonResponse> =>
+    qelRequest('/forgot/password', commonResponseFromJson, {
+      method: 'POST',
+      body: { send_code_by: sendCodeBy, email_or_phone: emailOrPhone },
+    }),
 
   /** POST /reset/password with the reset code and the new password twice, without a token. */
-  async resetPassword(reset: {
+  resetPassword: (reset: {
     sendCodeBy: SendCodeBy;
     emailOrPhone: string;
     code: string;
     password: string;
     confirmation: string;
-  }): Promise<CommonResponse> {
-    const reply = await QelHttp.post(apiUrl('/reset/password'), commonHeader(), {
-      send_code_by: reset.sendCodeBy,
-      email_or_phone: reset.emailOrPhone,
-      verification_code: reset.code,
-      password: reset.password,
-      password_confirmation: reset.confirmation,
-    });
-    return commonResponseFromJson(reply.body);
-  },
+  }): Promise<CommonResponse> =>
+    qelRequest('/reset/password', commonResponseFromJson, {
+      method: 'POST',
+      body: {
+        send_code_by: reset.sendCodeBy,
+        email_or_phone: reset.emailOrPhone,
+        verification_code: reset.code,
+        password: reset.password,
+        password_confirmation: reset.confirmation,
+      },
+    }),
 };

@@ -1,5 +1,5 @@
 // Reporting a member.
-import { apiUrl, authHeader, QelHttp } from '@/helpers/qel_api_request';
+import { qelRequest } from '@/helpers/qel_api_request';
 import {
   commonResponseFromJson,
   type CommonResponse,
@@ -7,11 +7,10 @@ import {
 
 export const ReportRepository = {
   /** POST /member/report-member {user_id, reason}; the reason is sent as typed, also empty. */
-  async report(userId: number | null, reason: string): Promise<CommonResponse> {
-    const reply = await QelHttp.post(apiUrl('/member/report-member'), authHeader(), {
-      user_id: userId,
-      reason,
-    });
-    return commonResponseFromJson(reply.body);
-  },
+  report: (userId: number | null, reason: string): Promise<CommonResponse> =>
+    qelRequest('/member/report-member', commonResponseFromJson, {
+      method: 'POST',
+      auth: true,
+      body: { user_id: userId, reason },
+    }),
 };

@@ -1,5 +1,5 @@
 // Member search: one POST of the criteria, answered with the whole list of rows (not paged).
-import { apiUrl, authHeader, QelHttp } from '@/helpers/qel_api_request';
+import { qelRequest } from '@/helpers/qel_api_request';
 import {
   basicSearchResponseFromJson,
   type BasicSearchResponse,
@@ -71,13 +71,11 @@ export function searchBody(v: SearchValues): Record<string, string | number | nu
 
 export const SearchRepository = {
   /** POST /member/member-listing: the members matching the criteria (status code not read). */
-  async search(values: SearchValues, signal?: AbortSignal): Promise<BasicSearchResponse> {
-    const reply = await QelHttp.post(
-      apiUrl('/member/member-listing'),
-      authHeader(),
-      searchBody(values),
+  search: (values: SearchValues, signal?: AbortSignal): Promise<BasicSearchResponse> =>
+    qelRequest('/member/member-listing', basicSearchResponseFromJson, {
+      method: 'POST',
+      auth: true,
+      body: searchBody(values),
       signal,
-    );
-    return basicSearchResponseFromJson(reply.body);
-  },
+    }),
 };

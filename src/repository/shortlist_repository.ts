@@ -1,5 +1,5 @@
 // The member's shortlist: adding a member and reading the list page by page.
-import { apiUrl, authHeader, QelHttp } from '@/helpers/qel_api_request';
+import { qelRequest } from '@/helpers/qel_api_request';
 import {
   commonResponseFromJson,
   type CommonResponse,
@@ -11,16 +11,14 @@ import {
 
 export const ShortlistRepository = {
   /** POST /member/add-to-shortlist {user_id}. */
-  async add_to_shortList(userId: number): Promise<CommonResponse> {
-    const reply = await QelHttp.post(apiUrl('/member/add-to-shortlist'), authHeader(), {
-      user_id: userId,
-    });
-    return commonResponseFromJson(reply.body);
-  },
+  add_to_shortList: (userId: number): Promise<CommonResponse> =>
+    qelRequest('/member/add-to-shortlist', commonResponseFromJson, {
+      method: 'POST',
+      auth: true,
+      body: { user_id: userId },
+    }),
 
   /** GET /member/my-shortlists?page=: one page of the shortlist. */
-  async fetchShortlist(page: number): Promise<ShortlistResponse> {
-    const reply = await QelHttp.get(apiUrl('/member/my-shortlists', { page }), authHeader());
-    return shortlistResponseFromJson(reply.body);
-  },
+  fetchShortlist: (page: number): Promise<ShortlistResponse> =>
+    qelRequest('/member/my-shortlists', shortlistResponseFromJson, { auth: true, query: { page } }),
 };

@@ -1,5 +1,5 @@
 // The static pages (terms, privacy policy and the rest), as HTML.
-import { apiUrl, commonHeader, QelHttp } from '@/helpers/qel_api_request';
+import { qelRequest } from '@/helpers/qel_api_request';
 import {
   staticPageResponseFromJson,
   type StaticPageResponse,
@@ -7,8 +7,6 @@ import {
 
 export const StaticPageRepository = {
   /** GET /static-page without a token; the reply does not pass the account-status test. */
-  async fetchStaticPage(): Promise<StaticPageResponse> {
-    const reply = await QelHttp.get(apiUrl('/static-page'), commonHeader());
-    return staticPageResponseFromJson(reply.body);
-  },
+  fetchStaticPage: (): Promise<StaticPageResponse> =>
+    qelRequest('/static-page', staticPageResponseFromJson),
 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/helpers/json_read';
-import { CommonResponse, commonResponseFromJson } from './common_response';
+import { CommonResponse, commonResponseFromJson, messageText } from './common_response';
 import { MemberData } from './member_data';
 import { User, userFromJson } from './user';
 
@@ -25,6 +25,27 @@ describe('CommonResponse', () => {
       'result',
       'message',
     ]);
+  });
+});
+
+describe('messageText', () => {
+  it.each([
+    ['absent', null, ''],
+    ['a text', 'Saved', 'Saved'],
+    [
+      'a field-error object',
+      { email: ['The email field is required.'] },
+      'The email field is required.',
+    ],
+    [
+      'several fields and texts',
+      { email: ['Taken.', 'Too long.'], phone: ['Invalid.'] },
+      'Taken.\nToo long.\nInvalid.',
+    ],
+    ['a list', ['One', 'Two'], 'One\nTwo'],
+    ['nested, with empty texts and nulls', { a: [{ b: 'Deep' }, '', null] }, 'Deep'],
+  ])('gives %s as its texts one a line, never JSON', (_case, message, expected) => {
+    expect(messageText(message)).toBe(expected);
   });
 });
 

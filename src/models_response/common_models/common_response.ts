@@ -24,8 +24,23 @@ export function commonResponseFromJson(text: string): CommonResponse {
   return CommonResponse.fromJson(parseJson(text));
 }
 
-/** A reply message as display text ("" when absent). */
+/**
+ * A reply message as display text ("" when absent). A field-error object or a list (the
+ * back-end's validation replies) gives its texts one a line, never its JSON.
+ */
 export function messageText(message: unknown): string {
-  if (message === null || message === undefined) return '';
-  return typeof message === 'string' ? message : JSON.stringify(message);
+  const texts: string[] = [];
+  const collect = (value: unknown): void => {
+    if (typeof value === 'string') {
+      if (value !== '') texts.push(value);
+    } else if (typeof value === 'number' || typeof value === 'boolean') {
+      texts.push(String(value));
+    } else if (Array.isArray(value)) {
+      value.forEach(collect);
+    } else if (typeof value === 'object' && value !== null) {
+      Object.values(value).forEach(collect);
+    }
+  };
+  collect(message);
+  return texts.join('\n');
 }

@@ -2,15 +2,12 @@
 // reducer runs; thunks never reach this middleware. The request is fired and forgotten: it never
 // throws into a dispatch and never delays one, and a failed or non-JSON reply is dropped.
 import type { Middleware } from '@reduxjs/toolkit';
-import { apiUrl, authHeader } from '@/helpers/qel_api_request';
-import { QelApi } from '@/helpers/qel_request_response';
+import { qelRequest } from '@/helpers/qel_api_request';
 
 export function sendAppCheck(): void {
-  try {
-    QelApi.get(apiUrl('/app-check'), authHeader()).catch(() => undefined);
-  } catch {
-    // Building the request failed (no window yet): the status is simply not tested this time.
-  }
+  qelRequest('/app-check', () => undefined, { auth: true, statusTest: true }).catch(
+    () => undefined,
+  );
 }
 
 export const accountStatusMiddleware: Middleware = () => (next) => (action) => {

@@ -1,15 +1,14 @@
-import { errorText } from '@/helpers/api_error';
+import { fetchThunk } from '@/redux/app/fetch_helper';
 import type { AppThunk } from '@/redux/app/store';
 import { AccountRepository } from '@/repository/account_repository';
 import { AccountFailureAction, AccountInfoStoreAction } from './account_actions';
 
 /** Fetches the account dashboard: remaining quotas and the current package. */
 export function accountMiddleware(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    try {
-      dispatch(AccountInfoStoreAction(await AccountRepository.fetchAccountInfo()));
-    } catch (error) {
-      dispatch(AccountFailureAction(errorText(error)));
-    }
-  };
+  return fetchThunk({
+    name: 'accountMiddleware',
+    request: AccountRepository.fetchAccountInfo,
+    store: AccountInfoStoreAction,
+    failure: AccountFailureAction,
+  });
 }

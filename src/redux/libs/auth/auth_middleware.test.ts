@@ -27,22 +27,60 @@ describe('authMiddleware', () => {
     log.stop();
   });
 
-  it.each([
-    ['no stored token', null],
-    ['a stale token', 'revoked-token'],
-  ])('keeps a member without an id for %s: signed out', async (_case, token) => {
-    if (token) void prefs.setString(ACCESS_TOKEN_KEY, token);
+  it('keeps a member without an id for a reply without a member: signed out', async () => {
+    void prefs.setString(ACCESS_TOKEN_KEY, 'demo-token-1');
+    server.use(http.get('*/api/user-by-token', () => HttpResponse.json({ result: true })));
     const store = makeStore();
-    const log = recordRequests();
 
     await store.dispatch(authMiddleware());
 
     expect(store.getState().authState?.user?.id).toBeNull();
     expect(selectIsLogedin(store.getState())).toBe(false);
+  });
+
+  it('ends the session on the device when the back-end refuses the stored token', async () => {
+    void prefs.setString(ACCESS_TOKEN_KEY, 'revoked-token');
+    void prefs.setString('userEmail', 'a@b.co');
+    const store = makeStore();
+    const log = recordRequests();
+
+    await store.dispatch(authMiddleware());
+    log.stop();
+
     expect(
       log.requests.find((r) => r.path === '/api/user-by-token')?.headers.get('Authorization'),
-    ).toBe(`Bearer ${token ?? 'null'}`);
+    ).toBe('Bearer revoked-token');
+    expect(prefs.getString(ACCESS_TOKEN_KEY)).toBeNull();
+    expect(prefs.getString('userEmail')).toBeNull();
+    expect(selectIsLogedin(store.getState())).toBe(false);
+  });
+
+  it('keeps a token that was replaced while its refusal was on the way', async () => {
+    void prefs.setString(ACCESS_TOKEN_KEY, 'revoked-token');
+    server.use(
+      http.get('*/api/user-by-token', async () => {
+        // The member signs in again before the refusal of the old token arrives.
+        await prefs.setString(ACCESS_TOKEN_KEY, 'demo-token-1');
+        return HttpResponse.json({ result: false, message: 'Unauthenticated.' }, { status: 401 });
+      }),
+    );
+
+    await makeStore().dispatch(authMiddleware());
+
+    expect(prefs.getString(ACCESS_TOKEN_KEY)).toBe('demo-token-1');
+  });
+
+  it('sends "Bearer null" without a stored token and stays signed out', async () => {
+    const store = makeStore();
+    const log = recordRequests();
+
+    await store.dispatch(authMiddleware());
     log.stop();
+
+    expect(
+      log.requests.find((r) => r.path === '/api/user-by-token')?.headers.get('Authorization'),
+    ).toBe('Bearer null');
+    expect(selectIsLogedin(store.getState())).toBe(false);
   });
 
   it.each([
@@ -50,12 +88,15 @@ describe('authMiddleware', () => {
     ['a body that is not JSON', () => HttpResponse.text('<html>')],
     ['a list', () => HttpResponse.json([{ id: 1 }])],
     ['an id of the wrong type', () => HttpResponse.json({ id: '1' })],
-  ])('changes nothing after %s', async (_case, resolver) => {
+    ['a server error', () => HttpResponse.text('<html>', { status: 500 })],
+  ])('changes nothing and keeps the token after %s', async (_case, resolver) => {
+    void prefs.setString(ACCESS_TOKEN_KEY, 'demo-token-1');
     server.use(http.get('*/api/user-by-token', resolver));
     const store = makeStore();
 
     await store.dispatch(authMiddleware());
 
     expect(store.getState().authState).toBeNull();
+    expect(prefs.getString(ACCESS_TOKEN_KEY)).toBe('demo-token-1');
   });
 });

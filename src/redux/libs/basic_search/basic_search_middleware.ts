@@ -1,6 +1,5 @@
-import { errorText } from '@/helpers/api_error';
+import { fetchThunk } from '@/redux/app/fetch_helper';
 import type { AppThunk } from '@/redux/app/store';
-import { latestOnly } from '@/redux/libs/drop_down/latest_request';
 import { SearchRepository, type SearchValues } from '@/repository/search_repository';
 import { SearchFailureAction, SearchStoreAction } from './basic_search_actions';
 
@@ -9,12 +8,11 @@ import { SearchFailureAction, SearchStoreAction } from './basic_search_actions';
  * older one still running, so a slow reply to earlier criteria never replaces the newer rows.
  */
 export function searchMiddleware(values: SearchValues): AppThunk<Promise<void>> {
-  return (dispatch, getState) =>
-    latestOnly(
-      getState,
-      'searchMiddleware',
-      (signal) => SearchRepository.search(values, signal),
-      (reply) => dispatch(SearchStoreAction(reply)),
-      (error: unknown) => dispatch(SearchFailureAction(errorText(error))),
-    );
+  return fetchThunk({
+    name: 'searchMiddleware',
+    latest: 'searchMiddleware',
+    request: (signal) => SearchRepository.search(values, signal),
+    store: SearchStoreAction,
+    failure: SearchFailureAction,
+  });
 }

@@ -1,5 +1,5 @@
 import { MyTheme } from '@/const/my_theme';
-import { errorText } from '@/helpers/api_error';
+import { fetchThunk } from '@/redux/app/fetch_helper';
 import type { AppThunk } from '@/redux/app/store';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { AuthRepository } from '@/repository/auth_repository';
@@ -11,15 +11,13 @@ export function changePasswordMiddlware(
   password: string,
   confirmation: string,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(CpLoader(true));
-    try {
-      const reply = await AuthRepository.changePassword(confirmation, password, oldPassword);
+  return fetchThunk({
+    name: 'changePasswordMiddlware',
+    request: () => AuthRepository.changePassword(confirmation, password, oldPassword),
+    loader: CpLoader,
+    onReply: (reply, dispatch) => {
       dispatch(ShowMessageAction(reply.message, reply.result ? MyTheme.success : MyTheme.failure));
-    } catch (error) {
-      console.debug('password change failed:', errorText(error));
-    } finally {
-      dispatch(CpLoader(false));
-    }
-  };
+    },
+    notify: true,
+  });
 }

@@ -1,4 +1,4 @@
-import { errorText } from '@/helpers/api_error';
+import { fetchThunk } from '@/redux/app/fetch_helper';
 import type { AppThunk } from '@/redux/app/store';
 import { CountryRepository } from '@/repository/country_repository';
 import { AddCountries } from './common_actions';
@@ -8,11 +8,9 @@ import { AddCountries } from './common_actions';
  * nothing and shows nothing: the list stays empty and the next shell asks again.
  */
 export function commonStateCountryMiddleware(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    try {
-      dispatch(AddCountries((await CountryRepository.getCountry()).data));
-    } catch (error) {
-      console.debug(`commonStateCountryMiddleware: ${errorText(error)}`);
-    }
-  };
+  return fetchThunk({
+    name: 'commonStateCountryMiddleware',
+    request: CountryRepository.getCountry,
+    store: (reply) => AddCountries(reply.data),
+  });
 }

@@ -203,14 +203,21 @@ describe('the lookups', () => {
     expect(actions.map((a) => a.type)).toEqual(['signUp/SignupStoreOnStateAction']);
   });
 
-  it('drops the reply of a superseded request for the same list and screen', async () => {
-    // The first choice answers slowly; the second answers at once.
+  it('cancels a superseded request for the same list and screen, and drops its reply', async () => {
+    // The first choice answers only once its request is cancelled (or after a long wait); the
+    // second answers at once.
+    const cancelled: string[] = [];
     server.use(
-      http.get('*/api/states/:id', async ({ params }) => {
-        if (params.id === '231') await delay(50);
-        return HttpResponse.json({
-          data: [{ id: Number(params.id), name: `of ${String(params.id)}` }],
-        });
+      http.get('*/api/states/:id', async ({ params, request }) => {
+        const id = String(params.id);
+        if (id === '231') {
+          await Promise.race([
+            new Promise((resolve) => request.signal.addEventListener('abort', resolve)),
+            delay(300),
+          ]);
+          if (request.signal.aborted) cancelled.push(id);
+        }
+        return HttpResponse.json({ data: [{ id: Number(id), name: `of ${id}` }] });
       }),
     );
     const { seen, dispatch, getState } = recorder();
@@ -219,6 +226,7 @@ describe('the lookups', () => {
     // Another screen's request for the same lookup is not superseded by these.
     const other = stateMiddleware(231, AppStates.presentAddress)(dispatch, getState, undefined);
     await Promise.all([first, second, other]);
+    expect(cancelled).toEqual(['231']);
     expect(
       seen.map((a) => [a.type, names((a as unknown as { payload: unknown }).payload)]),
     ).toEqual([

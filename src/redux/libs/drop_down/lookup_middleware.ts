@@ -2,8 +2,8 @@
 // AppStates target) and delivers the list as that screen's own action, so it lands in the asker's
 // state and nowhere else. They show nothing and keep nothing; a failure goes to the debug log.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { errorText } from '@/helpers/api_error';
 import { AppStates } from '@/enums/app_states';
+import { fetchThunk } from '@/redux/app/fetch_helper';
 import type { AppThunk } from '@/redux/app/store';
 import {
   SearchGetCasteValueAction,
@@ -38,7 +38,6 @@ import {
 } from '@/redux/libs/sign_up/sign_up_actions';
 import { DropDownRepository } from '@/repository/drop_down_repository';
 import { CityResponse, DistrictResponse } from './drop_down_actions';
-import { latestOnly } from './latest_request';
 
 type Lookup =
   | 'stateMiddleware'
@@ -53,16 +52,7 @@ function lookup<R>(
   request: (signal: AbortSignal) => Promise<R>,
   route: (reply: R) => UnknownAction,
 ): AppThunk<Promise<void>> {
-  return (dispatch, getState) =>
-    latestOnly(
-      getState,
-      `${name}:${target ?? 'none'}`,
-      request,
-      (reply) => dispatch(route(reply)),
-      (error: unknown) => {
-        console.debug(`${name}: ${errorText(error)}`);
-      },
-    );
+  return fetchThunk({ name, latest: `${name}:${target ?? 'none'}`, request, store: route });
 }
 
 /** The states of a country, for the screen `target`. */

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../demo-backend/server';
+import { LangText } from '@/l10n/app_localizations';
 import { recordRequests } from '@/test/request_log';
 import { ACCESS_TOKEN_KEY, memoryBackend, prefs } from '@/platform/prefs';
 import { makeStore } from '@/redux/app/store';
@@ -15,6 +16,7 @@ const member = (id: number) => ({ user_id: id, code: `VM${String(id)}`, name: 'a
 
 let log: ReturnType<typeof recordRequests> | null = null;
 afterEach(() => {
+  vi.restoreAllMocks();
   log?.stop();
   log = null;
 });
@@ -69,14 +71,17 @@ describe('explore section fetches', () => {
     expect(log.requests[0]?.headers.get('Authorization')).toBe('Bearer demo-token-1');
   });
 
-  it('a failed section ends its loading with the error and leaves the others alone', async () => {
+  it('a failed section ends its loading with the failure text and leaves the others alone', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     server.use(
       http.get('*/api/home/happy-stories', () => HttpResponse.text('<html>', { status: 500 })),
     );
     const s = await fetchAll();
     expect(s.isHappyStoriesLoading).toBe(false);
     expect(s.happyStories).toEqual([]);
-    expect(s.errors.happyStories).toMatch(/not JSON/);
+    // The member reads the app's own words; the decoder's stay in the debug log.
+    expect(s.errors.happyStories).toBe(LangText.something_went_wrong);
+    expect(debug).toHaveBeenCalledWith(expect.stringMatching(/not JSON/));
     expect(s.blogs.length).toBeGreaterThan(0);
     expect(s.errors.blogs).toBeNull();
   });
@@ -92,6 +97,7 @@ describe('explore section fetches', () => {
   });
 
   it('drop null new members in order, but fail on a null premium member', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const data = [member(1), null, member(2)];
     server.use(
       http.get('*/api/home/new-members', () => HttpResponse.json({ result: true, data })),
@@ -103,7 +109,8 @@ describe('explore section fetches', () => {
     const s = store.getState().exploreState;
     expect(s.newMembers.map((m) => m.user_id)).toEqual([1, 2]);
     expect(s.premiumMembers).toEqual([]);
-    expect(s.errors.premiumMembers).toMatch(/data\[1\]/);
+    expect(s.errors.premiumMembers).toBe(LangText.something_went_wrong);
+    expect(debug).toHaveBeenCalledWith(expect.stringMatching(/data\[1\]/));
   });
 
   it('store a reply with result false like any other', async () => {

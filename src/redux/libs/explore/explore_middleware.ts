@@ -1,7 +1,7 @@
 // The explore page's nine section fetches. Each stores its reply or its error text; none shows a
 // message or changes the route.
-import type { PayloadActionCreator } from '@reduxjs/toolkit';
-import { errorText } from '@/helpers/api_error';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { fetchThunk } from '@/redux/app/fetch_helper';
 import type { AppThunk } from '@/redux/app/store';
 import { ExploreRepository } from '@/repository/explore_repository';
 import {
@@ -27,19 +27,10 @@ import {
 
 function fetchSection<R>(
   request: () => Promise<R>,
-  store: PayloadActionCreator<R>,
-  failure: PayloadActionCreator<string>,
+  store: ((reply: R) => UnknownAction) & { type: string },
+  failure: (text: string) => UnknownAction,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    let reply: R;
-    try {
-      reply = await request();
-    } catch (error) {
-      dispatch(failure(errorText(error)));
-      return;
-    }
-    dispatch(store(reply));
-  };
+  return fetchThunk({ name: store.type, request, store, failure });
 }
 
 /** Fetches the slider images of the first banner. */

@@ -1,5 +1,5 @@
 import { MyTheme } from '@/const/my_theme';
-import { errorText } from '@/helpers/api_error';
+import { fetchThunk } from '@/redux/app/fetch_helper';
 import type { AppThunk } from '@/redux/app/store';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { RegistrationRepository, type SendCodeBy } from '@/repository/registration_repository';
@@ -10,17 +10,18 @@ export type OpenNewPassword = (sendCodeBy: SendCodeBy, emailOrPhone: string) => 
 
 /**
  * Asks for a reset code. Whatever the back-end answers, the new-password screen opens (a code
- * may still arrive); only a request that got no usable reply opens nothing.
+ * may still arrive); a request that got no usable reply opens nothing and says so.
  */
 export function forgetPasswordMiddleware(
   openNewPassword: OpenNewPassword,
   emailOrPhone: string,
   sendCodeBy: SendCodeBy,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(FpLoader(true));
-    try {
-      const reply = await RegistrationRepository.forgetPassword(emailOrPhone, sendCodeBy);
+  return fetchThunk({
+    name: 'forgetPasswordMiddleware',
+    request: () => RegistrationRepository.forgetPassword(emailOrPhone, sendCodeBy),
+    loader: FpLoader,
+    onReply: (reply, dispatch) => {
       if (reply.result) {
         dispatch(ShowMessageAction(reply.message, MyTheme.success));
         openNewPassword(sendCodeBy, emailOrPhone);
@@ -28,10 +29,7 @@ export function forgetPasswordMiddleware(
         openNewPassword(sendCodeBy, emailOrPhone);
         dispatch(ShowMessageAction(reply.message, MyTheme.failure));
       }
-    } catch (error) {
-      console.debug('forgotten-password request failed:', errorText(error));
-    } finally {
-      dispatch(FpLoader(false));
-    }
-  };
+    },
+    notify: true,
+  });
 }

@@ -1,6 +1,7 @@
 import { MyTheme } from '@/const/my_theme';
 import type { CommonResponse } from '@/models_response/common_models/common_response';
 import type { RouteHandle } from '@/platform/navigator';
+import { runFetch } from '@/redux/app/fetch_helper';
 import type { AppThunk } from '@/redux/app/store';
 import { accountMiddleware } from '@/redux/libs/account/account_middleware';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
@@ -9,18 +10,15 @@ import { ProfileAndGalleryViewRequestRepository } from '@/repository/profile_and
 /** Sends one view request, closes its own wait dialog and, on success, refreshes the quotas. */
 export async function sendViewRequest(
   dispatch: Parameters<AppThunk>[0],
+  getState: Parameters<AppThunk>[1],
+  name: string,
   send: () => Promise<CommonResponse>,
   waitDialog: RouteHandle | null,
 ): Promise<void> {
-  let reply;
-  try {
-    reply = await send();
-  } catch {
-    return;
-  } finally {
-    // The member may have closed it already: then nothing else is closed.
-    if (waitDialog?.isActive()) waitDialog.close();
-  }
+  const reply = await runFetch(dispatch, getState, { name, request: send, notify: true });
+  // The member may have closed it already: then nothing else is closed.
+  if (waitDialog?.isActive()) waitDialog.close();
+  if (!reply) return;
   if (reply.result) {
     dispatch(ShowMessageAction(reply.message, MyTheme.success));
     await dispatch(accountMiddleware());
@@ -40,6 +38,8 @@ export function sendGalleryPictureViewRequestAction(
   return (dispatch, getState) =>
     sendViewRequest(
       dispatch,
+      getState,
+      'sendGalleryPictureViewRequestAction',
       () => ProfileAndGalleryViewRequestRepository.postGalleryPictureViewRequest(userId),
       waitDialog === undefined ? getState().publicProfileState.galleryLoadingContext : waitDialog,
     );

@@ -71,9 +71,9 @@ describe('expressInterestMiddleware', () => {
   });
 
   it.each([
-    ['fails without a reply', () => HttpResponse.error()],
-    ['is not JSON', () => HttpResponse.text('<html>')],
-  ])('turns the loader off and shows nothing when the request %s', async (_case, reply) => {
+    ['fails without a reply', () => HttpResponse.error(), 'No connection. Please try again.'],
+    ['is not JSON', () => HttpResponse.text('<html>'), 'Something went wrong!'],
+  ])('turns the loader off and says it failed when the request %s', async (_case, reply, text) => {
     server.use(http.post('*/api/member/express-interest', reply));
     const store = makeStore();
     const log = recordRequests();
@@ -81,7 +81,7 @@ describe('expressInterestMiddleware', () => {
     log.stop();
     expect(store.getState().myInterestState.expressInterestLoader).toBe(false);
     expect(log.paths()).not.toContain('/api/member/my-shortlists');
-    expect(await messages()).toEqual([]);
+    expect(await messages()).toEqual([[text, MyTheme.failure]]);
   });
 
   it('on success shows the message in the success colour, resets and reloads the shortlist', async () => {
@@ -195,7 +195,7 @@ describe('view requests', () => {
     },
   );
 
-  it('a request that throws closes its dialog, shows nothing and refreshes nothing', async () => {
+  it('a request that throws closes its dialog, says it failed and refreshes nothing', async () => {
     server.use(http.post('*/api/member/gallery-image-view-request', () => HttpResponse.error()));
     appNavigator.reset(createElement('div'), { name: 'Main' });
     const wait = appNavigator.push(createElement('div'), { kind: 'dialog', name: 'Please Wait' });
@@ -205,6 +205,6 @@ describe('view requests', () => {
     log.stop();
     expect(wait.isActive()).toBe(false);
     expect(log.paths()).not.toContain('/api/member/dashboard');
-    expect(await messages()).toEqual([]);
+    expect(await messages()).toEqual([['No connection. Please try again.', MyTheme.failure]]);
   });
 });

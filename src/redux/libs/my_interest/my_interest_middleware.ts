@@ -1,4 +1,5 @@
 import { MyTheme } from '@/const/my_theme';
+import { runFetch } from '@/redux/app/fetch_helper';
 import type { AppThunk } from '@/redux/app/store';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { ShortListReset } from '@/redux/libs/shortlist/shortlist_actions';
@@ -8,17 +9,14 @@ import { ExpressInterestAction } from './my_interest_actions';
 
 /** Expresses interest in a member; on success the shortlist is loaded again from its first page. */
 export function expressInterestMiddleware(userId: number): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(ExpressInterestAction(true));
-    let reply;
-    try {
-      reply = await InterestRepository.express_interest(userId);
-    } catch {
-      // A request without a reply shows nothing.
-      return;
-    } finally {
-      dispatch(ExpressInterestAction(false));
-    }
+  return async (dispatch, getState) => {
+    const reply = await runFetch(dispatch, getState, {
+      name: 'expressInterestMiddleware',
+      request: () => InterestRepository.express_interest(userId),
+      loader: ExpressInterestAction,
+      notify: true,
+    });
+    if (!reply) return;
     if (reply.result) {
       dispatch(ShowMessageAction(reply.message, MyTheme.success));
       dispatch(ShortListReset());

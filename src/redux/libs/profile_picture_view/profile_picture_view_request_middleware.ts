@@ -15,6 +15,8 @@ export function sendProfilePictureViewRequestAction(
   return (dispatch, getState) =>
     sendViewRequest(
       dispatch,
+      getState,
+      'sendProfilePictureViewRequestAction',
       () => ProfileAndGalleryViewRequestRepository.sendProfilePictureViewRequest(userId),
       waitDialog === undefined ? getState().publicProfileState.loadingContext : waitDialog,
     );

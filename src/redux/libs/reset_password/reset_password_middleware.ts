@@ -1,5 +1,5 @@
 import { MyTheme } from '@/const/my_theme';
-import { errorText } from '@/helpers/api_error';
+import { fetchThunk } from '@/redux/app/fetch_helper';
 import type { AppThunk } from '@/redux/app/store';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { RegistrationRepository, type SendCodeBy } from '@/repository/registration_repository';
@@ -21,20 +21,18 @@ export function resetPasswordMiddleware(
   reset: PasswordReset,
   openLogin: () => void,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(RpLoader(true));
-    try {
-      const reply = await RegistrationRepository.resetPassword(reset);
+  return fetchThunk({
+    name: 'resetPasswordMiddleware',
+    request: () => RegistrationRepository.resetPassword(reset),
+    loader: RpLoader,
+    onReply: (reply, dispatch) => {
       if (reply.result) {
         dispatch(ShowMessageAction(reply.message, MyTheme.success));
         openLogin();
       } else {
         dispatch(ShowMessageAction(reply.message, MyTheme.failure));
       }
-    } catch (error) {
-      console.debug('password reset failed:', errorText(error));
-    } finally {
-      dispatch(RpLoader(false));
-    }
-  };
+    },
+    notify: true,
+  });
 }

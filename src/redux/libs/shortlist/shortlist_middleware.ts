@@ -1,5 +1,5 @@
-import { errorText } from '@/helpers/api_error';
 import { MyTheme } from '@/const/my_theme';
+import { runFetch } from '@/redux/app/fetch_helper';
 import type { AppThunk } from '@/redux/app/store';
 import { memberInfoMiddleware } from '@/redux/libs/member_info/member_info_middleware';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
@@ -9,27 +9,25 @@ import { LoadAction, ShortlistFailureAction, StoreShortlist } from './shortlist_
 /** Fetches the shortlist page the state names next. */
 export function shortlistMiddleware(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    try {
-      const reply = await ShortlistRepository.fetchShortlist(getState().shortlistState.page);
-      dispatch(StoreShortlist(reply));
-    } catch (error) {
-      dispatch(ShortlistFailureAction(errorText(error)));
-    }
+    await runFetch(dispatch, getState, {
+      name: 'shortlistMiddleware',
+      request: () => ShortlistRepository.fetchShortlist(getState().shortlistState.page),
+      store: StoreShortlist,
+      failure: ShortlistFailureAction,
+    });
   };
 }
 
 /** Puts a member on the shortlist; on success the viewer's relation to the member is fetched again. */
 export function addShortlistMiddleware(userId: number): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(LoadAction(true));
-    let reply;
-    try {
-      reply = await ShortlistRepository.add_to_shortList(userId);
-    } catch {
-      return;
-    } finally {
-      dispatch(LoadAction(false));
-    }
+  return async (dispatch, getState) => {
+    const reply = await runFetch(dispatch, getState, {
+      name: 'addShortlistMiddleware',
+      request: () => ShortlistRepository.add_to_shortList(userId),
+      loader: LoadAction,
+      notify: true,
+    });
+    if (!reply) return;
     if (reply.result) {
       dispatch(ShowMessageAction(reply.message, MyTheme.success));
       await dispatch(memberInfoMiddleware(userId));

@@ -104,18 +104,21 @@ describe('signInMiddleware', () => {
   });
 
   it.each([
-    ['no connection', () => HttpResponse.error()],
-    ['a body that is not JSON', () => HttpResponse.text('<html>')],
-  ])('turns the loader off and navigates nowhere after %s', async (_case, resolver) => {
-    server.use(http.post('*/api/signin', resolver));
-    const store = makeStore();
+    ['no connection', () => HttpResponse.error(), 'No connection. Please try again.'],
+    ['a body that is not JSON', () => HttpResponse.text('<html>'), 'Something went wrong!'],
+  ])(
+    'turns the loader off, navigates nowhere and says it failed after %s',
+    async (_case, resolver, text) => {
+      server.use(http.post('*/api/signin', resolver));
+      const store = makeStore();
 
-    await store.dispatch(signInMiddleware(DEMO_EMAIL, DEMO_PASSWORD));
+      await store.dispatch(signInMiddleware(DEMO_EMAIL, DEMO_PASSWORD));
 
-    expect(store.getState().signInState.isLoading).toBe(false);
-    expect(routeNames()).toEqual(['Splash', 'Account tab']);
-    expect(await messages()).toEqual([]);
-  });
+      expect(store.getState().signInState.isLoading).toBe(false);
+      expect(routeNames()).toEqual(['Splash', 'Account tab']);
+      expect(await messages()).toEqual([[text, MyTheme.failure]]);
+    },
+  );
 
   it.each([
     [null, 'isLoading'],

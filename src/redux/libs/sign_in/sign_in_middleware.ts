@@ -1,9 +1,9 @@
 import { MyTheme } from '@/const/my_theme';
-import { errorText } from '@/helpers/api_error';
 import { acceptedSignIn, AuthHelper } from '@/helpers/auth_helper';
 import { replaceStackWithMainShell } from '@/helpers/main_shell';
 import { LangText } from '@/l10n/app_localizations';
 import { messageText } from '@/models_response/common_models/common_response';
+import { fetchThunk } from '@/redux/app/fetch_helper';
 import type { AppThunk } from '@/redux/app/store';
 import { AuthRepository } from '@/repository/auth_repository';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
@@ -12,7 +12,8 @@ import { SignInAction } from './sign_in_actions';
 /**
  * Signs in with an e-mail address or a phone number and the password. On success the member and
  * the token are kept, the stack becomes one new main shell and the screen's fields are emptied;
- * a refusal shows the back-end's message and changes nothing. `from` "custom" drives the guest
+ * a refusal shows the back-end's message and changes nothing, and so does a request that did
+ * not go through, with the app's own text. `from` "custom" drives the guest
  * dialog's spinner instead of the screen's.
  */
 export function signInMiddleware(
@@ -20,10 +21,11 @@ export function signInMiddleware(
   password: string,
   from: string | null = null,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch(SignInAction(from, true));
-    try {
-      const reply = await AuthRepository.signIn(emailOrPhone, password);
+  return fetchThunk({
+    name: 'signInMiddleware',
+    request: () => AuthRepository.signIn(emailOrPhone, password),
+    loader: (loading) => SignInAction(from, loading),
+    onReply: (reply, dispatch, getState) => {
       const accepted = acceptedSignIn(reply);
       if (accepted) {
         AuthHelper.setAuthData(dispatch, accepted);
@@ -40,10 +42,7 @@ export function signInMiddleware(
             : reply.message;
         dispatch(ShowMessageAction(message, MyTheme.failure));
       }
-    } catch (error) {
-      console.debug('sign-in failed:', errorText(error));
-    } finally {
-      dispatch(SignInAction(from, false));
-    }
-  };
+    },
+    notify: true,
+  });
 }

@@ -131,8 +131,8 @@ describe('accountDeletionMiddleware', () => {
 
   it.each([
     ['a refusal', () => HttpResponse.json({ result: false, message: 'Not allowed' }), 1],
-    ['no connection', () => HttpResponse.error(), 0],
-  ])('changes nothing after %s', async (_case, resolver, messageCount) => {
+    ['no connection', () => HttpResponse.error(), 1],
+  ])('changes nothing but says so after %s', async (_case, resolver, messageCount) => {
     server.use(http.post('*/api/member/account/delete', resolver));
     const store = signedInStore();
 

@@ -1,9 +1,9 @@
 import { MyTheme } from '@/const/my_theme';
-import { errorText } from '@/helpers/api_error';
 import { replaceStackWithMainShell } from '@/helpers/main_shell';
 import { statusFlags } from '@/helpers/qel_request_response';
 import type { CommonResponse } from '@/models_response/common_models/common_response';
 import { ACCESS_TOKEN_KEY, prefs } from '@/platform/prefs';
+import { fetchThunk, runFetch } from '@/redux/app/fetch_helper';
 import type { AppThunk } from '@/redux/app/store';
 import { ClearAuthData } from '@/redux/libs/auth/auth_actions';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
@@ -31,15 +31,23 @@ const colourOf = (reply: CommonResponse): string =>
   reply.result ? MyTheme.success : MyTheme.failure;
 
 /**
- * Ends the session on this device. The preferences go first: every action dispatched after this
- * sends its status check without the old token, so a blocked account's check cannot open the
- * blocking screen again on the fresh shell.
+ * Forgets the session on this device: its preferences, token first, and every member's data
+ * in the store. The preferences go first: every action dispatched after this sends its status
+ * check without the old token, so a blocked account's check cannot open the blocking screen
+ * again on the fresh shell.
  */
-function endSession(): AppThunk {
+export function clearSession(): AppThunk {
   return (dispatch) => {
     for (const key of SESSION_PREFERENCES) void prefs.remove(key);
     dispatch(ClearAuthData());
     dispatch(SessionEndedAction());
+  };
+}
+
+/** Ends the session on this device and shows a guest shell alone. */
+function endSession(): AppThunk {
+  return (dispatch) => {
+    dispatch(clearSession());
     replaceStackWithMainShell();
   };
 }
@@ -50,13 +58,11 @@ function endSession(): AppThunk {
  * reply's message shows in its colour.
  */
 export function signOutMiddleware(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    let reply: CommonResponse | null = null;
-    try {
-      reply = await AuthRepository.logout();
-    } catch (error) {
-      console.debug('sign-out request failed:', errorText(error));
-    }
+  return async (dispatch, getState) => {
+    const reply = await runFetch(dispatch, getState, {
+      name: 'signOutMiddleware',
+      request: AuthRepository.logout,
+    });
     dispatch(endSession());
     if (reply) dispatch(ShowMessageAction(reply.message, colourOf(reply)));
     statusFlags.isBlockScreenShown = false;
@@ -65,27 +71,25 @@ export function signOutMiddleware(): AppThunk<Promise<void>> {
 
 /** Deletes the account; on success the session ends and a guest shell opens. */
 export function accountDeletionMiddleware(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    let reply: CommonResponse;
-    try {
-      reply = await AuthRepository.accountDelete();
-    } catch (error) {
-      console.debug('account deletion failed:', errorText(error));
-      return;
-    }
-    if (reply.result) dispatch(endSession());
-    dispatch(ShowMessageAction(reply.message, colourOf(reply)));
-  };
+  return fetchThunk({
+    name: 'accountDeletionMiddleware',
+    request: AuthRepository.accountDelete,
+    onReply: (reply, dispatch) => {
+      if (reply.result) dispatch(endSession());
+      dispatch(ShowMessageAction(reply.message, colourOf(reply)));
+    },
+    notify: true,
+  });
 }
 
 /** Deactivates (1) or reactivates (0) the account; only the reply's message changes anything. */
 export function deactivateMiddleware(status: 0 | 1): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    try {
-      const reply = await AuthRepository.deactivate(status);
+  return fetchThunk({
+    name: 'deactivateMiddleware',
+    request: () => AuthRepository.deactivate(status),
+    onReply: (reply, dispatch) => {
       dispatch(ShowMessageAction(reply.message, colourOf(reply)));
-    } catch (error) {
-      console.debug('deactivation failed:', errorText(error));
-    }
-  };
+    },
+    notify: true,
+  });
 }

@@ -1,7 +1,6 @@
 import { MakeAlert } from '@/components/make_alert';
 import { MyTheme } from '@/const/my_theme';
 import { AlertType } from '@/enums/alert_type';
-import { errorText } from '@/helpers/api_error';
 import { acceptedSignIn, AuthHelper } from '@/helpers/auth_helper';
 import { isJsonObject } from '@/helpers/json_read';
 import { yearMonthDay } from '@/helpers/main_helpers';
@@ -9,6 +8,7 @@ import { replaceStackWithMainShell } from '@/helpers/main_shell';
 import { LangText } from '@/l10n/app_localizations';
 import type { SignInResponse } from '@/models_response/auth/sign_in_response';
 import { messageText } from '@/models_response/common_models/common_response';
+import { runFetch } from '@/redux/app/fetch_helper';
 import type { AppThunk } from '@/redux/app/store';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { RegistrationRepository, type SignUpBody } from '@/repository/registration_repository';
@@ -80,20 +80,18 @@ export function signUpAlert(reply: SignInResponse): SignUpAlert {
 /**
  * Registers the member. A success resets the form, signs the new member in and shows a new
  * main shell alone (through the global navigator, so also when the form was closed meanwhile);
- * anything else shows an alert and keeps the form as typed.
+ * a refusal shows an alert and a request that did not go through a failure message, and both
+ * keep the form as typed.
  */
 export function signupMiddleware(body: SignUpBody): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(SignUpAction(true));
-    let reply: SignInResponse;
-    try {
-      reply = await RegistrationRepository.postSignUp(body);
-    } catch (error) {
-      console.debug('sign-up failed:', errorText(error));
-      return;
-    } finally {
-      dispatch(SignUpAction(false));
-    }
+  return async (dispatch, getState) => {
+    const reply = await runFetch(dispatch, getState, {
+      name: 'signupMiddleware',
+      request: () => RegistrationRepository.postSignUp(body),
+      loader: SignUpAction,
+      notify: true,
+    });
+    if (!reply) return;
     const accepted = acceptedSignIn(reply);
     if (!accepted) {
       const alert = signUpAlert(reply);

@@ -1,3 +1,4 @@
+import { fetchThunk } from '@/redux/app/fetch_helper';
 import type { AppThunk } from '@/redux/app/store';
 import { FeatureRepository } from '@/repository/feature_repository';
 import { FetchFeatureAction } from './system_setting_actions';
@@ -8,12 +9,11 @@ import { FetchFeatureAction } from './system_setting_actions';
  * reads as off).
  */
 export function featureCheckMiddleware(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    try {
-      const reply = await FeatureRepository.fetchFeature();
+  return fetchThunk({
+    name: 'featureCheckMiddleware',
+    request: FeatureRepository.fetchFeature,
+    onReply: (reply, dispatch) => {
       if (reply.result === true) dispatch(FetchFeatureAction(reply));
-    } catch {
-      // Deliberately silent: the app runs with the settings it has.
-    }
-  };
+    },
+  });
 }

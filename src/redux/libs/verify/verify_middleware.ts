@@ -1,6 +1,6 @@
 import { MyTheme } from '@/const/my_theme';
-import { errorText } from '@/helpers/api_error';
 import { replaceStackWithMainShell } from '@/helpers/main_shell';
+import { fetchThunk } from '@/redux/app/fetch_helper';
 import type { AppThunk } from '@/redux/app/store';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { RegistrationRepository } from '@/repository/registration_repository';
@@ -8,32 +8,30 @@ import { VLoader } from './verify_actions';
 
 /** Sends the verification code; on success the main shell is shown alone. */
 export function verifyMiddleware(code: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(VLoader(true));
-    try {
-      const reply = await RegistrationRepository.verify(code);
+  return fetchThunk({
+    name: 'verifyMiddleware',
+    request: () => RegistrationRepository.verify(code),
+    loader: VLoader,
+    onReply: (reply, dispatch) => {
       if (reply.result) {
         dispatch(ShowMessageAction(reply.message, MyTheme.success));
         replaceStackWithMainShell();
       } else {
         dispatch(ShowMessageAction(reply.message, MyTheme.failure));
       }
-    } catch (error) {
-      console.debug('verification failed:', errorText(error));
-    } finally {
-      dispatch(VLoader(false));
-    }
-  };
+    },
+    notify: true,
+  });
 }
 
 /** Asks for a new verification code; the reply's message shows in its colour. */
 export function resendVerifyCodeMiddleware(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    try {
-      const reply = await RegistrationRepository.resendVerifyCode();
+  return fetchThunk({
+    name: 'resendVerifyCodeMiddleware',
+    request: RegistrationRepository.resendVerifyCode,
+    onReply: (reply, dispatch) => {
       dispatch(ShowMessageAction(reply.message, reply.result ? MyTheme.success : MyTheme.failure));
-    } catch (error) {
-      console.debug('resending the verification code failed:', errorText(error));
-    }
-  };
+    },
+    notify: true,
+  });
 }

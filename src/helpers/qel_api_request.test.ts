@@ -1,0 +1,118 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../../demo-backend/server';
+import { ACCESS_TOKEN_KEY, memoryBackend, prefs } from '@/platform/prefs';
+import { recordRequests } from '@/test/request_log';
+import { ApiError } from './api_error';
+import { multipartBody, qelRequest, REQUEST_TIMEOUT_MS } from './qel_api_request';
+
+const text = (body: string) => body;
+
+let log: ReturnType<typeof recordRequests>;
+beforeEach(async () => {
+  await prefs.open(memoryBackend({ [ACCESS_TOKEN_KEY]: 'demo-token-1' }));
+  log = recordRequests();
+});
+afterEach(() => {
+  log.stop();
+  vi.useRealTimers();
+});
+
+const headersOf = (i = 0) => Object.fromEntries(log.requests[i]?.headers.entries() ?? []);
+
+describe('qelRequest', () => {
+  it.each([
+    ['a public GET', {}, { accept: 'application/json', 'content-type': 'application/json' }],
+    [
+      'a GET with the token',
+      { auth: true },
+      {
+        accept: 'application/json',
+        'content-type': 'application/json',
+        authorization: 'Bearer demo-token-1',
+      },
+    ],
+    [
+      'a GET without Content-Type',
+      { auth: true, contentType: false as const },
+      { accept: 'application/json', authorization: 'Bearer demo-token-1' },
+    ],
+  ])('sends %s with exactly its headers', async (_case, options, headers) => {
+    server.use(http.get('*/api/probe', () => HttpResponse.text('ok')));
+    await qelRequest('/probe', text, options);
+    expect(headersOf()).toEqual(headers);
+  });
+
+  it('sends a JSON body and the query, and hands any status to the decoder', async () => {
+    server.use(http.post('*/api/probe', () => HttpResponse.text('no', { status: 422 })));
+    const decoded = await qelRequest('/probe', (body, status) => `${body} ${String(status)}`, {
+      method: 'POST',
+      query: { page: 2, skipped: null },
+      body: { a: 1 },
+    });
+    expect(decoded).toBe('no 422');
+    expect(log.requests[0]?.method).toBe('POST');
+    expect(log.requests[0]?.path).toBe('/api/probe');
+    await vi.waitFor(() => {
+      expect(log.requests[0]?.body).toBe('{"a":1}');
+    });
+  });
+
+  it('sends a multipart body with the browser’s own Content-Type', async () => {
+    let fields: [string, string][] = [];
+    server.use(
+      http.post('*/api/upload', async ({ request }) => {
+        const form = await request.formData();
+        fields = [...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : 'a file']);
+        return HttpResponse.text('ok');
+      }),
+    );
+    const body = multipartBody(
+      { caption: 'hi' },
+      { field: 'photo', file: new Blob(['x']), name: 'a.png' },
+    );
+    await qelRequest('/upload', text, { method: 'POST', auth: true, body });
+    expect(headersOf()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(fields).toEqual([
+      ['caption', 'hi'],
+      ['photo', 'a file'],
+    ]);
+  });
+
+  describe('without AbortSignal.any or AbortSignal.timeout (older Android WebViews)', () => {
+    const any = Object.getOwnPropertyDescriptor(AbortSignal, 'any');
+    const timeout = Object.getOwnPropertyDescriptor(AbortSignal, 'timeout');
+    beforeEach(() => {
+      Reflect.deleteProperty(AbortSignal, 'any');
+      Reflect.deleteProperty(AbortSignal, 'timeout');
+    });
+    afterEach(() => {
+      if (any) Object.defineProperty(AbortSignal, 'any', any);
+      if (timeout) Object.defineProperty(AbortSignal, 'timeout', timeout);
+    });
+
+    it('cancels a request its caller cancels', async () => {
+      server.use(http.get('*/api/probe', () => new Promise<Response>(() => undefined)));
+      const controller = new AbortController();
+      const sent = qelRequest('/probe', text, { signal: controller.signal });
+      controller.abort();
+      await expect(sent).rejects.toMatchObject({ reason: 'cancelled', status: null });
+    });
+
+    it('gives up on a request that hangs', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      server.use(http.get('*/api/probe', () => new Promise<Response>(() => undefined)));
+      const sent = qelRequest('/probe', text);
+      const failed = expect(sent).rejects.toMatchObject({ reason: 'timeout', status: null });
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await failed;
+    });
+  });
+
+  it('fails with an ApiError without a status when there is no connection', async () => {
+    server.use(http.get('*/api/probe', () => HttpResponse.error()));
+    const failure = await qelRequest('/probe', text).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ status: null, reason: 'network' });
+  });
+});

@@ -1,0 +1,104 @@
+// The one way a thunk talks to a repository: the loader on, the request, the reply stored or the
+// failure recorded, the loader off. A send tells the member when it did not go through; where two
+// requests of the same kind can overlap, the latest wins.
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { MyTheme } from '@/const/my_theme';
+import { errorText, failureText } from '@/helpers/api_error';
+import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
+import type { AppThunk } from './store';
+
+type Dispatch = Parameters<AppThunk>[0];
+type GetState = Parameters<AppThunk>[1];
+
+export type FetchSpec<R> = {
+  /** Names the request in the debug log. */
+  name: string;
+  request: (signal: AbortSignal) => Promise<R>;
+  /** The screen's loader: dispatched with true as the request starts and false once it ended. */
+  loader?: (loading: boolean) => UnknownAction;
+  /** The action that stores a reply. */
+  store?: (reply: R) => UnknownAction;
+  /** What else a reply does (shows its message, moves on), before the loader goes off. */
+  onReply?: (reply: R, dispatch: Dispatch, getState: GetState) => void;
+  /**
+   * The action that records a request without a usable reply, given a text a member may read;
+   * the detail (transport, decoder) goes only to the debug log.
+   */
+  failure?: (text: string) => UnknownAction;
+  /** What else a failure does, given the error itself (a refusal's status, say). */
+  onError?: (error: unknown, dispatch: Dispatch, getState: GetState) => void;
+  /**
+   * A send: when it does not go through (no connection, a hang, a cut-off or wrong-shape reply)
+   * the member is told in the failure colour, with this text or, when true, the cause's.
+   */
+  notify?: boolean | string;
+  /**
+   * Latest wins: a newer request under the same key cancels this one, whose reply, failure and
+   * loader end are then dropped (the newer request ends the loader).
+   */
+  latest?: string;
+};
+
+// Keyed by the store (its getState) so two stores in one test run never cancel each other.
+const pendingByStore = new WeakMap<GetState, Map<string, AbortController>>();
+
+type Slot = { signal: AbortSignal; isCurrent: () => boolean; release: () => void };
+
+function claim(getState: GetState, key: string): Slot {
+  let pending = pendingByStore.get(getState);
+  if (!pending) {
+    pending = new Map();
+    pendingByStore.set(getState, pending);
+  }
+  const map = pending;
+  map.get(key)?.abort();
+  const mine = new AbortController();
+  map.set(key, mine);
+  const isCurrent = () => map.get(key) === mine;
+  return {
+    signal: mine.signal,
+    isCurrent,
+    release: () => {
+      if (isCurrent()) map.delete(key);
+    },
+  };
+}
+
+/**
+ * Runs one request as `spec` says. Answers the reply, or null when the request failed or a newer
+ * one replaced it.
+ */
+export async function runFetch<R>(
+  dispatch: Dispatch,
+  getState: GetState,
+  spec: FetchSpec<R>,
+): Promise<R | null> {
+  const slot = spec.latest === undefined ? null : claim(getState, spec.latest);
+  const isCurrent = slot?.isCurrent ?? (() => true);
+  if (spec.loader) dispatch(spec.loader(true));
+  try {
+    const reply = await spec.request(slot?.signal ?? new AbortController().signal);
+    if (!isCurrent()) return null;
+    if (spec.store) dispatch(spec.store(reply));
+    spec.onReply?.(reply, dispatch, getState);
+    return reply;
+  } catch (error) {
+    if (!isCurrent()) return null;
+    console.debug(`${spec.name}: ${errorText(error)}`);
+    const shown = typeof spec.notify === 'string' ? spec.notify : failureText(error);
+    if (spec.failure) dispatch(spec.failure(shown));
+    spec.onError?.(error, dispatch, getState);
+    if (spec.notify) dispatch(ShowMessageAction(shown, MyTheme.failure));
+    return null;
+  } finally {
+    if (isCurrent() && spec.loader) dispatch(spec.loader(false));
+    slot?.release();
+  }
+}
+
+/** `runFetch` as a thunk, for the thunks that do nothing after it. */
+export function fetchThunk<R>(spec: FetchSpec<R>): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    await runFetch(dispatch, getState, spec);
+  };
+}
