@@ -33,11 +33,6 @@ export class ApiError extends Error {
   }
 }
 
-/** True for a request its caller cancelled (a newer one replaced it, or the screen left). */
-export function isCancelled(error: unknown): boolean {
-  return error instanceof ApiError && error.reason === 'cancelled';
-}
-
 /** The failure's detail, for the debug log only: it names keys, transports and decoders. */
 export function errorText(error: unknown): string {
   if (error instanceof ApiError || error instanceof DecodeError) return error.message;

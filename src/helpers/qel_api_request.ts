@@ -17,8 +17,8 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 const API_BASE_URL: string = (import.meta.env.VITE_API_BASE_URL as string | undefined) ?? '/api';
 
-/** The JSON headers every request carries (a new map at each use). */
-export function commonHeader(): Headers {
+/** The JSON headers nearly every request carries (a new map at each use). */
+function commonHeader(): Headers {
   return { Accept: 'application/json', 'Content-Type': 'application/json' };
 }
 
@@ -28,13 +28,8 @@ export function getToken(): string | null {
 }
 
 /** "Bearer " and the token; with none the back-end expects the four letters null. */
-export function bearer(token: string | null = getToken()): string {
+function bearer(token: string | null = getToken()): string {
   return `Bearer ${token ?? 'null'}`;
-}
-
-/** The JSON headers plus the bearer token. */
-export function authHeader(): Headers {
-  return { ...commonHeader(), Authorization: bearer() };
 }
 
 /** An absolute URL for a path on the back-end, with an optional query string. */
@@ -77,8 +72,9 @@ export type RequestOptions = {
 export type Decode<T> = (body: string, status: number) => T;
 
 function headersFor(options: RequestOptions, token: string | null, multipart: boolean): Headers {
-  const headers: Headers = { Accept: 'application/json' };
-  if (!multipart && options.contentType !== false) headers['Content-Type'] = 'application/json';
+  // A multipart body's Content-Type, with its boundary, is the browser's to set.
+  const headers: Headers =
+    multipart || options.contentType === false ? { Accept: 'application/json' } : commonHeader();
   if (options.auth) headers.Authorization = bearer(token);
   return headers;
 }
