@@ -1,6 +1,6 @@
 // The demo back-end's in-memory data: seeded at start, changed by what the app writes, and reset
 // between tests. Nothing is persisted.
-import { seedAccounts, type Account } from './seed/accounts';
+import { SEEDED_SESSIONS, seedAccounts, type Account } from './seed/accounts';
 import { seedExplore, type ExploreContent } from './seed/explore';
 import { seedMembers, type SeedMember } from './seed/members';
 import { seedMemberships, type Membership } from './seed/memberships';
@@ -48,7 +48,7 @@ function seed(): Db {
   return {
     reference: seedReference(),
     accounts,
-    sessions: new Map(accounts.map((a) => [a.token, a.id])),
+    sessions: new Map(SEEDED_SESSIONS),
     deactivated: new Set(),
     packages: seedPackages(),
     explore: seedExplore(),

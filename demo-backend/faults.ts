@@ -7,7 +7,7 @@
 // other: a request belongs to the scope its `velmora_fault_scope` cookie (or header) names, and one
 // without it to the empty scope.
 import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
-import { api, jsonBody } from './http';
+import { ANY_API_PATH, api, jsonBody } from './http';
 
 export const FAULTS = ['500', 'hang', 'truncated', 'wrong-shape'] as const;
 export type Fault = (typeof FAULTS)[number];
@@ -161,7 +161,7 @@ export function faultHandlers(real: RequestHandler[]): RequestHandler[] {
       resetFaults(typeof body.scope === 'string' ? body.scope : scopeOf(request));
       return HttpResponse.json({ result: true });
     }),
-    http.all(api('/*'), ({ request }) => {
+    http.all(ANY_API_PATH, ({ request }) => {
       const path = apiPath(request.url);
       const fault = path === null ? null : faultFor(scopeOf(request), path);
       // No fault: fall through to the real handlers.

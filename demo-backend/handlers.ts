@@ -1,4 +1,4 @@
-// Every handler of the demo back-end, one list per back-end area.
+// Every handler of the demo back-end.
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './handlers/account';
 import { accountStatusHandlers } from './handlers/account_status';
@@ -8,8 +8,10 @@ import { membersHandlers } from './handlers/members';
 import { referenceHandlers } from './handlers/reference';
 import { registrationHandlers } from './handlers/registration';
 import { searchHandlers } from './handlers/search';
+import { guardHandler } from './http';
 
-export const handlers: RequestHandler[] = [
+/** Every route, one list per back-end area. */
+export const routes: RequestHandler[] = [
   ...accountHandlers,
   ...accountStatusHandlers,
   ...authHandlers,
@@ -19,3 +21,6 @@ export const handlers: RequestHandler[] = [
   ...registrationHandlers,
   ...searchHandlers,
 ];
+
+/** What the demo back-end serves: the routes behind the guard that refuses malformed requests. */
+export const handlers: RequestHandler[] = [guardHandler, ...routes];

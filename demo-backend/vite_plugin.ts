@@ -5,15 +5,22 @@ import { getResponse } from 'msw';
 import type { Connect, Plugin } from 'vite';
 import { withFaults } from './faults';
 import { handlers } from './handlers';
+import { MAX_BODY_BYTES, rejected, TOO_LARGE } from './http';
 
 // The e2e server also mounts the fault switch in front of the handlers.
 const served = withFaults(handlers);
 
 const API_PREFIX = '/api/';
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The body, or null once it grows past the cap: the rest is never read into memory. */
+async function readBody(req: IncomingMessage): Promise<Buffer | null> {
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY_BYTES) return null;
+    chunks.push(chunk as Buffer);
+  }
   return Buffer.concat(chunks);
 }
 
@@ -46,24 +53,29 @@ async function send(res: ServerResponse, response: Response): Promise<void> {
   res.end();
 }
 
-const middleware: Connect.NextHandleFunction = (req, res, next) => {
+/** The demo back-end as a Connect middleware: answers every path below /api/. */
+export const middleware: Connect.NextHandleFunction = (req, res, next) => {
   if (!req.url?.startsWith(API_PREFIX)) {
     next();
     return;
   }
   void (async () => {
     try {
-      const request = toFetchRequest(req, await readBody(req));
-      const response = await getResponse(served, request);
-      if (response) await send(res, response);
-      else {
-        res.statusCode = 404;
-        res.setHeader('Content-Type', 'application/json');
-        res.end(JSON.stringify({ result: false, message: 'Not found' }));
+      const declared = Number(req.headers['content-length'] ?? '0');
+      const body = declared > MAX_BODY_BYTES ? null : await readBody(req);
+      if (body === null) {
+        res.setHeader('Connection', 'close');
+        await send(res, rejected(413, TOO_LARGE));
+        req.destroy();
+        return;
       }
+      const response = await getResponse(served, toFetchRequest(req, body));
+      await send(res, response ?? rejected(404, 'Not found.'));
     } catch (error) {
-      res.statusCode = 500;
-      res.end(String(error));
+      // The cause goes to the server's log, never to the client.
+      console.error('demo back-end:', error);
+      if (res.headersSent) res.end();
+      else await send(res, rejected(500, 'Server Error'));
     }
   })();
 };

@@ -21,6 +21,9 @@ test('register with the captcha, verify with the code and land signed in', async
   await form.getByLabel('Email').fill(`riya.${stamp}@velmora.test`);
   await form.getByLabel('Father').fill('Raj Kapoor');
   await form.getByLabel('Mother').fill('Meera Kapoor');
+  // The back-end refuses members under its minimum age: the form opens on today's date.
+  await form.getByTestId('date-of-birth-picker').fill('1998-05-20', { force: true });
+  await expect(form.getByRole('button', { name: /Date of Birth/ })).toHaveText(/20 May 1998/);
 
   await form.getByLabel('Education').fill('B.Tech');
   await form.getByLabel('Occupation').fill('Engineer');

@@ -1,8 +1,10 @@
 // The signed-in member's own account: GET /member/dashboard (quotas and current package) and
 // POST /package-details (what one package contains).
 import { http } from 'msw';
+import type { AccountResponse } from '@/models_response/account/account_response';
+import type { PackageDetailJson } from '@/models_response/package/packge_details_response';
 import { db } from '../db';
-import { api, authAccount, jsonBody, ok, refuse, unauthenticated } from '../http';
+import { api, authAccount, jsonBody, refuse, reply, unauthenticated, type Wire } from '../http';
 import { memberPhotoUrl } from '../seed/members';
 import { packageImageUrl } from '../seed/packages';
 import { membershipOf } from './members';
@@ -15,7 +17,8 @@ export const accountHandlers = [
     if (!account) return unauthenticated();
     const membership = membershipOf(account);
     const pack = db.packages.find((p) => p.id === membership.packageId);
-    return ok({
+    return reply({
+      result: true,
       data: {
         member_name: account.name,
         member_email: account.email,
@@ -31,7 +34,7 @@ export const accountHandlers = [
           package_expiry: membership.expiry,
         },
       },
-    });
+    } satisfies Wire<AccountResponse>);
   }),
 
   http.post(api('/package-details'), async ({ request }) => {
@@ -42,8 +45,9 @@ export const accountHandlers = [
       return refuse('The package id field must be a number.');
     }
     const p = db.packages.find((item) => item.id === id);
-    if (!p) return refuse('Package not found.', 404);
-    return ok({
+    if (!p) return refuse('Package not found.');
+    return reply({
+      result: true,
       data: {
         package_id: p.id,
         name: p.name,
@@ -56,7 +60,7 @@ export const accountHandlers = [
         auto_profile_match: p.autoProfileMatch,
         price: p.price,
         validity: p.validity,
-      },
+      } satisfies PackageDetailJson,
     });
   }),
 ];

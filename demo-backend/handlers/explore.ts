@@ -2,8 +2,16 @@
 // served with the landing page's handlers. The member lists take any bearer token, "Bearer null"
 // included: guests see them too.
 import { http, HttpResponse } from 'msw';
+import type { BannerResponse } from '@/models_response/explore/banner_response';
+import type { BlogsResponse } from '@/models_response/explore/blogs_response';
+import type { EHappyStoriesResponse } from '@/models_response/explore/e_happy_stories_response';
+import type { NewMembersResponse } from '@/models_response/explore/new_members_response';
+import type { PackageResponse } from '@/models_response/explore/package_response';
+import type { PremiumMembersResponse } from '@/models_response/explore/premium_members_response';
+import type { ReviewResponse } from '@/models_response/explore/review_response';
+import type { TrustedByMillionsResponse } from '@/models_response/explore/trusted_by_millions_response';
 import { db } from '../db';
-import { api, ok } from '../http';
+import { api, notFound, reply, type Wire } from '../http';
 import { bannerSvg, blogSvg, reviewBackgroundSvg, storySvg, trustedBySvg } from '../seed/explore';
 import { memberJson, memberPhotoUrl } from '../seed/members';
 import { packageJson, packageSvg } from '../seed/packages';
@@ -16,7 +24,7 @@ const originOf = (request: Request): string => new URL(request.url).origin;
 const demoUrl = (origin: string, path: string): string => `${origin}/api/demo${path}`;
 
 function svgReply(svg: string | null): Response {
-  if (!svg) return new HttpResponse(null, { status: 404 });
+  if (!svg) return notFound();
   return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
 }
 
@@ -30,7 +38,7 @@ export const exploreHandlers = [
       .filter((m) => m.membership === 2)
       .slice(0, EXPLORE_MEMBER_COUNT)
       .map((m) => memberJson(m, origin));
-    return ok({ data });
+    return reply({ result: true, data } satisfies Wire<PremiumMembersResponse>);
   }),
 
   http.get(api('/home/new-members'), ({ request }) => {
@@ -39,7 +47,7 @@ export const exploreHandlers = [
       .sort((a, b) => b.created_order - a.created_order)
       .slice(0, EXPLORE_MEMBER_COUNT)
       .map((m) => memberJson(m, origin));
-    return ok({ data });
+    return reply({ result: true, data } satisfies Wire<NewMembersResponse>);
   }),
 
   http.get(api('/home/banner'), ({ request }) => {
@@ -48,7 +56,7 @@ export const exploreHandlers = [
       link: b.link,
       image: demoUrl(origin, `/banner/${String(i + 1)}.svg`),
     }));
-    return ok({ data });
+    return reply({ result: true, data } satisfies Wire<BannerResponse>);
   }),
 
   http.get(api('/home/trusted-by-millions'), ({ request }) => {
@@ -57,7 +65,7 @@ export const exploreHandlers = [
       title: t.title,
       icon: demoUrl(origin, `/trusted/${String(i + 1)}.svg`),
     }));
-    return ok({ data });
+    return reply({ result: true, data } satisfies Wire<TrustedByMillionsResponse>);
   }),
 
   http.get(api('/home/happy-stories'), ({ request }) => {
@@ -80,17 +88,21 @@ export const exploreHandlers = [
         video_link: s.video_link,
       };
     });
-    return ok({ data });
+    return reply({ result: true, data } satisfies Wire<EHappyStoriesResponse>);
   }),
 
   http.get(api('/home/packages'), ({ request }) => {
     const origin = originOf(request);
-    return ok({ data: db.packages.map((p) => packageJson(p, origin)) });
+    return reply({
+      result: true,
+      data: db.packages.map((p) => packageJson(p, origin)),
+    } satisfies Wire<PackageResponse>);
   }),
 
   http.get(api('/home/reviews'), ({ request }) => {
     const origin = originOf(request);
-    return ok({
+    return reply({
+      result: true,
       data: {
         bg_image: demoUrl(origin, '/review-background.svg'),
         items: db.explore.reviews.map((r) => ({
@@ -98,7 +110,7 @@ export const exploreHandlers = [
           review: r.review,
         })),
       },
-    });
+    } satisfies Wire<ReviewResponse>);
   }),
 
   http.get(api('/home/blogs'), ({ request }) => {
@@ -112,7 +124,7 @@ export const exploreHandlers = [
       short_description: b.short_description,
       description: b.description,
     }));
-    return ok({ data });
+    return reply({ result: true, data } satisfies Wire<BlogsResponse>);
   }),
 
   http.get(api('/demo/banner/:file'), ({ params }) =>

@@ -4,8 +4,22 @@
 // GET /member/my-shortlists, /member/member-info/{id}, and the members' photos
 // (/demo/photo/{code}.svg, drawn locally).
 import { http, HttpResponse } from 'msw';
+import type { HomeResponse } from '@/models_response/home/home_response';
+import type { MemberInfoResponse } from '@/models_response/member_info/member_info_response';
+import type { ShortlistResponse } from '@/models_response/shortlist/shortlist_response';
 import { db, type Pair } from '../db';
-import { api, authAccount, jsonBody, ok, refuse, unauthenticated } from '../http';
+import {
+  api,
+  authAccount,
+  done,
+  jsonBody,
+  notFound,
+  refuse,
+  reply,
+  unauthenticated,
+  type Wire,
+} from '../http';
+import { MAX_REASON } from '../validation';
 import type { Account } from '../seed/accounts';
 import {
   FEMALE,
@@ -94,7 +108,7 @@ function viewRequest(
     if (has(pairs(), account.id, member.user_id)) return refuse('You already sent this request.');
     pairs().push({ by: account.id, member: member.user_id });
     membership[quota] -= 1;
-    return ok({ message: `${what.charAt(0).toUpperCase()}${what.slice(1)} view request sent.` });
+    return done(`${what.charAt(0).toUpperCase()}${what.slice(1)} view request sent.`);
   };
 }
 
@@ -108,7 +122,7 @@ export const membersHandlers = [
       .filter((m) => !has(db.interactions.ignores, account.id, m.user_id))
       .slice(0, DECK_SIZE)
       .map((m) => memberJson(m, originOf(request), flagsFor(account, m)));
-    return ok({ data });
+    return reply({ result: true, data } satisfies Wire<HomeResponse>);
   }),
 
   memberPost('/member/express-interest', (account, body) => {
@@ -122,7 +136,7 @@ export const membersHandlers = [
     if (membership.remainingInterest <= 0) return refuse('You have no interests left.');
     db.interactions.interests.push({ by: account.id, member: member.user_id });
     membership.remainingInterest -= 1;
-    return ok({ message: 'Interest expressed successfully.' });
+    return done('Interest expressed successfully.');
   }),
 
   memberPost('/member/add-to-shortlist', (account, body) => {
@@ -132,7 +146,7 @@ export const membersHandlers = [
       return refuse('This member is already on your shortlist.');
     }
     db.interactions.shortlists.push({ by: account.id, member: member.user_id });
-    return ok({ message: 'Added to your shortlist.' });
+    return done('Added to your shortlist.');
   }),
 
   memberPost('/member/add-to-ignore-list', (account, body) => {
@@ -146,7 +160,7 @@ export const membersHandlers = [
     db.interactions.shortlists = db.interactions.shortlists.filter(
       (p) => !(p.by === account.id && p.member === member.user_id),
     );
-    return ok({ message: 'Added to your ignore list.' });
+    return done('Added to your ignore list.');
   }),
 
   memberPost('/member/report-member', (account, body) => {
@@ -154,11 +168,14 @@ export const membersHandlers = [
     if (!member) return refuse('The user id field must be the id of a member.');
     const reason = typeof body.reason === 'string' ? body.reason.trim() : '';
     if (reason === '') return refuse('The reason field is required.');
+    if (reason.length > MAX_REASON) {
+      return refuse(`The reason may not be greater than ${String(MAX_REASON)} characters.`);
+    }
     if (has(db.interactions.reports, account.id, member.user_id)) {
       return refuse('You have already reported this member.');
     }
     db.interactions.reports.push({ by: account.id, member: member.user_id, reason });
-    return ok({ message: 'Member reported.' });
+    return done('Member reported.');
   }),
 
   memberPost(
@@ -179,8 +196,9 @@ export const membersHandlers = [
     if (!account) return unauthenticated();
     const url = new URL(request.url);
     const pageText = url.searchParams.get('page') ?? '1';
-    if (!/^\d+$/.test(pageText) || Number(pageText) < 1)
+    if (!/^\d{1,6}$/.test(pageText) || Number(pageText) < 1) {
       return refuse('The page must be a number.');
+    }
     const page = Number(pageText);
     const all = db.interactions.shortlists
       .filter((p) => p.by === account.id)
@@ -191,7 +209,8 @@ export const membersHandlers = [
     const items = all.slice(from, from + SHORTLIST_PAGE_SIZE);
     const path = `${url.origin}${url.pathname}`;
     const pageUrl = (n: number) => `${path}?page=${String(n)}`;
-    return ok({
+    return reply({
+      result: true,
       data: items.map((m) => memberJson(m, url.origin, flagsFor(account, m))),
       links: {
         first: pageUrl(1),
@@ -209,7 +228,7 @@ export const membersHandlers = [
         to: items.length ? from + items.length : null,
         total: all.length,
       },
-    });
+    } satisfies Wire<ShortlistResponse>);
   }),
 
   http.get(api('/member/member-info/:id'), ({ request, params }) => {
@@ -217,9 +236,10 @@ export const membersHandlers = [
     if (!account) return unauthenticated();
     const text = typeof params.id === 'string' ? params.id : '';
     const member = /^\d+$/.test(text) ? memberFrom(Number(text)) : null;
-    if (!member) return refuse('Member not found.', 404);
+    if (!member) return refuse('Member not found.');
     const flags = flagsFor(account, member);
-    return ok({
+    return reply({
+      result: true,
       data: {
         interest_status: flags.interest ? '1' : '0',
         shortlist_status: flags.shortlisted ? 1 : 0,
@@ -227,13 +247,13 @@ export const membersHandlers = [
         profile_view_resquest_status: flags.profileViewRequested, // sic
         gallery_view_resquest_status: flags.galleryViewRequested, // sic
       },
-    });
+    } satisfies Wire<MemberInfoResponse>);
   }),
 
   http.get(api('/demo/photo/:file'), ({ params }) => {
     const code = String(params.file).replace(/\.svg$/, '');
     // Only plain codes: the text ends up inside the drawing.
-    if (!/^[A-Za-z0-9-]{1,32}$/.test(code)) return new HttpResponse(null, { status: 404 });
+    if (!/^[A-Za-z0-9-]{1,32}$/.test(code)) return notFound();
     const gender = db.members.find((m) => m.code === code)?.gender ?? null;
     return new HttpResponse(memberPhotoSvg(code, gender), {
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' },

@@ -3,18 +3,37 @@
 // /member/profile-dropdown, /salaries, /religions, /on-behalf, /casts/{id}, and the pictures the
 // app information points at. Only the /member/ paths need a signed-in member.
 import { http, HttpResponse } from 'msw';
+import type { AddonCheckResponse } from '@/models_response/addon/addon_check_response';
+import type { AppInfoResponse } from '@/models_response/app_info/app_info_response';
+import type { CountryResponse } from '@/models_response/country/country_response';
+import type { IdName, IdNameListReply } from '@/models_response/drop_down/id_name_list';
+import type { ProfiledropdownResponse } from '@/models_response/drop_down/profiledropdown_response';
+import type { SystemSettingResponse } from '@/models_response/system_setting/system_setting_response';
 import { db } from '../db';
-import { api, authAccount, ok, refuse, unauthenticated } from '../http';
+import {
+  api,
+  authAccount,
+  notFound,
+  refuse,
+  reply,
+  unauthenticated,
+  type Envelope,
+  type Wire,
+} from '../http';
 import type { Child, Item } from '../seed/reference';
 
-const itemJson = ({ id, name }: Item) => ({ id, name });
+const itemJson = ({ id, name }: Item): IdName => ({ id, name });
+
+/** A reference list reply: { data: [{ id, name }] }. */
+const listReply = (items: readonly Item[]): Response =>
+  reply({ result: true, data: items.map(itemJson) } satisfies IdNameListReply<IdName> & Envelope);
 
 /** The children of one parent, or a refusal when the id in the path is not a whole number. */
 function childrenOf(list: Child[], rawId: unknown, what: string): Response {
   const text = typeof rawId === 'string' ? rawId : '';
-  if (!/^\d+$/.test(text)) return refuse(`The ${what} id must be a number.`, 404);
+  if (!/^\d{1,9}$/.test(text)) return refuse(`The ${what} id must be a number.`);
   const parent = Number(text);
-  return ok({ data: list.filter((c) => c.parent === parent).map(itemJson) });
+  return listReply(list.filter((c) => c.parent === parent));
 }
 
 /** A small drawn picture for a how-it-works step or the logo: a lettered circle. */
@@ -30,10 +49,19 @@ function picture(label: string, colour: string): Response {
 const STEP_COLOURS = ['#E5146F', '#8A2BE2', '#FF7A45'];
 
 export const referenceHandlers = [
-  http.get(api('/feature-check'), () => ok({ data: db.reference.settings })),
-  http.get(api('/addon-check'), () => ok({ data: db.reference.addons })),
-  http.get(api('/app-info'), () => ok({ data: db.reference.appInfo })),
-  http.get(api('/countries'), () => ok({ data: db.reference.countries })),
+  http.get(api('/feature-check'), () =>
+    reply({ result: true, data: db.reference.settings } satisfies Wire<SystemSettingResponse>),
+  ),
+  http.get(api('/addon-check'), () =>
+    reply({ result: true, data: db.reference.addons } satisfies Wire<AddonCheckResponse>),
+  ),
+  http.get(api('/app-info'), () =>
+    reply({ result: true, data: db.reference.appInfo } satisfies Wire<AppInfoResponse>),
+  ),
+  http.get(api('/countries'), () =>
+    reply({ result: true, data: db.reference.countries } satisfies Wire<CountryResponse> &
+      Envelope),
+  ),
   http.get(api('/states/:id'), ({ params }) =>
     childrenOf(db.reference.states, params.id, 'country'),
   ),
@@ -41,12 +69,12 @@ export const referenceHandlers = [
     childrenOf(db.reference.districts, params.id, 'state'),
   ),
   http.get(api('/cities/:id'), ({ params }) => childrenOf(db.reference.cities, params.id, 'state')),
-  http.get(api('/religions'), () => ok({ data: db.reference.religions.map(itemJson) })),
+  http.get(api('/religions'), () => listReply(db.reference.religions)),
   http.get(api('/casts/:id'), ({ params }) =>
     childrenOf(db.reference.castes, params.id, 'religion'),
   ),
-  http.get(api('/salaries'), () => ok({ data: db.reference.salaries.map(itemJson) })),
-  http.get(api('/on-behalf'), () => ok({ data: db.reference.onBehalf.map(itemJson) })),
+  http.get(api('/salaries'), () => listReply(db.reference.salaries)),
+  http.get(api('/on-behalf'), () => listReply(db.reference.onBehalf)),
   http.get(api('/member/casts/:id'), ({ request, params }) =>
     authAccount(request)
       ? childrenOf(db.reference.castes, params.id, 'religion')
@@ -60,7 +88,8 @@ export const referenceHandlers = [
   http.get(api('/member/profile-dropdown'), ({ request }) => {
     if (!authAccount(request)) return unauthenticated();
     const r = db.reference;
-    return ok({
+    return reply({
+      result: true,
       data: {
         onbehalf_list: r.onBehalf.map(itemJson),
         maritial_status: r.maritalStatuses.map(itemJson), // sic
@@ -71,13 +100,13 @@ export const referenceHandlers = [
         properties: r.properties.map(itemJson),
         salaries: r.salaries.map(itemJson),
       },
-    });
+    } satisfies Wire<ProfiledropdownResponse>);
   }),
   http.get(api('/reference-images/:name'), ({ params }) => {
     if (params.name === 'logo.svg') return picture('V', '#E5146F');
     const step = /^how-it-works-(\d)\.svg$/.exec(String(params.name))?.[1];
     const colour = step ? STEP_COLOURS[Number(step) - 1] : undefined;
-    if (!step || !colour) return new HttpResponse(null, { status: 404 });
+    if (!step || !colour) return notFound();
     return picture(step, colour);
   }),
 ];

@@ -2,8 +2,20 @@
 // captcha page: POST /signup, /verify/code, /forgot/password, /reset/password,
 // /member/change/password; GET /resend-verify/code, /static-page, /google-recaptcha.
 import { http, HttpResponse } from 'msw';
+import type { SignInResponse } from '@/models_response/auth/sign_in_response';
+import type { StaticPageResponse } from '@/models_response/static_page/static_page_response';
 import { db } from '../db';
-import { api, authAccount, jsonBody, ok, refuse, unauthenticated } from '../http';
+import {
+  api,
+  authAccount,
+  done,
+  jsonBody,
+  refuse,
+  reply,
+  unauthenticated,
+  type Wire,
+} from '../http';
+import { hashPassword, newToken, passwordMatches } from '../passwords';
 import type { Account } from '../seed/accounts';
 import { userJson } from '../seed/auth';
 import {
@@ -13,26 +25,48 @@ import {
   DEMO_VERIFY_CODE,
   REGISTRATION_MESSAGES as M,
 } from '../seed/registration';
+import {
+  birthDateProblem,
+  isEmail,
+  isPhone,
+  MAX_TEXT,
+  nameProblem,
+  textProblem,
+} from '../validation';
 
 const MIN_PASSWORD = 8;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const digits = (value: string): string => value.replace(/\D/g, '');
 
-/** A field-error reply as the back-end sends it: { field: [messages] } under `message`. */
-function fieldErrors(errors: Record<string, string[]>): Response {
-  return HttpResponse.json({ result: false, message: errors }, { status: 422 });
-}
-
 const requiredText = (field: string) => `The ${field.replace(/_/g, ' ')} field is required.`;
 
+/** The names, each refused when empty, too long or holding markup. */
+const SIGN_UP_NAMES = ['first_name', 'last_name'] as const;
+/** Optional texts of the form: capped and free of markup. */
 const SIGN_UP_TEXTS = [
-  'first_name',
-  'last_name',
-  'email',
-  'password',
-  'password_confirmation',
-  'date_of_birth',
+  'father',
+  'mother',
+  'time_of_birth',
+  'village',
+  'sub_caste',
+  'height',
+  'colour',
+  'girl_childrens',
+  'boy_childrens',
+  'occupation',
+  'education',
+  'referral_code',
+] as const;
+/** Ids of choices: absent, null or a whole number. */
+const SIGN_UP_IDS = [
+  'on_behalf',
+  'salary',
+  'country',
+  'state',
+  'district',
+  'member_religion_id',
+  'member_caste_id',
 ] as const;
 
 /** The phone numbers compare by their last ten digits, so +91 and national forms match. */
@@ -50,84 +84,128 @@ function findByEmailOrPhone(identity: string, channel: string): Account | null {
 
 const user = (account: Account) => userJson(account, db.deactivated.has(account.id));
 
+/** The reason a new password is refused, or "". */
+function newPasswordProblem(body: Record<string, unknown>): string {
+  const password = text(body.password);
+  if (password.length < MIN_PASSWORD) {
+    return `The password must be at least ${String(MIN_PASSWORD)} characters.`;
+  }
+  if (password.length > MAX_TEXT) {
+    return `The password may not be greater than ${String(MAX_TEXT)} characters.`;
+  }
+  if (password !== text(body.password_confirmation)) {
+    return 'The password confirmation does not match.';
+  }
+  return '';
+}
+
+/** The field errors of a sign-up body, as the back-end lists them: { field: [messages] }. */
+function signUpErrors(body: Record<string, unknown>): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  const fail = (field: string, message: string) => {
+    if (message !== '') errors[field] = [message];
+  };
+  for (const field of SIGN_UP_NAMES) {
+    fail(field, nameProblem(text(body[field]), field.replace(/_/g, ' ')));
+  }
+  for (const field of SIGN_UP_TEXTS) {
+    const value = body[field] ?? null;
+    if (value !== null && typeof value !== 'string') fail(field, `The ${field} must be a string.`);
+    else fail(field, textProblem(text(value), field.replace(/_/g, ' ')));
+  }
+  for (const field of SIGN_UP_IDS) {
+    const value = body[field] ?? null;
+    if (value !== null && !Number.isInteger(value)) fail(field, `The ${field} must be an integer.`);
+  }
+  const email = text(body.email).trim();
+  if (email === '') fail('email', requiredText('email'));
+  else if (!isEmail(email)) fail('email', 'The email must be a valid email address.');
+  else if (db.accounts.some((a) => a.email.toLowerCase() === email.toLowerCase())) {
+    fail('email', M.emailTaken);
+  }
+  const phone = text(body.phone);
+  if (phone === '') fail('phone', requiredText('phone'));
+  else if (!isPhone(phone)) fail('phone', 'The phone must be a valid phone number.');
+  else if (db.accounts.some((a) => samePhone(a.phone, phone))) fail('phone', M.phoneTaken);
+  const birth = text(body.date_of_birth);
+  const minAge = Number(db.reference.settings.member_min_age ?? '18');
+  fail(
+    'date_of_birth',
+    birth === '' ? requiredText('date_of_birth') : birthDateProblem(birth, minAge),
+  );
+  fail(
+    'password',
+    text(body.password) === '' ? requiredText('password') : newPasswordProblem(body),
+  );
+  if (body.gender !== 1 && body.gender !== 2) fail('gender', 'The selected gender is invalid.');
+  return errors;
+}
+
 export const registrationHandlers = [
   http.post(api('/signup'), async ({ request }) => {
     const body = await jsonBody(request);
-    const errors: Record<string, string[]> = {};
-    for (const field of SIGN_UP_TEXTS) {
-      if (text(body[field]) === '') errors[field] = [requiredText(field)];
-    }
-    const email = text(body.email);
-    const phone = text(body.phone);
-    if (phone === '') errors.phone = [requiredText('phone')];
-    else if (db.accounts.some((a) => samePhone(a.phone, phone))) errors.phone = [M.phoneTaken];
-    if (email !== '') {
-      if (!/\S+@\S+\.\S+/.test(email)) errors.email = ['The email must be a valid email address.'];
-      else if (db.accounts.some((a) => a.email.toLowerCase() === email.trim().toLowerCase())) {
-        errors.email = [M.emailTaken];
-      }
-    }
-    const password = text(body.password);
-    if (password !== '' && password.length < MIN_PASSWORD) {
-      errors.password = [`The password must be at least ${String(MIN_PASSWORD)} characters.`];
-    } else if (password !== '' && password !== text(body.password_confirmation)) {
-      errors.password = ['The password confirmation does not match.'];
-    }
-    if (body.gender !== 1 && body.gender !== 2) errors.gender = ['The selected gender is invalid.'];
-    if (Object.keys(errors).length > 0) return fieldErrors(errors);
+    const errors = signUpErrors(body);
+    if (Object.keys(errors).length > 0) return refuse(errors);
     if (
       db.reference.settings.google_recaptcha_activation === '1' &&
       body['g-recaptcha-response'] !== DEMO_CAPTCHA_TOKEN
     ) {
-      return refuse(M.captchaFailed, 422);
+      return refuse(M.captchaFailed);
     }
     const id = Math.max(0, ...db.accounts.map((a) => a.id)) + 1;
     const account: Account = {
       id,
-      name: `${text(body.first_name)} ${text(body.last_name)}`,
-      email: email.trim(),
-      phone: `+91${digits(phone).slice(-10)}`,
-      password,
+      name: `${text(body.first_name).trim()} ${text(body.last_name).trim()}`,
+      email: text(body.email).trim(),
+      phone: `+91${digits(text(body.phone)).slice(-10)}`,
+      passwordHash: hashPassword(text(body.password)),
       status: 'un_verified',
       membership: 1,
-      token: `demo-token-${String(id)}`,
     };
     db.accounts.push(account);
-    db.sessions.set(account.token, account.id);
-    return ok({
+    const token = newToken();
+    db.sessions.set(token, account.id);
+    return reply({
+      result: true,
       message: M.signedUp,
-      access_token: account.token,
+      access_token: token,
       token_type: 'Bearer',
       expires_at: null,
       user: user(account),
-    });
+    } satisfies Wire<SignInResponse>);
   }),
 
   http.post(api('/verify/code'), async ({ request }) => {
     const account = authAccount(request);
     if (!account) return unauthenticated();
-    if (account.status !== 'un_verified') return ok({ message: M.alreadyVerified });
+    if (account.status !== 'un_verified') return done(M.alreadyVerified);
     const code = (await jsonBody(request)).verification_code;
     if (code !== DEMO_VERIFY_CODE) return refuse(M.wrongCode);
     account.status = 'active';
-    return ok({ message: M.verified });
+    return done(M.verified);
   }),
 
   http.get(api('/resend-verify/code'), ({ request }) => {
     const account = authAccount(request);
     if (!account) return unauthenticated();
-    if (account.status !== 'un_verified') return ok({ message: M.alreadyVerified });
-    return ok({ message: M.codeResent });
+    return done(account.status === 'un_verified' ? M.codeResent : M.alreadyVerified);
   }),
 
   http.post(api('/forgot/password'), async ({ request }) => {
     const body = await jsonBody(request);
     const channel = text(body.send_code_by);
-    if (channel !== 'email' && channel !== 'phone') return refuse(M.badChannel, 422);
-    const account = findByEmailOrPhone(text(body.email_or_phone), channel);
+    if (channel !== 'email' && channel !== 'phone') return refuse(M.badChannel);
+    const identity = text(body.email_or_phone).trim();
+    if (channel === 'email' && !isEmail(identity)) {
+      return refuse('The email must be a valid email address.');
+    }
+    if (channel === 'phone' && !isPhone(identity)) {
+      return refuse('The phone must be a valid phone number.');
+    }
+    const account = findByEmailOrPhone(identity, channel);
     if (!account) return refuse(M.noSuchAccount);
     db.resetRequests.add(account.id);
-    return ok({ message: M.resetCodeSent });
+    return done(M.resetCodeSent);
   }),
 
   http.post(api('/reset/password'), async ({ request }) => {
@@ -136,36 +214,30 @@ export const registrationHandlers = [
     if (!account) return refuse(M.noSuchAccount);
     if (!db.resetRequests.has(account.id)) return refuse(M.noResetRequested);
     if (body.verification_code !== DEMO_RESET_CODE) return refuse(M.wrongCode);
-    const password = text(body.password);
-    if (password.length < MIN_PASSWORD) {
-      return refuse(`The password must be at least ${String(MIN_PASSWORD)} characters.`, 422);
-    }
-    if (password !== text(body.password_confirmation)) {
-      return refuse('The password confirmation does not match.', 422);
-    }
-    account.password = password;
+    const problem = newPasswordProblem(body);
+    if (problem !== '') return refuse(problem);
+    account.passwordHash = hashPassword(text(body.password));
     db.resetRequests.delete(account.id);
-    return ok({ message: M.passwordReset });
+    return done(M.passwordReset);
   }),
 
   http.post(api('/member/change/password'), async ({ request }) => {
     const account = authAccount(request);
     if (!account) return unauthenticated();
     const body = await jsonBody(request);
-    if (text(body.old_password) !== account.password) return refuse(M.wrongOldPassword, 422);
-    const password = text(body.password);
-    if (password.length < MIN_PASSWORD) {
-      return refuse(`The password must be at least ${String(MIN_PASSWORD)} characters.`, 422);
+    if (!passwordMatches(account.passwordHash, text(body.old_password))) {
+      return refuse(M.wrongOldPassword);
     }
-    if (password !== text(body.password_confirmation)) {
-      return refuse('The password confirmation does not match.', 422);
-    }
-    account.password = password;
-    return ok({ message: M.passwordChanged });
+    const problem = newPasswordProblem(body);
+    if (problem !== '') return refuse(problem);
+    account.passwordHash = hashPassword(text(body.password));
+    return done(M.passwordChanged);
   }),
 
   // A list without `result`, as the back-end sends it.
-  http.get(api('/static-page'), () => HttpResponse.json({ data: db.staticPages })),
+  http.get(api('/static-page'), () =>
+    reply({ data: db.staticPages } satisfies Wire<StaticPageResponse>),
+  ),
 
   http.get(
     api('/google-recaptcha'),

@@ -1,9 +1,17 @@
 // Member search and matched profiles: POST /member/member-listing filters the seeded members by
 // every criterion it receives; GET /member/matched-profile answers the demo member's matches in
 // the paging envelope the member lists use. Both need a signed-in member.
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
+import type { MatchedProfileResponse } from '@/models_response/matched_profile/matched_profile_response';
+import type {
+  BasicSearchResponse,
+  Member,
+  SearchQueryKey,
+} from '@/models_response/search/basic_search_response';
+import type { ShortlistResponse } from '@/models_response/shortlist/shortlist_response';
 import { db } from '../db';
-import { api, authAccount, jsonBody, refuse, unauthenticated } from '../http';
+import { api, authAccount, jsonBody, refuse, reply, unauthenticated, type Wire } from '../http';
+import { MAX_TEXT } from '../validation';
 import type { Account } from '../seed/accounts';
 import { FEMALE, memberJson, memberName, memberPhotoUrl, type SeedMember } from '../seed/members';
 import { flagsFor } from './members';
@@ -23,7 +31,7 @@ const ID_KEYS = [
   'city_id',
 ];
 /** The echo keys of the reply, in the order of the request body. */
-const QUERY_KEYS = [
+const QUERY_KEYS: readonly SearchQueryKey[] = [
   'age_from',
   'age_to',
   'member_code',
@@ -52,7 +60,7 @@ const nameOf = (list: readonly Item[], id: number): string | null =>
   list.find((item) => item.id === id)?.name ?? null;
 
 /** A member row as the search sends it (names split, interest and shortlist as texts). */
-function listingJson(m: SeedMember, origin: string, account: Account): Record<string, unknown> {
+function listingJson(m: SeedMember, origin: string, account: Account): Wire<Member> {
   const r = db.reference;
   const flags = flagsFor(account, m);
   return {
@@ -77,7 +85,7 @@ function listingJson(m: SeedMember, origin: string, account: Account): Record<st
     report_status: flags.reported,
     profile_view_resquest_status: flags.profileViewRequested, // sic
     gallery_view_resquest_status: flags.galleryViewRequested, // sic
-  };
+  } satisfies Wire<Member>;
 }
 
 type Criteria = {
@@ -92,6 +100,9 @@ function readCriteria(body: Record<string, unknown>): Criteria | string {
   for (const key of TEXT_KEYS) {
     const value = body[key] ?? null;
     if (value !== null && typeof value !== 'string') return `The ${key} must be a string.`;
+    if ((value ?? '').length > MAX_TEXT) {
+      return `The ${key} may not be greater than ${String(MAX_TEXT)} characters.`;
+    }
     text[key] = (value ?? '').trim();
   }
   for (const key of ['age_from', 'age_to', 'min_height', 'max_height']) {
@@ -161,13 +172,19 @@ export const searchHandlers = [
     if (!account) return unauthenticated();
     const body = await jsonBody(request);
     const criteria = readCriteria(body);
-    if (typeof criteria === 'string') return refuse(criteria, 422);
+    if (typeof criteria === 'string') return refuse(criteria);
     const origin = new URL(request.url).origin;
     const members = visibleTo(account)
       .filter((m) => matches(m, criteria))
       .map((m) => listingJson(m, origin, account));
-    const echo = Object.fromEntries(QUERY_KEYS.map((key) => [key, body[key] ?? null]));
-    return HttpResponse.json({ result: true, data: { members, ...echo } });
+    const echo = Object.fromEntries(QUERY_KEYS.map((key) => [key, body[key] ?? null])) as Record<
+      SearchQueryKey,
+      unknown
+    >;
+    return reply({
+      result: true,
+      data: { members, ...echo },
+    } satisfies Wire<BasicSearchResponse>);
   }),
 
   http.get(api('/member/matched-profile'), ({ request }) => {
@@ -177,7 +194,7 @@ export const searchHandlers = [
     const all = matchesOf(account);
     const path = `${url.origin}${url.pathname}`;
     const page = (n: number) => `${path}?page=${String(n)}`;
-    return HttpResponse.json({
+    return reply({
       data: all.map((m) => memberJson(m, url.origin, flagsFor(account, m))),
       links: { first: page(1), last: page(1), prev: null, next: null },
       meta: {
@@ -191,7 +208,8 @@ export const searchHandlers = [
         total: all.length,
       },
       result: true,
-    });
+      // The client reads only the members; the paging envelope is the member lists' own.
+    } satisfies Wire<MatchedProfileResponse> & Omit<Wire<ShortlistResponse>, 'data'>);
   }),
 ];
 

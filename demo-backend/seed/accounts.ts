@@ -1,5 +1,5 @@
 // The members who can sign in to the demo back-end. Fixed values: the README names the demo
-// member's e-mail and password.
+// member's e-mail and password. Passwords are kept only as salted hashes.
 
 export type AccountStatus = 'active' | 'blocked' | 'un_verified';
 
@@ -8,18 +8,41 @@ export type Account = {
   name: string;
   email: string;
   phone: string;
-  password: string;
+  /** The salted hash of the password (see passwords.ts); never the password itself. */
+  passwordHash: string;
   status: AccountStatus;
   /** 1 is the free package. */
   membership: number;
-  /** The token the demo back-end hands out at sign-in; fixed so tests can use it directly. */
-  token: string;
 };
 
 export const DEMO_EMAIL = 'demo@velmora.test';
 export const DEMO_PASSWORD = 'demo1234';
 /** A paying member whose package has expired. */
 export const EXPIRED_EMAIL = 'expired@velmora.test';
+
+/**
+ * Sessions already open when the demo back-end starts, one per account, so that tests can call
+ * the signed-in routes without signing in first. A sign-in always opens a new random one.
+ */
+export const SEEDED_SESSIONS: readonly (readonly [token: string, accountId: number])[] = [
+  ['demo-token-1', 1],
+  ['demo-token-2', 2],
+  ['demo-token-3', 3],
+  ['demo-token-4', 4],
+];
+
+/**
+ * The salted scrypt hashes of DEMO_PASSWORD, one salt per account (see passwords.ts), written
+ * out here: scrypt is slow on purpose, and the seed is rebuilt between tests.
+ */
+const DEMO_PASSWORD_HASHES: Record<number, string> = {
+  1: 'scrypt$Tjd60MBRwS7AjbCaXnr5_w$SqOWAYxN1zNkUy8nIcBrngYUjwLwO6tufAsRUhAuwyo',
+  2: 'scrypt$GGV4XY9uu_vv9chD2IIGLg$JgZHhlALQSRdyyvR33dT-9mBgxURcAwzX6FCa-EuzDE',
+  3: 'scrypt$Tv91zM39GjLN-jQRo82QYg$41UV_ep51vRDSW3NmXDK_uEPVfHc1ST90WwxdSXvhK4',
+  4: 'scrypt$Ca0c3I6fLj9ucxMLhufjEA$LLWDy6ws2JihbIj9ZZn7JtWRlGyiki58ksI2hhNa9rc',
+};
+
+const seededHash = (id: number): string => DEMO_PASSWORD_HASHES[id] ?? '';
 
 export function seedAccounts(): Account[] {
   return [
@@ -28,40 +51,36 @@ export function seedAccounts(): Account[] {
       name: 'Aarav Sharma',
       email: DEMO_EMAIL,
       phone: '+919800000001',
-      password: DEMO_PASSWORD,
+      passwordHash: seededHash(1),
       status: 'active',
       membership: 2,
-      token: 'demo-token-1',
     },
     {
       id: 2,
       name: 'Bhavna Blocked',
       email: 'blocked@velmora.test',
       phone: '+919800000002',
-      password: DEMO_PASSWORD,
+      passwordHash: seededHash(2),
       status: 'blocked',
       membership: 2,
-      token: 'demo-token-2',
     },
     {
       id: 3,
       name: 'Chetan Unverified',
       email: 'unverified@velmora.test',
       phone: '+919800000003',
-      password: DEMO_PASSWORD,
+      passwordHash: seededHash(3),
       status: 'un_verified',
       membership: 1,
-      token: 'demo-token-3',
     },
     {
       id: 4,
       name: 'Esha Expired',
       email: EXPIRED_EMAIL,
       phone: '+919800000004',
-      password: DEMO_PASSWORD,
+      passwordHash: seededHash(4),
       status: 'active',
       membership: 2,
-      token: 'demo-token-4',
     },
   ];
 }

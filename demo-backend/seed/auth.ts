@@ -1,5 +1,7 @@
 // The landing page's slider images, and what the demo back-end answers at sign-in. The images are
 // drawn here as SVG and served by the demo back-end itself: nothing is downloaded.
+import type { User } from '@/models_response/common_models/user';
+import type { Wire } from '../http';
 import type { Account } from './accounts';
 
 export const SLIDER_COUNT = 3;
@@ -38,7 +40,7 @@ export const SIGN_IN_MESSAGES = {
 } as const;
 
 /** The member as /user-by-token, /signin and /signup send it. */
-export function userJson(account: Account, deactivated: boolean): Record<string, unknown> {
+export function userJson(account: Account, deactivated: boolean): Wire<User> {
   return {
     id: account.id,
     type: 'member',
@@ -56,5 +58,5 @@ export function userJson(account: Account, deactivated: boolean): Record<string,
     avatar: null,
     avatar_original: null,
     phone: account.phone,
-  };
+  } satisfies Wire<User>;
 }

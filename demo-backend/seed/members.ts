@@ -2,6 +2,8 @@
 // from the reference seed, photos drawn locally from each member's code (see memberPhotoSvg).
 import { createAvatar } from '@dicebear/core';
 import { lorelei } from '@dicebear/collection';
+import type { MemberData } from '@/models_response/common_models/member_data';
+import type { Wire } from '../http';
 import { seedReference, type ReferenceData } from './reference';
 
 export const MALE = 1;
@@ -158,7 +160,7 @@ export function memberJson(
   m: SeedMember,
   origin: string,
   flags: ViewerFlags = NO_FLAGS,
-): Record<string, unknown> {
+): Wire<MemberData> {
   const r = ref();
   return {
     user_id: m.user_id,
@@ -180,5 +182,5 @@ export function memberJson(
     gallery_view_resquest_status: flags.galleryViewRequested, // sic
     express_interest: flags.interest,
     mothere_tongue: nameOf(r.languages, m.mother_tongue_id), // sic
-  };
+  } satisfies Wire<MemberData>;
 }

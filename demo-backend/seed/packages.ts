@@ -1,6 +1,8 @@
 // The membership packages of the demo back-end: the explore page's package strip, the premium
 // plans and the package details all read these. Package 1 is the free package (price 0). The
 // package pictures are drawn here as SVG and served by the demo back-end itself.
+import type { Datum as PackageJson } from '@/models_response/explore/package_response';
+import type { Wire } from '../http';
 
 export type SeedPackage = {
   /** 1 is the free package. */
@@ -78,7 +80,7 @@ export function packageImageUrl(origin: string, id: number): string {
 }
 
 /** A package item as /home/packages and /packages send it (snake_case keys, in order). */
-export function packageJson(p: SeedPackage, origin: string): Record<string, unknown> {
+export function packageJson(p: SeedPackage, origin: string): Wire<PackageJson> {
   return {
     package_id: p.id,
     name: p.name,
@@ -92,7 +94,7 @@ export function packageJson(p: SeedPackage, origin: string): Record<string, unkn
     price: p.price,
     price_text: p.priceText,
     validity: p.validity,
-  };
+  } satisfies Wire<PackageJson>;
 }
 
 /** Package `id`'s picture as an SVG document (a square badge), or null for an unknown id. */

@@ -1,5 +1,7 @@
 // What the demo back-end answers for registration, verification and password recovery: the fixed
 // codes (named in the README), its messages, the static pages and its small captcha page.
+import type { Datum as StaticPageJson } from '@/models_response/static_page/static_page_response';
+import type { Wire } from '../http';
 
 /** Every new account is verified with this code. */
 export const DEMO_VERIFY_CODE = '123456';
@@ -26,7 +28,7 @@ export const REGISTRATION_MESSAGES = {
   badChannel: 'The send code by field must be email or phone.',
 } as const;
 
-export type StaticPage = { title: string; content: string };
+export type StaticPage = Wire<StaticPageJson>;
 
 /** Terms first, the privacy policy second-to-last: the order the app reads them in. */
 export function seedStaticPages(): StaticPage[] {

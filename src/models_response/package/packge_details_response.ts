@@ -24,6 +24,21 @@ export type PackageDetail = {
   validity: number | null;
 };
 
+/** A package detail as the back-end sends it. */
+export type PackageDetailJson = {
+  package_id: number | null;
+  name: string | null;
+  image: string | null;
+  express_interest: number | null;
+  photo_gallery: number | null;
+  contact: number | null;
+  profile_image_view: number | null;
+  gallery_image_view: number | null;
+  auto_profile_match: number | null;
+  price: number | null;
+  validity: number | null;
+};
+
 export type PackageDetailsResponse = { data: PackageDetail; result: boolean | null };
 
 export const PackageDetail = {
@@ -43,7 +58,7 @@ export const PackageDetail = {
       validity: optInt(json, 'validity'),
     };
   },
-  toJson: (p: PackageDetail): JsonObject => ({
+  toJson: (p: PackageDetail): PackageDetailJson => ({
     package_id: p.packageId,
     name: p.name,
     image: p.image,

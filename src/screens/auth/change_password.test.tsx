@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../../demo-backend/db';
+import { passwordMatches } from '../../../demo-backend/passwords';
 import { DEMO_PASSWORD } from '../../../demo-backend/seed/accounts';
 import { MyTheme } from '@/const/my_theme';
 import { snackbarQueue } from '@/helpers/snackbar_queue';
@@ -63,7 +64,7 @@ describe('ChangePassword', () => {
       password: 'brand-new-1',
       password_confirmation: 'brand-new-1',
     });
-    expect(db.accounts[0]?.password).toBe('brand-new-1');
+    expect(passwordMatches(db.accounts[0]?.passwordHash ?? '', 'brand-new-1')).toBe(true);
     expect(store.getState().changePasswordState.isLoading).toBe(false);
     // No message lingers under the emptied fields.
     expect(screen.queryByText('Please enter correct password')).toBeNull();

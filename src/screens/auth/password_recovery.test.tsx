@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { db } from '../../../demo-backend/db';
+import { passwordMatches } from '../../../demo-backend/passwords';
 import { DEMO_EMAIL } from '../../../demo-backend/seed/accounts';
 import { DEMO_RESET_CODE } from '../../../demo-backend/seed/registration';
 import { appNavigator } from '@/platform/navigator';
@@ -97,7 +98,8 @@ describe('password recovery', () => {
       'password',
       'password_confirmation',
     ]);
-    expect(db.accounts.find((a) => a.email === DEMO_EMAIL)?.password).toBe('first-try');
+    const account = db.accounts.find((a) => a.email === DEMO_EMAIL);
+    expect(passwordMatches(account?.passwordHash ?? '', 'first-try')).toBe(true);
     log.stop();
   });
 });

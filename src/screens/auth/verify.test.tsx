@@ -83,7 +83,9 @@ describe('Verify', () => {
     const sent = log.requests.find((r) => r.path === '/api/verify/code');
     expect(JSON.parse(sent?.body ?? '{}')).toEqual({ verification_code: DEMO_VERIFY_CODE });
     expect(sent?.headers.get('Authorization')).toBe(`Bearer ${UNVERIFIED_TOKEN}`);
-    expect(db.accounts.find((a) => a.token === UNVERIFIED_TOKEN)?.status).toBe('active');
+    expect(db.accounts.find((a) => a.id === db.sessions.get(UNVERIFIED_TOKEN))?.status).toBe(
+      'active',
+    );
     log.stop();
   });
 

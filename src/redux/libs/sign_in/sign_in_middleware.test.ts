@@ -52,7 +52,9 @@ describe('signInMiddleware', () => {
 
     await store.dispatch(signInMiddleware(DEMO_EMAIL, DEMO_PASSWORD));
 
-    expect(prefs.getString(ACCESS_TOKEN_KEY)).toBe('demo-token-1');
+    // The token the back-end just issued for the demo member (account 1).
+    expect(db.sessions.get(prefs.getString(ACCESS_TOKEN_KEY) ?? '')).toBe(1);
+    expect(prefs.getString(ACCESS_TOKEN_KEY)).not.toBe('demo-token-1');
     expect(store.getState().authState?.user?.email).toBe(DEMO_EMAIL);
     expect(selectIsLogedin(store.getState())).toBe(true);
     expect(routeNames()).toEqual([MAIN_SHELL_ROUTE]);

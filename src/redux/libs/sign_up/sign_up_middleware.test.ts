@@ -198,7 +198,9 @@ describe('signupMiddleware', () => {
 
     expect(loaders).toEqual([true, false]);
     expect(selectIsLogedin(store.getState())).toBe(true);
-    expect(prefs.getString(ACCESS_TOKEN_KEY)).toMatch(/^demo-token-\d+$/);
+    const newAccount = db.accounts.at(-1)?.id;
+    expect(newAccount).toBeGreaterThan(4);
+    expect(db.sessions.get(prefs.getString(ACCESS_TOKEN_KEY) ?? '')).toBe(newAccount);
     expect(routeNames()).toEqual([MAIN_SHELL_ROUTE]);
     const s = store.getState().signUpState;
     expect([s.firstNameController.text, s.fatherController.text, s.agreeTerms]).toEqual([

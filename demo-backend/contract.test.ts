@@ -1,0 +1,604 @@
+// The demo back-end's contract with the client: every route is called with a valid request and its
+// reply is decoded with the client's own decoder; a key the demo fills that decodes to empty (a
+// renamed or misspelt key) fails the row, and so does a route without a row.
+//
+// Adding a route to the demo back-end: add one row to ROUTES below (method, the path as the
+// handler declares it, the path to call when it has parameters, a valid body, the client's
+// decoder, and a body or token it must refuse). Nothing else is needed: the coverage test fails
+// until the row is there.
+import { isJsonObject, optBool, optString, parseJson, readObject } from '@/helpers/json_read';
+import { SignInResponse, signInResponseFromJson } from '@/models_response/auth/sign_in_response';
+import {
+  AccountResponse,
+  profileResponseFromJson,
+} from '@/models_response/account/account_response';
+import {
+  AddonCheckResponse,
+  addonCheckResponseFromJson,
+} from '@/models_response/addon/addon_check_response';
+import {
+  AppInfoResponse,
+  appInfoResponseFromJson,
+} from '@/models_response/app_info/app_info_response';
+import {
+  CommonResponse,
+  commonResponseFromJson,
+} from '@/models_response/common_models/common_response';
+import { User, userFromJson } from '@/models_response/common_models/user';
+import {
+  CountryResponse,
+  countryResponseFromJson,
+} from '@/models_response/country/country_response';
+import { CasteResponse, casteResponseFromJson } from '@/models_response/drop_down/caste_response';
+import { CityResponse, cityResponseFromJson } from '@/models_response/drop_down/city_response';
+import {
+  DistrictResponse,
+  districtResponseFromJson,
+} from '@/models_response/drop_down/district_response';
+import {
+  OnCasteResponse,
+  onCasteResponseFromJson,
+} from '@/models_response/drop_down/on_caste_response';
+import {
+  OnReligionResponse,
+  onReligionResponseFromJson,
+} from '@/models_response/drop_down/on_religion_response';
+import {
+  OnSalariesResponse,
+  onSalariesResponseFromJson,
+} from '@/models_response/drop_down/on_salaries_response';
+import {
+  OnbehalfResponse,
+  onbehalfResponseFromJson,
+} from '@/models_response/drop_down/onbehalf_response';
+import {
+  ProfiledropdownResponse,
+  profiledropdownResponseFromJson,
+} from '@/models_response/drop_down/profiledropdown_response';
+import { StateResponse, stateResponseFromJson } from '@/models_response/drop_down/state_response';
+import {
+  SubcasteResponse,
+  subcasteResponseFromJson,
+} from '@/models_response/drop_down/subcaste_response';
+import { BannerResponse, bannerResponseFromJson } from '@/models_response/explore/banner_response';
+import { BlogsResponse, blogsResponseFromJson } from '@/models_response/explore/blogs_response';
+import {
+  EHappyStoriesResponse,
+  eHappyStoriesResponseFromJson,
+} from '@/models_response/explore/e_happy_stories_response';
+import {
+  NewMembersResponse,
+  newMembersResponseFromJson,
+} from '@/models_response/explore/new_members_response';
+import {
+  PackageResponse,
+  packageResponseFromJson,
+} from '@/models_response/explore/package_response';
+import {
+  PremiumMembersResponse,
+  premiumMembersResponseFromJson,
+} from '@/models_response/explore/premium_members_response';
+import { ReviewResponse, reviewResponseFromJson } from '@/models_response/explore/review_response';
+import { SliderResponse, sliderResponseFromJson } from '@/models_response/explore/slider_response';
+import {
+  TrustedByMillionsResponse,
+  trustedByMillionsResponseFromJson,
+} from '@/models_response/explore/trusted_by_millions_response';
+import { HomeResponse, homeResponseFromJson } from '@/models_response/home/home_response';
+import {
+  MatchedProfileResponse,
+  matchedProfileResponseFromJson,
+} from '@/models_response/matched_profile/matched_profile_response';
+import {
+  MemberInfoResponse,
+  memberInfoResponseFromJson,
+} from '@/models_response/member_info/member_info_response';
+import {
+  PackageDetailsResponse,
+  packageDetailsResponseFromJson,
+} from '@/models_response/package/packge_details_response';
+import {
+  BasicSearchResponse,
+  basicSearchResponseFromJson,
+} from '@/models_response/search/basic_search_response';
+import { EMPTY_SEARCH_VALUES, searchBody } from '@/repository/search_repository';
+import {
+  ShortlistResponse,
+  shortlistResponseFromJson,
+} from '@/models_response/shortlist/shortlist_response';
+import {
+  StaticPageResponse,
+  staticPageResponseFromJson,
+} from '@/models_response/static_page/static_page_response';
+import {
+  SystemSettingResponse,
+  systemSettingResponseFromJson,
+} from '@/models_response/system_setting/system_setting_response';
+import { describe, expect, it } from 'vitest';
+import { routes } from './handlers';
+import { signUpBodyOf } from './request_bodies';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './seed/accounts';
+import { DEMO_RESET_CODE, DEMO_VERIFY_CODE } from './seed/registration';
+
+const BASE = 'http://demo.test/api';
+const DEMO = 'demo-token-1';
+const UNVERIFIED = 'demo-token-3';
+
+type Row = {
+  method: 'GET' | 'POST';
+  /** The path as its handler declares it (with :params). */
+  path: string;
+  /** The path to call, where the declared one has parameters. */
+  call?: string;
+  /** The bearer token sent; null sends "Bearer null", as a guest's app does. */
+  token?: string | null;
+  body?: unknown;
+  /** Requests to send first, so that this one is valid (a reset needs its code asked for). */
+  before?: readonly (readonly [path: string, body: unknown])[];
+  /**
+   * The reply as the client's decoder leaves it, in the record's own wire form; absent for the
+   * pages and pictures the client does not decode.
+   */
+  decode?: (text: string) => unknown;
+  /** Keys of the reply the client deliberately does not read. */
+  unread?: readonly string[];
+  /** What a page or picture route answers instead of JSON. */
+  contentType?: string;
+  /** A request the route refuses: 401 without a token, 422 for this body. */
+  refusal?: { token: null } | { body: unknown };
+};
+
+const ROUTES: readonly Row[] = [
+  // Accounts and sign-in.
+  { method: 'GET', path: '/app-check', decode: appCheckFromJson },
+  {
+    method: 'POST',
+    path: '/signin',
+    token: null,
+    body: { email_or_phone: DEMO_EMAIL, password: DEMO_PASSWORD, identity_matrix: '' },
+    decode: wire(signInResponseFromJson, SignInResponse.toJson),
+    refusal: { body: { email_or_phone: DEMO_EMAIL, password: 'wrong-one', identity_matrix: '' } },
+  },
+  {
+    method: 'GET',
+    path: '/user-by-token',
+    decode: wire(userFromJson, User.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'POST',
+    path: '/logout',
+    decode: wire(commonResponseFromJson, CommonResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'POST',
+    path: '/member/account/delete',
+    decode: wire(commonResponseFromJson, CommonResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'POST',
+    path: '/member/account/deactivate',
+    body: { deacticvation_status: 1 },
+    decode: wire(commonResponseFromJson, CommonResponse.toJson),
+    refusal: { body: { deacticvation_status: 2 } },
+  },
+  {
+    method: 'GET',
+    path: '/member/dashboard',
+    decode: wire(profileResponseFromJson, AccountResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'POST',
+    path: '/package-details',
+    body: { package_id: 3 },
+    decode: wire(packageDetailsResponseFromJson, PackageDetailsResponse.toJson),
+    refusal: { body: { package_id: '3' } },
+  },
+  // Registration and recovery.
+  {
+    method: 'POST',
+    path: '/signup',
+    token: null,
+    body: signUpBodyOf({}),
+    decode: wire(signInResponseFromJson, SignInResponse.toJson),
+    refusal: { body: signUpBodyOf({ email: 'a@b.c d' }) },
+  },
+  {
+    method: 'POST',
+    path: '/verify/code',
+    token: UNVERIFIED,
+    body: { verification_code: DEMO_VERIFY_CODE },
+    decode: wire(commonResponseFromJson, CommonResponse.toJson),
+    refusal: { body: { verification_code: '000000' } },
+  },
+  {
+    method: 'GET',
+    path: '/resend-verify/code',
+    token: UNVERIFIED,
+    decode: wire(commonResponseFromJson, CommonResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'POST',
+    path: '/forgot/password',
+    token: null,
+    body: { send_code_by: 'email', email_or_phone: DEMO_EMAIL },
+    decode: wire(commonResponseFromJson, CommonResponse.toJson),
+    refusal: { body: { send_code_by: 'pigeon', email_or_phone: DEMO_EMAIL } },
+  },
+  {
+    method: 'POST',
+    path: '/reset/password',
+    token: null,
+    before: [['/forgot/password', { send_code_by: 'email', email_or_phone: DEMO_EMAIL }]],
+    body: {
+      send_code_by: 'email',
+      email_or_phone: DEMO_EMAIL,
+      verification_code: DEMO_RESET_CODE,
+      password: 'another-one',
+      password_confirmation: 'another-one',
+    },
+    decode: wire(commonResponseFromJson, CommonResponse.toJson),
+    refusal: {
+      body: {
+        send_code_by: 'email',
+        email_or_phone: DEMO_EMAIL,
+        verification_code: DEMO_RESET_CODE,
+        password: 'short',
+        password_confirmation: 'short',
+      },
+    },
+  },
+  {
+    method: 'POST',
+    path: '/member/change/password',
+    body: {
+      old_password: DEMO_PASSWORD,
+      password: 'another-one',
+      password_confirmation: 'another-one',
+    },
+    decode: wire(commonResponseFromJson, CommonResponse.toJson),
+    refusal: {
+      body: { old_password: 'not-mine', password: 'another-one', password_confirmation: 'x' },
+    },
+  },
+  {
+    method: 'GET',
+    path: '/static-page',
+    token: null,
+    decode: wire(staticPageResponseFromJson, StaticPageResponse.toJson),
+  },
+  { method: 'GET', path: '/google-recaptcha', token: null, contentType: 'text/html' },
+  // Reference data.
+  {
+    method: 'GET',
+    path: '/feature-check',
+    token: null,
+    decode: wire(systemSettingResponseFromJson, SystemSettingResponse.toJson),
+  },
+  {
+    method: 'GET',
+    path: '/addon-check',
+    token: null,
+    decode: wire(addonCheckResponseFromJson, AddonCheckResponse.toJson),
+  },
+  {
+    method: 'GET',
+    path: '/app-info',
+    token: null,
+    decode: wire(appInfoResponseFromJson, AppInfoResponse.toJson),
+  },
+  {
+    method: 'GET',
+    path: '/countries',
+    token: null,
+    decode: wire(countryResponseFromJson, CountryResponse.toJson),
+  },
+  {
+    method: 'GET',
+    path: '/states/:id',
+    call: '/states/101',
+    decode: wire(stateResponseFromJson, StateResponse.toJson),
+  },
+  {
+    method: 'GET',
+    path: '/districts/:id',
+    call: '/districts/4008',
+    decode: wire(districtResponseFromJson, DistrictResponse.toJson),
+  },
+  {
+    method: 'GET',
+    path: '/cities/:id',
+    call: '/cities/4008',
+    decode: wire(cityResponseFromJson, CityResponse.toJson),
+  },
+  {
+    method: 'GET',
+    path: '/religions',
+    token: null,
+    decode: wire(onReligionResponseFromJson, OnReligionResponse.toJson),
+  },
+  {
+    method: 'GET',
+    path: '/casts/:id',
+    call: '/casts/1',
+    token: null,
+    decode: wire(onCasteResponseFromJson, OnCasteResponse.toJson),
+  },
+  {
+    method: 'GET',
+    path: '/salaries',
+    token: null,
+    decode: wire(onSalariesResponseFromJson, OnSalariesResponse.toJson),
+  },
+  {
+    method: 'GET',
+    path: '/on-behalf',
+    token: null,
+    decode: wire(onbehalfResponseFromJson, OnbehalfResponse.toJson),
+  },
+  {
+    method: 'GET',
+    path: '/member/casts/:id',
+    call: '/member/casts/1',
+    decode: wire(casteResponseFromJson, CasteResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/sub-casts/:id',
+    call: '/member/sub-casts/11',
+    decode: wire(subcasteResponseFromJson, SubcasteResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/profile-dropdown',
+    decode: wire(profiledropdownResponseFromJson, ProfiledropdownResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/reference-images/:name',
+    call: '/reference-images/logo.svg',
+    contentType: 'image/svg+xml',
+  },
+  // The explore page and the landing page's slider.
+  {
+    method: 'GET',
+    path: '/home/slider',
+    token: null,
+    decode: wire(sliderResponseFromJson, SliderResponse.toJson),
+  },
+  {
+    method: 'GET',
+    path: '/home/premium-members',
+    decode: wire(premiumMembersResponseFromJson, PremiumMembersResponse.toJson),
+  },
+  {
+    method: 'GET',
+    path: '/home/new-members',
+    decode: wire(newMembersResponseFromJson, NewMembersResponse.toJson),
+  },
+  {
+    method: 'GET',
+    path: '/home/banner',
+    token: null,
+    decode: wire(bannerResponseFromJson, BannerResponse.toJson),
+  },
+  {
+    method: 'GET',
+    path: '/home/trusted-by-millions',
+    token: null,
+    decode: wire(trustedByMillionsResponseFromJson, TrustedByMillionsResponse.toJson),
+  },
+  {
+    method: 'GET',
+    path: '/home/happy-stories',
+    token: null,
+    decode: wire(eHappyStoriesResponseFromJson, EHappyStoriesResponse.toJson),
+  },
+  {
+    method: 'GET',
+    path: '/home/packages',
+    token: null,
+    decode: wire(packageResponseFromJson, PackageResponse.toJson),
+  },
+  {
+    method: 'GET',
+    path: '/home/reviews',
+    token: null,
+    decode: wire(reviewResponseFromJson, ReviewResponse.toJson),
+  },
+  {
+    method: 'GET',
+    path: '/home/blogs',
+    token: null,
+    decode: wire(blogsResponseFromJson, BlogsResponse.toJson),
+  },
+  // Members.
+  {
+    method: 'GET',
+    path: '/member/home-with-login',
+    before: [
+      ['/member/express-interest', { user_id: 101 }],
+      ['/member/add-to-shortlist', { user_id: 101 }],
+      ['/member/report-member', { user_id: 101, reason: 'Fake photos' }],
+    ],
+    decode: wire(homeResponseFromJson, HomeResponse.toJson),
+    refusal: { token: null },
+  },
+  ...(
+    [
+      ['/member/express-interest', 'user_id'],
+      ['/member/add-to-shortlist', 'user_id'],
+      ['/member/add-to-ignore-list', 'user_id'],
+      ['/member/profile-picture-view-request', 'id'],
+      ['/member/gallery-image-view-request', 'id'],
+    ] as const
+  ).map(([path, key]): Row => ({
+    method: 'POST',
+    path,
+    body: { [key]: 101 },
+    decode: wire(commonResponseFromJson, CommonResponse.toJson),
+    refusal: { body: { [key]: '101' } },
+  })),
+  {
+    method: 'POST',
+    path: '/member/report-member',
+    body: { user_id: 101, reason: 'Fake photos' },
+    decode: wire(commonResponseFromJson, CommonResponse.toJson),
+    refusal: { body: { user_id: 101, reason: 'x'.repeat(1001) } },
+  },
+  {
+    method: 'GET',
+    path: '/member/my-shortlists',
+    call: '/member/my-shortlists?page=1',
+    before: [['/member/add-to-shortlist', { user_id: 101 }]],
+    decode: wire(shortlistResponseFromJson, ShortlistResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/member-info/:id',
+    call: '/member/member-info/101',
+    before: [['/member/add-to-shortlist', { user_id: 101 }]],
+    decode: wire(memberInfoResponseFromJson, MemberInfoResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'POST',
+    path: '/member/member-listing',
+    body: searchBody({ ...EMPTY_SEARCH_VALUES, ageFrom: '20', ageTo: '40', memberType: 2 }),
+    decode: wire(basicSearchResponseFromJson, BasicSearchResponse.toJson),
+    refusal: { body: searchBody({ ...EMPTY_SEARCH_VALUES, ageFrom: 'twenty' }) },
+  },
+  {
+    method: 'GET',
+    path: '/member/matched-profile',
+    decode: wire(matchedProfileResponseFromJson, MatchedProfileResponse.toJson),
+    unread: ['links', 'meta'],
+    refusal: { token: null },
+  },
+  // The pictures the replies point at, drawn by the demo back-end.
+  ...(
+    [
+      ['/demo/slider/:file', '/demo/slider/1.svg'],
+      ['/demo/photo/:file', '/demo/photo/VM1001.svg'],
+      ['/demo/banner/:file', '/demo/banner/1.svg'],
+      ['/demo/trusted/:file', '/demo/trusted/1.svg'],
+      ['/demo/story/:file', '/demo/story/1.svg'],
+      ['/demo/blog/:file', '/demo/blog/1.svg'],
+      ['/demo/package/:file', '/demo/package/1.svg'],
+      ['/demo/review-background.svg', '/demo/review-background.svg'],
+    ] as const
+  ).map(([path, call]): Row => ({
+    method: 'GET',
+    path,
+    call,
+    token: null,
+    contentType: 'image/svg+xml',
+  })),
+];
+
+/** The client's decoder, then the record back into its wire form (keys as the back-end sends). */
+function wire<T>(decode: (text: string) => T, toJson: (record: T) => unknown) {
+  return (text: string): unknown => toJson(decode(text));
+}
+
+/** /app-check has no record: the client's account-status test reads `status` alone. */
+function appCheckFromJson(text: string): unknown {
+  const json = readObject(parseJson(text));
+  return { result: optBool(json, 'result'), status: optString(json, 'status') };
+}
+
+function send(path: string, method: string, token: string | null, body?: unknown) {
+  return fetch(`${BASE}${path}`, {
+    method,
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${token ?? 'null'}`,
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+const filled = (value: unknown): boolean =>
+  value !== null &&
+  value !== undefined &&
+  value !== '' &&
+  !(Array.isArray(value) && value.length === 0);
+
+/**
+ * The paths of the keys that hold a value in the reply but nothing after decoding. Decoded
+ * records keep the back-end's keys, so a key the decoder does not know decodes to nothing.
+ */
+export function emptiedKeys(raw: unknown, decoded: unknown, path = ''): string[] {
+  if (!filled(raw)) return [];
+  if (!filled(decoded)) return [path || '(reply)'];
+  if (Array.isArray(raw)) {
+    if (!Array.isArray(decoded)) return [];
+    return raw.flatMap((item, i) => emptiedKeys(item, decoded[i], `${path}[${String(i)}]`));
+  }
+  if (!isJsonObject(raw) || !isJsonObject(decoded) || decoded instanceof Date) return [];
+  return Object.entries(raw).flatMap(([key, value]) =>
+    emptiedKeys(value, decoded[key], path ? `${path}.${key}` : key),
+  );
+}
+
+const title = (row: Row) => `${row.method} ${row.call ?? row.path}`;
+
+describe('the demo back-end contract', () => {
+  it.each(ROUTES.map((row) => [title(row), row] as const))(
+    '%s answers a reply the client decodes without losing a filled key',
+    async (_, row) => {
+      const token = row.token === undefined ? DEMO : row.token;
+      for (const [path, body] of row.before ?? []) {
+        expect((await send(path, 'POST', token, body)).status).toBe(200);
+      }
+      const reply = await send(row.call ?? row.path, row.method, token, row.body);
+      expect(reply.status).toBe(200);
+      if (row.contentType) {
+        expect(reply.headers.get('Content-Type')).toContain(row.contentType);
+        expect((await reply.text()).length).toBeGreaterThan(0);
+        return;
+      }
+      const text = await reply.text();
+      const raw = parseJson(text);
+      expect(row.decode).toBeDefined();
+      const decoded = row.decode?.(text);
+      // `result` is checked on its own: several records do not read it.
+      const unread = ['result', ...(row.unread ?? [])];
+      const lost = emptiedKeys(raw, decoded).filter((key) => !unread.includes(key));
+      expect(lost).toEqual([]);
+      if (isJsonObject(raw) && 'result' in raw) expect(raw.result).toBe(true);
+    },
+  );
+
+  it.each(ROUTES.filter((row) => row.refusal).map((row) => [title(row), row] as const))(
+    '%s refuses with the one refusal envelope',
+    async (_, row) => {
+      const refusal = row.refusal ?? { token: null };
+      const token = 'token' in refusal ? null : row.token === undefined ? DEMO : row.token;
+      const body = 'body' in refusal ? refusal.body : row.body;
+      const reply = await send(row.call ?? row.path, row.method, token, body);
+      expect(reply.status).toBe('token' in refusal ? 401 : 422);
+      const decoded = commonResponseFromJson(await reply.text());
+      expect(decoded.result).toBe(false);
+      expect(filled(decoded.message)).toBe(true);
+    },
+  );
+
+  it('has a row for every route the demo back-end serves', () => {
+    const served = routes
+      .map((handler) => handler.info as { method?: unknown; path?: unknown })
+      .map(({ method, path }) => `${String(method)} ${String(path).replace(/^\*\/api/, '')}`);
+    const rows = ROUTES.map((row) => `${row.method} ${row.path}`);
+    expect(served.filter((route) => !rows.includes(route))).toEqual([]);
+    expect(rows.filter((route) => !served.includes(route))).toEqual([]);
+  });
+});
