@@ -148,6 +148,20 @@ type Row = {
   refusal?: { token: null } | { body: unknown };
 };
 
+/** The client's decoder, then the record back into its wire form (keys as the back-end sends). */
+function wire<T>(decode: (text: string) => T, toJson: (record: T) => unknown) {
+  return (text: string): unknown => toJson(decode(text));
+}
+
+/** The reply of every change: { result, message }. */
+const COMMON = wire(commonResponseFromJson, CommonResponse.toJson);
+
+/** /app-check has no record: the client's account-status test reads `status` alone. */
+function appCheckFromJson(text: string): unknown {
+  const json = readObject(parseJson(text));
+  return { result: optBool(json, 'result'), status: optString(json, 'status') };
+}
+
 const ROUTES: readonly Row[] = [
   // Accounts and sign-in.
   { method: 'GET', path: '/app-check', decode: appCheckFromJson },
@@ -168,20 +182,20 @@ const ROUTES: readonly Row[] = [
   {
     method: 'POST',
     path: '/logout',
-    decode: wire(commonResponseFromJson, CommonResponse.toJson),
+    decode: COMMON,
     refusal: { token: null },
   },
   {
     method: 'POST',
     path: '/member/account/delete',
-    decode: wire(commonResponseFromJson, CommonResponse.toJson),
+    decode: COMMON,
     refusal: { token: null },
   },
   {
     method: 'POST',
     path: '/member/account/deactivate',
     body: { deacticvation_status: 1 },
-    decode: wire(commonResponseFromJson, CommonResponse.toJson),
+    decode: COMMON,
     refusal: { body: { deacticvation_status: 2 } },
   },
   {
@@ -211,14 +225,14 @@ const ROUTES: readonly Row[] = [
     path: '/verify/code',
     token: UNVERIFIED,
     body: { verification_code: DEMO_VERIFY_CODE },
-    decode: wire(commonResponseFromJson, CommonResponse.toJson),
+    decode: COMMON,
     refusal: { body: { verification_code: '000000' } },
   },
   {
     method: 'GET',
     path: '/resend-verify/code',
     token: UNVERIFIED,
-    decode: wire(commonResponseFromJson, CommonResponse.toJson),
+    decode: COMMON,
     refusal: { token: null },
   },
   {
@@ -226,7 +240,7 @@ const ROUTES: readonly Row[] = [
     path: '/forgot/password',
     token: null,
     body: { send_code_by: 'email', email_or_phone: DEMO_EMAIL },
-    decode: wire(commonResponseFromJson, CommonResponse.toJson),
+    decode: COMMON,
     refusal: { body: { send_code_by: 'pigeon', email_or_phone: DEMO_EMAIL } },
   },
   {
@@ -241,7 +255,7 @@ const ROUTES: readonly Row[] = [
       password: 'another-one',
       password_confirmation: 'another-one',
     },
-    decode: wire(commonResponseFromJson, CommonResponse.toJson),
+    decode: COMMON,
     refusal: {
       body: {
         send_code_by: 'email',
@@ -260,7 +274,7 @@ const ROUTES: readonly Row[] = [
       password: 'another-one',
       password_confirmation: 'another-one',
     },
-    decode: wire(commonResponseFromJson, CommonResponse.toJson),
+    decode: COMMON,
     refusal: {
       body: { old_password: 'not-mine', password: 'another-one', password_confirmation: 'x' },
     },
@@ -443,14 +457,14 @@ const ROUTES: readonly Row[] = [
     method: 'POST',
     path,
     body: { [key]: 101 },
-    decode: wire(commonResponseFromJson, CommonResponse.toJson),
+    decode: COMMON,
     refusal: { body: { [key]: '101' } },
   })),
   {
     method: 'POST',
     path: '/member/report-member',
     body: { user_id: 101, reason: 'Fake photos' },
-    decode: wire(commonResponseFromJson, CommonResponse.toJson),
+    decode: COMMON,
     refusal: { body: { user_id: 101, reason: 'x'.repeat(1001) } },
   },
   {
@@ -503,17 +517,6 @@ const ROUTES: readonly Row[] = [
     contentType: 'image/svg+xml',
   })),
 ];
-
-/** The client's decoder, then the record back into its wire form (keys as the back-end sends). */
-function wire<T>(decode: (text: string) => T, toJson: (record: T) => unknown) {
-  return (text: string): unknown => toJson(decode(text));
-}
-
-/** /app-check has no record: the client's account-status test reads `status` alone. */
-function appCheckFromJson(text: string): unknown {
-  const json = readObject(parseJson(text));
-  return { result: optBool(json, 'result'), status: optString(json, 'status') };
-}
 
 function send(path: string, method: string, token: string | null, body?: unknown) {
   return fetch(`${BASE}${path}`, {

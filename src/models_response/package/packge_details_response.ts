@@ -8,6 +8,7 @@ import {
   readObject,
   type JsonObject,
 } from '@/helpers/json_read';
+import type { Datum as PackageListItem } from '@/models_response/explore/package_response';
 
 export type PackageDetail = {
   packageId: number | null;
@@ -24,20 +25,8 @@ export type PackageDetail = {
   validity: number | null;
 };
 
-/** A package detail as the back-end sends it. */
-export type PackageDetailJson = {
-  package_id: number | null;
-  name: string | null;
-  image: string | null;
-  express_interest: number | null;
-  photo_gallery: number | null;
-  contact: number | null;
-  profile_image_view: number | null;
-  gallery_image_view: number | null;
-  auto_profile_match: number | null;
-  price: number | null;
-  validity: number | null;
-};
+/** A package detail as the back-end sends it: a package list item without its price text. */
+export type PackageDetailJson = Omit<PackageListItem, 'price_text'>;
 
 export type PackageDetailsResponse = { data: PackageDetail; result: boolean | null };
 
