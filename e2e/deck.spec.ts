@@ -35,6 +35,15 @@ async function tapOnCard(page: Page, name: string): Promise<void> {
   await button.click();
 }
 
+/** Counts the express-interest requests the page sends from now on. */
+function countInterests(page: Page): () => number {
+  let sent = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/member/express-interest') sent++;
+  });
+  return () => sent;
+}
+
 /** The demo member's interests left, read from the dashboard with its fixed demo token. */
 async function remainingInterest(page: Page): Promise<number> {
   const reply = await page.request.get('/api/member/dashboard', {
@@ -44,9 +53,10 @@ async function remainingInterest(page: Page): Promise<number> {
   return body.data.remaining_interest;
 }
 
-test('a member pages the deck, expresses interest, ignores and reports members', async ({
+test('a member pages the deck, expresses one interest, ignores and reports members', async ({
   page,
 }) => {
+  const interests = countInterests(page);
   await signInAs(page, DEMO_EMAIL);
   await openMatches(page);
   await expect(card(page).getByRole('heading', { name: 'Priya Iyer' })).toBeVisible();
@@ -65,6 +75,7 @@ test('a member pages the deck, expresses interest, ignores and reports members',
   await expect(message).toHaveText('Interest expressed successfully.');
   await expect(message).toHaveCSS('background-color', SUCCESS);
   expect(await remainingInterest(page)).toBe(before - 1);
+  expect(interests()).toBe(1);
 
   // Ignore: the card leaves at once and the next member takes its place.
   await tapOnCard(page, 'Ignore');
@@ -83,22 +94,27 @@ test('a member pages the deck, expresses interest, ignores and reports members',
   await expect(page.getByRole('status')).toHaveText('Member reported.');
 });
 
-test('a member whose package expired is asked to update it instead', async ({ page }) => {
+test('a member whose package expired is asked to update it, and no interest is sent', async ({
+  page,
+}) => {
+  // The dashboard, which says the package expired, comes late: the heart must wait for it.
+  await page.route('**/api/member/dashboard', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    await route.continue();
+  });
+  const interests = countInterests(page);
   await signInAs(page, EXPIRED_EMAIL);
   await openMatches(page);
   await expect(card(page)).toBeVisible();
-  // The dashboard comes with the deck; until then a tap would still send the request.
-  await expect
-    .poll(async () => {
-      await tapOnCard(page, 'Express interest');
-      return page.getByRole('status').textContent();
-    })
-    .toBe('Please update your package.');
+  await tapOnCard(page, 'Express interest');
+  await expect(page.getByRole('status')).toHaveText('Please update your package.');
+  expect(interests()).toBe(0);
 });
 
-test('a guest browses the premium members and every action asks for a sign-in', async ({
+test('a guest browses the premium members, every action asks for a sign-in and none is sent', async ({
   page,
 }) => {
+  const interests = countInterests(page);
   await startAsGuest(page);
   await openMatches(page);
   await expect(card(page)).toBeVisible();
@@ -115,4 +131,5 @@ test('a guest browses the premium members and every action asks for a sign-in', 
     await signInDialog.getByRole('button', { name: 'Close' }).click();
     await expect(signInDialog).toHaveCount(0);
   }
+  expect(interests()).toBe(0);
 });

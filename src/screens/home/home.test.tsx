@@ -1,16 +1,12 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { db } from '../../../demo-backend/db';
 import { server } from '../../../demo-backend/server';
 import { snackbarQueue } from '@/helpers/snackbar_queue';
-import type { MemberData } from '@/models_response/common_models/member_data';
-import { MyApp } from '@/my_app';
 import { appNavigator } from '@/platform/navigator';
-import { ACCESS_TOKEN_KEY, memoryBackend, prefs } from '@/platform/prefs';
-import { makeStore, setStore } from '@/redux/app/store';
-import { recordRequests } from '@/test/request_log';
+import { member } from '@/test/factories/member';
+import { renderWithStore } from '@/test/render_with_store';
 import { Home } from './home';
 import { HomeWithoutLogin } from './home_without_login';
 import { loveTile } from './love_tile';
@@ -24,29 +20,44 @@ beforeEach(() => {
 afterEach(async () => {
   await new Promise((resolve) => setTimeout(resolve, 5));
   shown.mockRestore();
-  setStore(null);
 });
 
-async function openDeck(token: string | null, page = <Home />) {
-  await prefs.open(memoryBackend(token ? { [ACCESS_TOKEN_KEY]: token } : {}));
-  const store = makeStore();
-  setStore(store);
-  appNavigator.reset(page, { name: 'Main' });
-  render(<MyApp store={store} />);
-  return store;
-}
+const openDeck = (token: string | null, page = <Home />) =>
+  renderWithStore(page, { token: token ?? undefined, route: 'Main' });
 
 const shownCard = async () => screen.findByRole('article');
 
+/** Holds the dashboard reply back until the test lets it through to the demo back-end. */
+function holdDashboard(): () => void {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http.get('*/api/member/dashboard', async () => {
+      await released;
+      // Nothing returned: the demo back-end's own handler answers.
+      return undefined;
+    }),
+  );
+  return release;
+}
+
 describe('loveTile', () => {
-  const member = { interest_status: '1' } as MemberData;
+  const interested = member({ interest_status: '1' });
   const vm = {
+    dashboardPending: false,
     packageExpiry: '2030-12-31',
     expressInterestLoader: false,
     fullProfileByMembership: false,
     packageName: null,
   };
   it.each([
+    [
+      'the dashboard on its way, even with a request running',
+      { dashboardPending: true, packageExpiry: null, expressInterestLoader: true },
+      { kind: 'waiting' },
+    ],
     [
       'an expired package, even while loading',
       { packageExpiry: 'Expired', expressInterestLoader: true },
@@ -70,48 +81,54 @@ describe('loveTile', () => {
     ],
     ['otherwise', {}, { kind: 'love', greyed: true, refused: false }],
   ])('%s', (_case, change, tile) => {
-    expect(loveTile({ ...vm, ...change }, member)).toEqual(tile);
+    expect(loveTile({ ...vm, ...change }, interested)).toEqual(tile);
   });
 });
 
 describe('Home', () => {
   it('ignoring a card removes it at once and sends only the ignore', async () => {
-    const store = await openDeck('demo-token-1');
+    const { store, user, log } = await openDeck('demo-token-1');
     const first = await shownCard();
     expect(within(first).getByRole('heading', { name: 'Priya Iyer' })).toBeInTheDocument();
-    const log = recordRequests();
-    await userEvent.click(within(first).getByRole('button', { name: 'Ignore' }));
+    log.clear();
+    await user.click(within(first).getByRole('button', { name: 'Ignore' }));
     expect(await screen.findByRole('heading', { name: 'Ananya Deshpande' })).toBeInTheDocument();
     expect(store.getState().homeState.members.map((m) => m.code)).not.toContain('VM1001');
     await waitFor(() => {
       expect(shown).toHaveBeenCalledWith('Added to your ignore list.', expect.any(String));
     });
-    log.stop();
     expect(log.paths().filter((p) => p.startsWith('/api/member/'))).toEqual([
       '/api/member/add-to-ignore-list',
     ]);
   });
 
-  it('with an expired package the heart only asks for an update; shortlist still works', async () => {
-    await openDeck('demo-token-4');
+  it('waits for the dashboard before the heart can send; an expired package then only asks for an update', async () => {
+    const release = holdDashboard();
+    const { user, log } = await openDeck('demo-token-4');
     const card = await shownCard();
+    expect(within(card).getByRole('status', { name: 'Loading your package' })).toBeVisible();
+    expect(within(card).queryByRole('button', { name: 'Express interest' })).toBeNull();
+
+    release();
+    await user.click(await within(card).findByRole('button', { name: 'Express interest' }));
     await waitFor(() => {
-      expect(shown).not.toHaveBeenCalled();
-    });
-    const log = recordRequests();
-    // The dashboard arrives with the deck; wait until the expiry is known.
-    await waitFor(async () => {
-      shown.mockClear();
-      await userEvent.click(within(card).getByRole('button', { name: 'Express interest' }));
-      await new Promise((resolve) => setTimeout(resolve, 5));
       expect(shown).toHaveBeenCalledWith('Please update your package.', null);
     });
-    await userEvent.click(within(card).getByRole('button', { name: 'Shortlist' }));
+    await user.click(within(card).getByRole('button', { name: 'Shortlist' }));
     await waitFor(() => {
       expect(shown).toHaveBeenCalledWith('Added to your shortlist.', expect.any(String));
     });
-    log.stop();
     expect(log.paths()).not.toContain('/api/member/express-interest');
+  });
+
+  it('lets the heart send once the dashboard request has failed', async () => {
+    server.use(http.get('*/api/member/dashboard', () => HttpResponse.text('<html>')));
+    const { user, log } = await openDeck('demo-token-1');
+    const card = await shownCard();
+    await user.click(await within(card).findByRole('button', { name: 'Express interest' }));
+    await waitFor(() => {
+      expect(log.paths()).toContain('/api/member/express-interest');
+    });
   });
 
   it('shows "No Data Found" when the first fetch fails', async () => {
@@ -121,16 +138,16 @@ describe('Home', () => {
   });
 
   it('a report sends the typed reason, and the reason survives a "Cancel"', async () => {
-    await openDeck('demo-token-1');
+    const { user } = await openDeck('demo-token-1');
     const card = await shownCard();
-    await userEvent.click(within(card).getByRole('button', { name: 'More' }));
-    await userEvent.click(await screen.findByRole('menuitem', { name: 'Report' }));
-    await userEvent.type(await screen.findByLabelText('Report Reason *'), 'Fake profile');
-    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    await userEvent.click(within(card).getByRole('button', { name: 'More' }));
-    await userEvent.click(await screen.findByRole('menuitem', { name: 'Report' }));
+    await user.click(within(card).getByRole('button', { name: 'More' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'Report' }));
+    await user.type(await screen.findByLabelText('Report Reason *'), 'Fake profile');
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    await user.click(within(card).getByRole('button', { name: 'More' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'Report' }));
     expect(await screen.findByLabelText('Report Reason *')).toHaveValue('Fake profile');
-    await userEvent.click(screen.getByRole('button', { name: 'Report' }));
+    await user.click(screen.getByRole('button', { name: 'Report' }));
     await waitFor(() => {
       expect(db.interactions.reports).toEqual([{ by: 1, member: 101, reason: 'Fake profile' }]);
     });
@@ -139,9 +156,9 @@ describe('Home', () => {
 
 describe('HomeWithoutLogin', () => {
   it('every member action opens the sign-in dialog and sends nothing', async () => {
-    await openDeck(null, <HomeWithoutLogin />);
+    const { user, log } = await openDeck(null, <HomeWithoutLogin />);
     await shownCard();
-    const log = recordRequests();
+    log.clear();
     for (const name of [
       'Full Profile',
       'Ignore',
@@ -151,7 +168,7 @@ describe('HomeWithoutLogin', () => {
       'Search',
     ]) {
       const button = await screen.findByRole('button', { name });
-      await userEvent.click(button);
+      await user.click(button);
       await waitFor(() => {
         expect(appNavigator.getRoutes().map((r) => r.name)).toEqual(['Main', 'Login']);
       });
@@ -159,7 +176,6 @@ describe('HomeWithoutLogin', () => {
         appNavigator.pop();
       });
     }
-    log.stop();
     expect(log.paths().filter((p) => p.startsWith('/api/member/'))).toEqual([]);
   });
 });

@@ -80,9 +80,13 @@ export const Home = () => {
   const user = useAppSelector((s) => s.authState?.user ?? null);
   // Decided once per screen, as each selection of the tab builds a new one.
   const [isSignedIn] = useState(() => selectIsLogedin(store.getState()));
+  const hasDashboard = useAppSelector((s) => s.accountState.profileData !== null);
+  const [dashboardAnswered, setDashboardAnswered] = useState(false);
 
   useOnMount(() => {
-    void dispatch(accountMiddleware());
+    void dispatch(accountMiddleware()).finally(() => {
+      setDashboardAnswered(true);
+    });
     void dispatch(homeMiddleware());
   });
 
@@ -96,10 +100,13 @@ export const Home = () => {
   const updatePackage = () => dispatch(ShowMessageAction(UPDATE_PACKAGE_MESSAGE));
 
   const love = (member: MemberData) => {
-    const tile = loveTile(vm, member);
-    if (tile.kind === 'loading') {
+    const tile = loveTile({ ...vm, dashboardPending: !hasDashboard && !dashboardAnswered }, member);
+    if (tile.kind === 'loading' || tile.kind === 'waiting') {
       return (
-        <Box role="status" aria-label="Sending interest">
+        <Box
+          role="status"
+          aria-label={tile.kind === 'loading' ? 'Sending interest' : 'Loading your package'}
+        >
           <MyCircularIndicator
             gradient={TILE_GRADIENT}
             width={TILE_SIZE_PX}

@@ -7,6 +7,8 @@ export const FREE_PACKAGE_NAME = 'Free';
 export const UPDATE_PACKAGE_MESSAGE = 'Please update your package.';
 
 export type LoveTile =
+  /** The dashboard, which tells whether the package ran out, is still on its way. */
+  | { kind: 'waiting' }
   /** The package ran out: the tile looks active but only asks for an update. */
   | { kind: 'expired' }
   /** An express-interest request runs somewhere in the app. */
@@ -17,9 +19,15 @@ export type LoveTile =
 type Inputs = Pick<
   HomeViewModel,
   'packageExpiry' | 'expressInterestLoader' | 'fullProfileByMembership' | 'packageName'
->;
+> & {
+  /** The deck's own dashboard request has not answered and no dashboard is stored. */
+  dashboardPending: boolean;
+};
 
 export function loveTile(vm: Inputs, member: MemberData): LoveTile {
+  // An interest spends the package's quota: a tap before the dashboard arrives would send it
+  // even for a package that has run out.
+  if (vm.dashboardPending) return { kind: 'waiting' };
   if (vm.packageExpiry === EXPIRED) return { kind: 'expired' };
   if (vm.expressInterestLoader) return { kind: 'loading' };
   return {
