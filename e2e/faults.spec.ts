@@ -1,6 +1,8 @@
 // Walks every screen through the demo back-end's faults: whatever a path it asks for does (500,
 // a hang, truncated JSON, a body of the wrong shape), the screen raises no page error, leaves no
-// spinner turning, and shows a failure or an empty state.
+// spinner turning, stays usable and accessible. Where the screen draws what the path answers, the
+// row also shows the screen's own failure or empty state, and a check proves that state is not
+// what the screen shows without the fault.
 import type { Page, Request as PwRequest } from '@playwright/test';
 import { FAULTS } from '../demo-backend/faults';
 import { expectNoA11yViolations } from './support/axe';
@@ -10,6 +12,8 @@ import { SCREENS } from './support/screens';
 /** Past the app's 20 s request timeout, which is when a hung request turns into a failure. */
 const HANG_WAIT_MS = 30_000;
 const FAILURE_WAIT_MS = 10_000;
+/** How long a failure check is given on a screen that opened normally before it counts as failed. */
+const SHOWN_WAIT_MS = 2_000;
 
 const apiPath = (url: string): string | null => {
   const { pathname } = new URL(url);
@@ -66,18 +70,32 @@ for (const screen of SCREENS) {
       expect([...seen].sort()).toEqual([...new Set(listed)].sort());
     });
 
+    for (const [path, effect] of Object.entries(screen.effects ?? {})) {
+      test(`without a fault, does not show ${effect.shows} (${path})`, async ({ page }) => {
+        await screen.open(page);
+        await screen.expectShown(page);
+        await expect(
+          effect.expect(page, { fault: '500', path, timeout: SHOWN_WAIT_MS }),
+          'the check passes on the screen as it opens normally',
+        ).rejects.toThrow();
+      });
+    }
+
     for (const path of screen.paths) {
+      const effect = screen.effects?.[path];
       for (const fault of FAULTS) {
-        test(`shows a failure or empty state when ${path} gives ${fault}`, async ({
-          page,
-          faults,
-        }) => {
+        const title = effect
+          ? `shows ${effect.shows} when ${path} gives ${fault}`
+          : `only survives ${fault} from ${path} (no page error, no spinner left, usable, accessible)`;
+        test(title, async ({ page, faults }) => {
           const timeout = fault === 'hang' ? HANG_WAIT_MS : FAILURE_WAIT_MS;
           test.setTimeout(timeout + 30_000);
           await faults.set(path, fault);
           const requests = watchRequests(page, path);
           await screen.open(page);
-          await screen.expectFailureOrEmpty(page, { fault, path, timeout });
+          const failure = { fault, path, timeout };
+          await effect?.expect(page, failure);
+          await screen.expectUsable(page, failure);
           // The spinner check means something only once the faulted requests are over. Paths
           // asked for again and again (/app-check on every action) keep starting new ones, so
           // it waits for those already sent.

@@ -1,9 +1,10 @@
 // The screens the fault walk (faults.spec.ts) opens, one row each. A screen joins the table in the
 // change that builds it: how to open it, which API paths it asks for while it opens, how it looks
-// when it shows normally, and how its failure or empty state looks for each fault.
+// when it shows normally, how it stays usable whatever fails, and, for the paths whose failure it
+// shows, how that failure or empty state looks.
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { Fault } from '../../demo-backend/faults';
-import { openSignIn, startAsGuest, startSignedIn } from './sign_in_steps';
+import { openSignIn, startAsGuest, startSignedIn, storeSignIn } from './sign_in_steps';
 
 export type ScreenRow = {
   name: string;
@@ -22,14 +23,26 @@ export type ScreenRow = {
   alsoAsks?: readonly string[];
   /** Resolves once the screen shows its normal content. */
   expectShown: (page: Page) => Promise<void>;
+  /** Resolves once the screen is whole and usable after a fault on `path`. */
+  expectUsable: (page: Page, failure: Failure) => Promise<void>;
   /**
-   * Resolves once the screen shows a failure (message, retry) or an empty state for `fault` on
-   * `path`. A hang only ends at the app's 20 s request timeout: give such waits the `timeout`.
+   * The paths whose fault the screen shows as its own failure or empty state. A path left out
+   * only proves the screen survives its fault (no page error, no spinner left, accessible):
+   * the reply feeds nothing the screen draws.
    */
-  expectFailureOrEmpty: (
-    page: Page,
-    failure: { fault: Fault; path: string; timeout: number },
-  ) => Promise<void>;
+  effects?: Readonly<Record<string, FaultEffect>>;
+};
+
+export type Failure = { fault: Fault; path: string; timeout: number };
+
+export type FaultEffect = {
+  /** What the fault makes the screen show, for the test's title. */
+  shows: string;
+  /**
+   * Resolves once it shows. It must fail on the screen opened without the fault (the walk checks
+   * that too). A hang only ends at the app's 20 s request timeout: give such waits the `timeout`.
+   */
+  expect: (page: Page, failure: Failure) => Promise<void>;
 };
 
 const landingHeading = (page: Page) =>
@@ -38,13 +51,10 @@ const landingHeading = (page: Page) =>
 /** The splash waits 3 s after start-up before it moves on. */
 const SPLASH_WAIT_MS = 10_000;
 
-const SPLASH_PATHS = [
-  '/feature-check',
-  '/app-info',
-  '/addon-check',
-  '/app-check',
-  '/user-by-token',
-];
+/** The splash's start-up lookups; the stored sign-in's /user-by-token is walked on its own. */
+const START_UP_PATHS = ['/feature-check', '/app-info', '/addon-check', '/app-check'];
+
+const SPLASH_PATHS = [...START_UP_PATHS, '/user-by-token'];
 
 /** The shell's own lists, asked for by every shell; the guest shell's row walks them. */
 const SHELL_PATHS = ['/member/profile-dropdown', '/countries'];
@@ -113,6 +123,20 @@ const openTab = async (page: Page, name: string): Promise<void> => {
 const deckCard = (page: Page, label: string) =>
   page.getByRole('region', { name: label }).getByRole('article');
 
+/**
+ * Opens a drop-down and resolves once its list is open without `option` in it; closes it again.
+ * Waiting for the open list first keeps the check from passing before the options are drawn.
+ */
+const expectNoOption = async (page: Page, field: Locator, option: string): Promise<void> => {
+  await field.click();
+  await expect(page.getByRole('listbox')).toBeVisible();
+  try {
+    await expect(page.getByRole('option', { name: option, exact: true })).toHaveCount(0);
+  } finally {
+    await page.keyboard.press('Escape');
+  }
+};
+
 const expectSignInForm = async (page: Page): Promise<void> => {
   await expect(page.getByRole('heading', { name: 'Login to your account' })).toBeVisible();
   const form = page.getByRole('form', { name: 'Login' });
@@ -131,6 +155,14 @@ const SIGN_UP_PATHS = [
   // The captcha is the back-end's own page, in a frame of the form.
   '/google-recaptcha',
 ];
+
+/** The sign-up lists a fault leaves empty: the drop-down and an option it offers normally. */
+const SIGN_UP_LISTS: Readonly<Record<string, { field: string; option: string }>> = {
+  '/on-behalf': { field: 'On behalf', option: 'Self' },
+  '/religions': { field: 'Religion', option: 'Hindu' },
+  '/salaries': { field: 'Salary', option: 'Below 2 Lakh' },
+  '/countries': { field: 'Country', option: 'India' },
+};
 
 const openSignUp = async (page: Page): Promise<void> => {
   await startAsGuest(page);
@@ -165,13 +197,45 @@ export const SCREENS: readonly ScreenRow[] = [
     open: async (page) => {
       await page.goto('/');
     },
-    paths: SPLASH_PATHS,
+    paths: START_UP_PATHS,
+    alsoAsks: ['/user-by-token'],
     expectShown: async (page) => {
       await expect(page.getByRole('img', { name: 'Velmora' })).toBeVisible();
     },
     // Start-up lookups that fail leave a guest where they would be anyway: the landing page.
-    expectFailureOrEmpty: async (page) => {
+    expectUsable: async (page) => {
       await expect(landingHeading(page)).toBeVisible({ timeout: SPLASH_WAIT_MS });
+    },
+  },
+  {
+    name: 'splash with a stored sign-in',
+    open: async (page) => {
+      await storeSignIn(page);
+      await page.goto('/');
+    },
+    paths: ['/user-by-token'],
+    alsoAsks: [...START_UP_PATHS, ...SHELL_PATHS, '/home/*', DEMO_IMAGES],
+    // The member's shell, down to the last section of its explore page.
+    expectShown: async (page) => {
+      await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible({
+        timeout: SPLASH_WAIT_MS,
+      });
+      await expect(page.getByRole('main').getByRole('list', { name: 'Blogs' })).toBeVisible();
+    },
+    expectUsable: async (page) => {
+      await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible({
+        timeout: SPLASH_WAIT_MS,
+      });
+    },
+    effects: {
+      // A member the lookup could not confirm is not signed in.
+      '/user-by-token': {
+        shows: "the landing page instead of the member's shell",
+        expect: async (page) => {
+          await expect(landingHeading(page)).toBeVisible({ timeout: SPLASH_WAIT_MS });
+          await expect(page.getByRole('navigation', { name: 'Main' })).toHaveCount(0);
+        },
+      },
     },
   },
   {
@@ -185,12 +249,18 @@ export const SCREENS: readonly ScreenRow[] = [
     expectShown: async (page) => {
       await expect(page.getByRole('img', { name: 'Page 1 of 3' })).toBeVisible();
     },
-    expectFailureOrEmpty: async (page, { path, timeout }) => {
+    // A broken slide image leaves the page usable.
+    expectUsable: async (page) => {
       await expect(landingHeading(page)).toBeVisible();
       await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
-      // Without the slider list the carousel says so; a broken slide image leaves the page usable.
-      if (path === '/home/slider')
-        await expect(page.getByText('No Data Found')).toBeVisible({ timeout });
+    },
+    effects: {
+      '/home/slider': {
+        shows: '"No Data Found" in place of the slides',
+        expect: async (page, { timeout }) => {
+          await expect(page.getByText('No Data Found')).toBeVisible({ timeout });
+        },
+      },
     },
   },
   {
@@ -207,7 +277,7 @@ export const SCREENS: readonly ScreenRow[] = [
       await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
     },
     // Neither list is shown by the shell itself: it stays usable, and the next shell asks again.
-    expectFailureOrEmpty: async (page) => {
+    expectUsable: async (page) => {
       const bar = page.getByRole('navigation', { name: 'Main' });
       await expect(bar).toBeVisible();
       await bar.getByRole('button', { name: 'Account' }).click();
@@ -225,22 +295,32 @@ export const SCREENS: readonly ScreenRow[] = [
       for (const section of EXPLORE_SECTIONS)
         await expect(section.content(main).first()).toBeVisible();
     },
-    // The failing section alone shows its failure or empty text (the member lists leave the page
-    // instead); every other section keeps its content.
-    expectFailureOrEmpty: async (page, { path, timeout }) => {
+    // Every section but the failing one keeps its content.
+    expectUsable: async (page, { path }) => {
       const main = page.getByRole('main');
-      const failing = EXPLORE_SECTIONS.find((section) => section.path === path);
-      if (!failing) throw new Error(`no explore section asks for ${path}`);
-      if (failing.leavesWhenEmpty) {
-        await expect(failing.content(main)).toHaveCount(0);
-      } else {
-        await expect(main.getByText(SECTION_FAILED_OR_EMPTY)).toHaveCount(1, { timeout });
-        await expect(failing.content(main)).toHaveCount(0);
-      }
       for (const section of EXPLORE_SECTIONS) {
-        if (section !== failing) await expect(section.content(main).first()).toBeVisible();
+        if (section.path !== path) await expect(section.content(main).first()).toBeVisible();
       }
     },
+    // The failing section alone shows its failure or empty text; the member lists leave the page
+    // instead.
+    effects: Object.fromEntries(
+      EXPLORE_SECTIONS.map((failing): [string, FaultEffect] => [
+        failing.path,
+        {
+          shows: failing.leavesWhenEmpty
+            ? 'the page without that member list'
+            : "that section's failure or empty text in place of its content",
+          expect: async (page, { timeout }) => {
+            const main = page.getByRole('main');
+            if (!failing.leavesWhenEmpty) {
+              await expect(main.getByText(SECTION_FAILED_OR_EMPTY)).toHaveCount(1, { timeout });
+            }
+            await expect(failing.content(main)).toHaveCount(0, { timeout });
+          },
+        },
+      ]),
+    ),
   },
   {
     name: 'member deck',
@@ -253,16 +333,22 @@ export const SCREENS: readonly ScreenRow[] = [
     expectShown: async (page) => {
       await expect(deckCard(page, 'Suggested members').getByRole('heading').first()).toBeVisible();
     },
-    expectFailureOrEmpty: async (page, { path, timeout }) => {
+    expectUsable: async (page, { path }) => {
       await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
-      if (path === '/member/home-with-login') {
-        await expect(page.getByRole('main').getByText('No Data Found')).toBeVisible({ timeout });
-      } else {
-        // The dashboard only feeds the quotas behind the card's buttons: the deck stays.
+      // The dashboard only feeds the package rules behind the heart: the deck stays.
+      if (path === '/member/dashboard') {
         await expect(
           deckCard(page, 'Suggested members').getByRole('heading').first(),
         ).toBeVisible();
       }
+    },
+    effects: {
+      '/member/home-with-login': {
+        shows: '"No Data Found" in place of the deck',
+        expect: async (page, { timeout }) => {
+          await expect(page.getByRole('main').getByText('No Data Found')).toBeVisible({ timeout });
+        },
+      },
     },
   },
   {
@@ -276,9 +362,16 @@ export const SCREENS: readonly ScreenRow[] = [
     expectShown: async (page) => {
       await expect(deckCard(page, 'Premium members').getByRole('heading').first()).toBeVisible();
     },
-    expectFailureOrEmpty: async (page, { timeout }) => {
+    expectUsable: async (page) => {
       await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
-      await expect(page.getByRole('main').getByText('No Data Found')).toBeVisible({ timeout });
+    },
+    effects: {
+      '/home/premium-members': {
+        shows: '"No Data Found" in place of the deck',
+        expect: async (page, { timeout }) => {
+          await expect(page.getByRole('main').getByText('No Data Found')).toBeVisible({ timeout });
+        },
+      },
     },
   },
   {
@@ -293,7 +386,7 @@ export const SCREENS: readonly ScreenRow[] = [
     alsoAsks: [...SPLASH_PATHS, ...SHELL_PATHS, '/home/*', DEMO_IMAGES],
     expectShown: expectSignInForm,
     // Neither reply is drawn on the form: it stays whole and usable.
-    expectFailureOrEmpty: expectSignInForm,
+    expectUsable: expectSignInForm,
   },
   {
     name: 'sign-up screen',
@@ -306,8 +399,21 @@ export const SCREENS: readonly ScreenRow[] = [
         page.getByRole('form', { name: 'Sign up' }).getByRole('combobox', { name: 'Religion' }),
       ).toBeVisible();
     },
-    // A list that did not come leaves its drop-down empty; the rest of the form stays usable.
-    expectFailureOrEmpty: expectSignUpForm,
+    // The add-on switches, the terms and the captcha page are not drawn on the form itself.
+    expectUsable: expectSignUpForm,
+    // A list that did not come leaves its drop-down empty.
+    effects: Object.fromEntries(
+      Object.entries(SIGN_UP_LISTS).map(([path, { field, option }]): [string, FaultEffect] => [
+        path,
+        {
+          shows: `an empty "${field}" drop-down`,
+          expect: async (page) => {
+            const form = page.getByRole('form', { name: 'Sign up' });
+            await expectNoOption(page, form.getByRole('combobox', { name: field }), option);
+          },
+        },
+      ]),
+    ),
   },
   {
     name: 'sign-up lookups',
@@ -345,18 +451,24 @@ export const SCREENS: readonly ScreenRow[] = [
       await expect(form.getByRole('combobox', { name: 'Caste' })).toHaveText('Brahmin');
       await expect(form.getByRole('combobox', { name: 'District' })).toHaveText('Mumbai City');
     },
-    // The lookup that failed leaves its drop-down with nothing chosen; the form stays usable.
-    expectFailureOrEmpty: async (page, { path, timeout }) => {
-      const form = page.getByRole('form', { name: 'Sign up' });
-      const emptied = { '/casts/*': 'Caste', '/states/*': 'State', '/districts/*': 'District' }[
-        path
-      ];
-      if (!emptied) throw new Error(`no sign-up lookup asks for ${path}`);
-      await expect(form.getByRole('combobox', { name: emptied })).toHaveText('Select one', {
-        timeout,
-      });
-      await expectSignUpForm(page);
-    },
+    expectUsable: expectSignUpForm,
+    // The lookup that failed leaves its drop-down with nothing chosen.
+    effects: Object.fromEntries(
+      Object.entries({ '/casts/*': 'Caste', '/states/*': 'State', '/districts/*': 'District' }).map(
+        ([path, field]): [string, FaultEffect] => [
+          path,
+          {
+            shows: `nothing chosen in "${field}"`,
+            expect: async (page, { timeout }) => {
+              const form = page.getByRole('form', { name: 'Sign up' });
+              await expect(form.getByRole('combobox', { name: field })).toHaveText('Select one', {
+                timeout,
+              });
+            },
+          },
+        ],
+      ),
+    ),
   },
   {
     name: 'basic search sheet',
@@ -366,11 +478,20 @@ export const SCREENS: readonly ScreenRow[] = [
     expectShown: async (page) => {
       await expect(searchSheet(page).getByRole('combobox', { name: /^Religion/ })).toBeVisible();
     },
-    // Without the choice lists the drop-downs are empty; the age fields and "Search" still work.
-    expectFailureOrEmpty: async (page) => {
+    // The age fields and "Search" still work.
+    expectUsable: async (page) => {
       const sheet = searchSheet(page);
       await expect(sheet.getByLabel('Age from')).toBeVisible();
       await expect(sheet.getByRole('button', { name: 'Search', exact: true })).toBeEnabled();
+    },
+    effects: {
+      '/member/profile-dropdown': {
+        shows: 'an empty religion drop-down',
+        expect: async (page) => {
+          const religion = searchSheet(page).getByRole('combobox', { name: /^Religion/ });
+          await expectNoOption(page, religion, 'Hindu');
+        },
+      },
     },
   },
   {
@@ -388,9 +509,16 @@ export const SCREENS: readonly ScreenRow[] = [
         page.getByRole('list', { name: 'Members found' }).getByRole('button').first(),
       ).toBeVisible();
     },
-    expectFailureOrEmpty: async (page, { timeout }) => {
-      await expect(page.getByText(SECTION_FAILED_OR_EMPTY)).toBeVisible({ timeout });
+    expectUsable: async (page) => {
       await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    },
+    effects: {
+      '/member/member-listing': {
+        shows: 'the failure or empty text in place of the members',
+        expect: async (page, { timeout }) => {
+          await expect(page.getByText(SECTION_FAILED_OR_EMPTY)).toBeVisible({ timeout });
+        },
+      },
     },
   },
 ];

@@ -38,13 +38,18 @@ const TOKEN_STORAGE_KEY = 'capacitor-storage_accessToken';
  * the app loads, so the splash finds the member by it and opens the member's shell.
  */
 export async function startSignedIn(page: Page): Promise<void> {
+  await storeSignIn(page);
+  await page.goto('/');
+  // The splash's own 3 s wait comes before the shell.
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible({ timeout: 10_000 });
+}
+
+/** Puts the demo member's token in place before the app loads, as an earlier sign-in left it. */
+export async function storeSignIn(page: Page): Promise<void> {
   await page.addInitScript(
     ([key, token]) => {
       localStorage.setItem(key, token);
     },
     [TOKEN_STORAGE_KEY, DEMO_TOKEN] as const,
   );
-  await page.goto('/');
-  // The splash's own 3 s wait comes before the shell.
-  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible({ timeout: 10_000 });
 }
