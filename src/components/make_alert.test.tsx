@@ -1,9 +1,8 @@
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AlertType } from '@/enums/alert_type';
 import { appNavigator } from '@/platform/navigator';
-import { NavigatorView } from '@/platform/navigator_view';
+import { renderWithStore } from '@/test/render_with_store';
 import { MakeAlert } from './make_alert';
 
 describe('MakeAlert', () => {
@@ -12,7 +11,7 @@ describe('MakeAlert', () => {
     [AlertType.failed, 'rgb(244, 67, 54)'], // the material red
     [AlertType.warning, 'rgb(158, 158, 158)'], // the material grey
   ])('draws the title bar of a %s alert in %s', async (type, colour) => {
-    render(<NavigatorView />);
+    await renderWithStore(null);
     act(() => {
       void MakeAlert.show('Info!', 'Please try again.', type);
     });
@@ -25,8 +24,7 @@ describe('MakeAlert', () => {
   });
 
   it('"Ok" closes the alert and completes its promise', async () => {
-    const user = userEvent.setup();
-    render(<NavigatorView />);
+    const { user } = await renderWithStore(null);
     let closed!: Promise<void>;
     act(() => {
       closed = MakeAlert.show('Something went wrong!', 'The e-mail is taken.', AlertType.failed);

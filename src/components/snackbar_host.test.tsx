@@ -1,8 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeStore } from '@/redux/app/store';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
-import { SnackbarHost } from './snackbar_host';
+import { renderWithStore } from '@/test/render_with_store';
 
 describe('snackbar messages', () => {
   beforeEach(() => {
@@ -13,8 +12,7 @@ describe('snackbar messages', () => {
   });
 
   it('shows two messages one after the other, 2 seconds each, in their colours', async () => {
-    render(<SnackbarHost />);
-    const store = makeStore();
+    const { store } = await renderWithStore(null);
     store.dispatch(ShowMessageAction('Saved', '#006AFF'));
     store.dispatch(ShowMessageAction('Second'));
     await act(() => vi.advanceTimersByTimeAsync(10));
@@ -29,8 +27,7 @@ describe('snackbar messages', () => {
   });
 
   it('shows nothing for a message without text, and empties its state after the first', async () => {
-    render(<SnackbarHost />);
-    const store = makeStore();
+    const { store } = await renderWithStore(null);
     store.dispatch(ShowMessageAction(null));
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(screen.queryByRole('status')).toBeNull();

@@ -1,19 +1,15 @@
-import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/platform/navigator';
-import { NavigatorView } from '@/platform/navigator_view';
+import { renderWithStore, routeNames } from '@/test/render_with_store';
 import { UPGRADE_MESSAGE, UPGRADE_TITLE, YesNoDialog } from './yes_no_dialog';
 
-const routeNames = () => appNavigator.getRoutes().map((route) => route.name);
-
 async function openDialog(onYes: () => void, yesText?: string) {
-  render(<NavigatorView />);
+  const { user } = await renderWithStore(null, { below: ['Profile'] });
   act(() => {
-    appNavigator.push(<p>Profile</p>, { name: 'Profile' });
     void YesNoDialog.show(onYes, yesText);
   });
-  return screen.findByRole('dialog', { name: UPGRADE_TITLE });
+  return { user, dialog: await screen.findByRole('dialog', { name: UPGRADE_TITLE }) };
 }
 
 describe('YesNoDialog', () => {
@@ -21,20 +17,19 @@ describe('YesNoDialog', () => {
     ['"OK" without a text', undefined, 'OK'],
     ['the given text', 'Package Purchase', 'Package Purchase'],
   ])('labels the confirming button %s', async (_, yesText, label) => {
-    const dialog = await openDialog(vi.fn(), yesText);
+    const { dialog } = await openDialog(vi.fn(), yesText);
     expect(dialog).toHaveTextContent(UPGRADE_MESSAGE);
     expect(screen.getByRole('button', { name: 'NO' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: label })).toBeInTheDocument();
   });
 
   it('closes itself before it acts, so a page pushed by onYes lands above the page below', async () => {
-    const user = userEvent.setup();
     const seen: string[][] = [];
     const onYes = vi.fn(() => {
       seen.push(routeNames());
       appNavigator.push(<p>Premium plans</p>, { name: 'Premium plans' });
     });
-    await openDialog(onYes, 'Package Purchase');
+    const { user } = await openDialog(onYes, 'Package Purchase');
 
     await user.click(screen.getByRole('button', { name: 'Package Purchase' }));
 
@@ -44,9 +39,8 @@ describe('YesNoDialog', () => {
   });
 
   it('"NO" closes the dialog and never calls onYes', async () => {
-    const user = userEvent.setup();
     const onYes = vi.fn();
-    await openDialog(onYes);
+    const { user } = await openDialog(onYes);
 
     await user.click(screen.getByRole('button', { name: 'NO' }));
 

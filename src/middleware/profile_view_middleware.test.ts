@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '@/platform/navigator';
-import type { User } from '@/models_response/common_models/user';
 import { makeStore, setStore } from '@/redux/app/store';
 import { FetchFeatureAction } from '@/redux/libs/system_setting/system_setting_actions';
+import { user as userRecord } from '@/test/factories/user';
 import { ProfileViewMiddleware } from './profile_view_middleware';
 
-const user = (membership: number | null) => ({ id: 1, membership }) as User;
+const user = (membership: number | null) => userRecord({ id: 1, membership });
 
 afterEach(() => {
   setStore(null);

@@ -1,12 +1,10 @@
-import { render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen } from '@testing-library/react';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorPush, QELRoute } from '@/helpers/navigator_push';
+import { renderWithStore, routeNames as names } from '@/test/render_with_store';
 import { appNavigator } from './navigator';
-import { NavigatorView, useCloseRoute, usePopGuard } from './navigator_view';
-
-const names = () => appNavigator.getRoutes().map((r) => r.name);
+import { useCloseRoute, usePopGuard } from './navigator_view';
 
 const Page = ({ title }: { title: string }) => <h1>{title}</h1>;
 
@@ -19,7 +17,9 @@ const Dialog = () => {
   const close = useCloseRoute();
   return (
     <>
-      <button onClick={() => NavigatorPush.push(<Page title="Above" />, { name: 'Above' })}>Open page</button>
+      <button onClick={() => NavigatorPush.push(<Page title="Above" />, { name: 'Above' })}>
+        Open page
+      </button>
       <button onClick={() => close('done')}>Close</button>
     </>
   );
@@ -35,9 +35,8 @@ describe('the global navigator', () => {
     expect(names()).toEqual(['Main']);
   });
 
-  it('keeps a route whose pop guard refuses, and pops one that allows', () => {
-    appNavigator.reset(<Page title="Home" />, { name: 'Home' });
-    render(<NavigatorView />);
+  it('keeps a route whose pop guard refuses, and pops one that allows', async () => {
+    await renderWithStore(<Page title="Home" />, { route: 'Home' });
     act(() => {
       appNavigator.push(<Refusing />, { name: 'Refusing' });
     });
@@ -55,9 +54,7 @@ describe('the global navigator', () => {
   });
 
   it('puts a page pushed from a dialog above it, and back returns to the dialog', async () => {
-    const user = userEvent.setup();
-    appNavigator.reset(<Page title="Home" />, { name: 'Home' });
-    render(<NavigatorView />);
+    const { user } = await renderWithStore(<Page title="Home" />, { route: 'Home' });
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
       result = appNavigator.push(<Dialog />, { kind: 'dialog', name: 'Choice' }).result;
@@ -74,9 +71,8 @@ describe('the global navigator', () => {
     await expect(result).resolves.toBe('done');
   });
 
-  it('keeps covered routes mounted but out of reach', () => {
-    appNavigator.reset(<Page title="Home" />, { name: 'Home' });
-    render(<NavigatorView />);
+  it('keeps covered routes mounted but out of reach', async () => {
+    await renderWithStore(<Page title="Home" />, { route: 'Home' });
     act(() => {
       appNavigator.push(<Page title="Next" />, { name: 'Next' });
     });

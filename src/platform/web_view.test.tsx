@@ -1,15 +1,18 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Captcha } from '@/screens/auth/captcha';
+import { renderWithStore } from '@/test/render_with_store';
 import { MAX_CHANNEL_MESSAGE_LENGTH, readEnvelope } from './web_view';
 
 const APP_ORIGIN = window.location.origin;
 
-function renderCaptcha() {
+async function renderCaptcha() {
   const onToken = vi.fn<(token: string) => void>();
   const onShowValidation = vi.fn<(showing: boolean) => void>();
-  const view = render(<Captcha onToken={onToken} onShowValidation={onShowValidation} />);
-  const frame = screen.getByTitle<HTMLIFrameElement>('Captcha');
+  const view = await renderWithStore(
+    <Captcha onToken={onToken} onShowValidation={onShowValidation} />,
+  );
+  const frame = await screen.findByTitle<HTMLIFrameElement>('Captcha');
   const post = (data: unknown, from: { origin?: string; source?: Window | null } = {}) => {
     act(() => {
       window.dispatchEvent(
@@ -41,13 +44,13 @@ describe('readEnvelope', () => {
 });
 
 describe('the captcha channels', () => {
-  it('loads the back-end captcha page in a frame', () => {
-    const { frame } = renderCaptcha();
+  it('loads the back-end captcha page in a frame', async () => {
+    const { frame } = await renderCaptcha();
     expect(new URL(frame.src).pathname).toBe('/api/google-recaptcha');
   });
 
-  it('forwards every token, repeated ones too, and reads only "true" as an open challenge', () => {
-    const { onToken, onShowValidation, post } = renderCaptcha();
+  it('forwards every token, repeated ones too, and reads only "true" as an open challenge', async () => {
+    const { onToken, onShowValidation, post } = await renderCaptcha();
     post({ channel: 'Captcha', message: 'abc' });
     post({ channel: 'Captcha', message: 'abc' });
     for (const text of ['true', 'True', '1', ''])
@@ -62,14 +65,14 @@ describe('the captcha channels', () => {
     ['no window', { channel: 'Captcha', message: 'abc' }, { source: null }],
     ['a malformed envelope', { name: 'Captcha', message: 'abc' }, {}],
     ['an unknown channel', { channel: 'Other', message: 'abc' }, {}],
-  ])('ignores a message from %s', (_, data, from) => {
-    const { onToken, post } = renderCaptcha();
+  ])('ignores a message from %s', async (_, data, from) => {
+    const { onToken, post } = await renderCaptcha();
     post(data, from);
     expect(onToken).not.toHaveBeenCalled();
   });
 
-  it('stops listening when the box goes', () => {
-    const { onToken, frame, view } = renderCaptcha();
+  it('stops listening when the box goes', async () => {
+    const { onToken, frame, view } = await renderCaptcha();
     const source = frame.contentWindow;
     view.unmount();
     window.dispatchEvent(

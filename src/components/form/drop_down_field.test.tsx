@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { DDown } from '@/models_response/common_models/ddown';
+import { renderWithStore } from '@/test/render_with_store';
 import { DropdownButtonFormField } from './drop_down_field';
 
 const fetched = (): DDown[] => [
@@ -10,28 +11,36 @@ const fetched = (): DDown[] => [
   { id: 9, name: 'Sikh' },
 ];
 
-describe('DropdownButtonFormField', () => {
-  it('keeps showing the choice when the list is fetched again (new records, same ids)', () => {
-    const first = fetched();
-    const onChanged = vi.fn();
-    const { rerender } = render(
+/** The field over a list that a button fetches again, with a choice from the first list. */
+const Refetching = () => {
+  const [first] = useState(fetched);
+  const [items, setItems] = useState(first);
+  return (
+    <>
       <DropdownButtonFormField
         aria-label="Religion"
-        items={first}
+        items={items}
         value={first[1]}
-        onChanged={onChanged}
-      />,
-    );
-    expect(screen.getByRole('combobox', { name: 'Religion' })).toHaveTextContent('Muslim');
+        onChanged={vi.fn()}
+      />
+      <button
+        type="button"
+        onClick={() => {
+          setItems(fetched());
+        }}
+      >
+        Fetch again
+      </button>
+    </>
+  );
+};
 
-    rerender(
-      <DropdownButtonFormField
-        aria-label="Religion"
-        items={fetched()}
-        value={first[1]}
-        onChanged={onChanged}
-      />,
-    );
+describe('DropdownButtonFormField', () => {
+  it('keeps showing the choice when the list is fetched again (new records, same ids)', async () => {
+    const { user } = await renderWithStore(<Refetching />);
+    expect(await screen.findByRole('combobox', { name: 'Religion' })).toHaveTextContent('Muslim');
+
+    await user.click(screen.getByRole('button', { name: 'Fetch again' }));
 
     expect(screen.getByRole('combobox', { name: 'Religion' })).toHaveTextContent('Muslim');
   });
@@ -39,8 +48,8 @@ describe('DropdownButtonFormField', () => {
   it.each([
     ['no value', null],
     ['a value whose id is not in the list', { id: 42, name: 'Muslim' }],
-  ])('shows the hint "Select one" for %s', (_, value) => {
-    render(
+  ])('shows the hint "Select one" for %s', async (_, value) => {
+    await renderWithStore(
       <DropdownButtonFormField
         aria-label="Religion"
         items={fetched()}
@@ -52,10 +61,11 @@ describe('DropdownButtonFormField', () => {
   });
 
   it("answers a choice with the list's own record", async () => {
-    const user = userEvent.setup();
     const items = fetched();
     const onChanged = vi.fn();
-    render(<DropdownButtonFormField aria-label="Religion" items={items} onChanged={onChanged} />);
+    const { user } = await renderWithStore(
+      <DropdownButtonFormField aria-label="Religion" items={items} onChanged={onChanged} />,
+    );
 
     await user.click(screen.getByRole('combobox', { name: 'Religion' }));
     await user.click(screen.getByRole('option', { name: 'Sikh' }));

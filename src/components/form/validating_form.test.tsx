@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { TextController } from '@/helpers/text_controller';
 import type { DDown } from '@/models_response/common_models/ddown';
+import { renderWithStore } from '@/test/render_with_store';
 import { BasicFormWidget } from './basic_form_widget';
 import { DropdownButtonFormField } from './drop_down_field';
 import { ValidatingForm, useFormController } from './validating_form';
@@ -48,15 +48,14 @@ const Harness = ({ name, onSend }: HarnessProps) => {
 };
 
 describe('ValidatingForm', () => {
-  it('shows no message before the first submit', () => {
-    render(<Harness name={new TextController()} onSend={vi.fn()} />);
+  it('shows no message before the first submit', async () => {
+    await renderWithStore(<Harness name={new TextController()} onSend={vi.fn()} />);
     expect(screen.queryByText(REQUIRED)).not.toBeInTheDocument();
   });
 
   it('blocks a submit with an empty required field, shows its message and focuses it', async () => {
-    const user = userEvent.setup();
     const onSend = vi.fn();
-    render(<Harness name={new TextController()} onSend={onSend} />);
+    const { user } = await renderWithStore(<Harness name={new TextController()} onSend={onSend} />);
 
     await user.click(screen.getByRole('button', { name: 'Send' }));
 
@@ -67,10 +66,9 @@ describe('ValidatingForm', () => {
   });
 
   it('sends once every field is filled, and the messages go as the member fixes them', async () => {
-    const user = userEvent.setup();
     const onSend = vi.fn();
     const name = new TextController();
-    render(<Harness name={name} onSend={onSend} />);
+    const { user } = await renderWithStore(<Harness name={name} onSend={onSend} />);
     await user.click(screen.getByRole('button', { name: 'Send' }));
 
     await user.type(screen.getByRole('textbox', { name: 'First Name' }), 'Asha');
@@ -84,9 +82,8 @@ describe('ValidatingForm', () => {
   });
 
   it('keeps the text in the controller, and shows text written into it from outside', async () => {
-    const user = userEvent.setup();
     const name = new TextController('Ravi');
-    render(<Harness name={name} onSend={vi.fn()} />);
+    const { user } = await renderWithStore(<Harness name={name} onSend={vi.fn()} />);
     const field = screen.getByRole('textbox', { name: 'First Name' });
     expect(field).toHaveValue('Ravi');
 

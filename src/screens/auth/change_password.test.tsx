@@ -1,30 +1,20 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
+import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../../demo-backend/db';
 import { passwordMatches } from '../../../demo-backend/passwords';
 import { DEMO_PASSWORD } from '../../../demo-backend/seed/accounts';
 import { MyTheme } from '@/const/my_theme';
 import { snackbarQueue } from '@/helpers/snackbar_queue';
-import { appNavigator } from '@/platform/navigator';
-import { NavigatorView } from '@/platform/navigator_view';
-import { ACCESS_TOKEN_KEY, memoryBackend, prefs } from '@/platform/prefs';
-import { makeStore } from '@/redux/app/store';
-import { recordRequests } from '@/test/request_log';
+import { renderWithStore } from '@/test/render_with_store';
 import { ChangePassword } from './change_password';
 
 async function open() {
-  await prefs.open(memoryBackend({ [ACCESS_TOKEN_KEY]: 'demo-token-1' }));
-  const store = makeStore();
-  appNavigator.reset(<ChangePassword />, { name: 'Change Password' });
-  render(
-    <Provider store={store}>
-      <NavigatorView />
-    </Provider>,
-  );
+  const rendered = await renderWithStore(<ChangePassword />, {
+    token: 'demo-token-1',
+    route: 'Change Password',
+  });
   await screen.findByRole('button', { name: 'Save Changes' });
-  return { store, user: userEvent.setup() };
+  return rendered;
 }
 
 describe('ChangePassword', () => {
@@ -33,19 +23,16 @@ describe('ChangePassword', () => {
   });
 
   it('shows the three field errors for an empty form and sends nothing', async () => {
-    const { user } = await open();
-    const log = recordRequests();
+    const { user, log } = await open();
     await user.click(screen.getByRole('button', { name: 'Save Changes' }));
     expect(screen.getAllByText('Please enter correct password')).toHaveLength(2);
     expect(screen.getByText('Please Enter Confirm Password')).toBeVisible();
     expect(log.paths()).not.toContain('/api/member/change/password');
-    log.stop();
   });
 
   it('sends the old and new password, empties the fields at once and reports the reply', async () => {
-    const { store, user } = await open();
+    const { store, user, log } = await open();
     const shown = vi.spyOn(snackbarQueue, 'show');
-    const log = recordRequests();
     await user.type(screen.getByLabelText('Old password'), DEMO_PASSWORD);
     await user.type(screen.getByLabelText('New password'), 'brand-new-1');
     await user.type(screen.getByLabelText('Confirm password'), 'brand-new-1');
@@ -68,7 +55,6 @@ describe('ChangePassword', () => {
     expect(store.getState().changePasswordState.isLoading).toBe(false);
     // No message lingers under the emptied fields.
     expect(screen.queryByText('Please enter correct password')).toBeNull();
-    log.stop();
   });
 
   it('keeps each eye to its own field', async () => {

@@ -1,33 +1,21 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { createElement } from 'react';
-import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../demo-backend/seed/accounts';
 import { MAIN_SHELL_ROUTE, setMainShell } from '@/helpers/main_shell';
 import { appNavigator } from '@/platform/navigator';
-import { NavigatorView } from '@/platform/navigator_view';
-import { memoryBackend, prefs } from '@/platform/prefs';
-import { makeStore } from '@/redux/app/store';
 import { AddonStoreAction } from '@/redux/libs/addon/addon_actions';
+import { renderWithStore, routeNames } from '@/test/render_with_store';
 import { CUSTOM_POP_UP_CLOSE_MS } from './custom_pop_up';
 import { LOGIN_DIALOG_ROUTE, loginDialog } from './login_dialog';
 
-const routeNames = () => appNavigator.getRoutes().map((r) => r.name);
-
 async function openDialog(otp = false) {
-  const store = makeStore();
+  const { store, user } = await renderWithStore(null, { below: ['Explore'] });
   store.dispatch(
     AddonStoreAction({
       result: true,
       data: { otp_system: otp, referral_system: false, support_tickets: false },
     }),
-  );
-  appNavigator.reset(createElement('p', null, 'Explore'), { name: 'Explore' });
-  render(
-    <Provider store={store}>
-      <NavigatorView />
-    </Provider>,
   );
   let result!: Promise<boolean | undefined>;
   act(() => {
@@ -35,25 +23,25 @@ async function openDialog(otp = false) {
   });
   const dialog = await screen.findByRole('dialog', { name: LOGIN_DIALOG_ROUTE });
   await within(dialog).findByRole('button', { name: 'Login' });
-  return { store, dialog, result };
+  return { store, user, dialog, result };
 }
 
-async function fill(dialog: HTMLElement, email: string, password: string) {
-  const user = userEvent.setup();
+type User = Awaited<ReturnType<typeof openDialog>>['user'];
+
+async function fill(user: User, dialog: HTMLElement, email: string, password: string) {
   await user.type(within(dialog).getByLabelText('Email'), email);
   await user.type(within(dialog).getByLabelText('Password'), password);
   await user.click(within(dialog).getByRole('button', { name: 'Login' }));
 }
 
 describe('CustomPopUp', () => {
-  beforeEach(async () => {
-    await prefs.open(memoryBackend());
+  beforeEach(() => {
     setMainShell(() => createElement('p', null, 'shell'));
   });
 
   it('closes only itself a second after a valid submission, never the page above it', async () => {
-    const { dialog, store } = await openDialog();
-    await fill(dialog, DEMO_EMAIL, 'wrong-password');
+    const { dialog, store, user } = await openDialog();
+    await fill(user, dialog, DEMO_EMAIL, 'wrong-password');
     act(() => {
       appNavigator.push(createElement('p', null, 'Sign up page'), { name: 'Sign up' });
     });
@@ -68,8 +56,8 @@ describe('CustomPopUp', () => {
   });
 
   it('leaves the new shell alone when a fast sign-in replaced the stack', async () => {
-    const { dialog, store } = await openDialog();
-    await fill(dialog, DEMO_EMAIL, DEMO_PASSWORD);
+    const { dialog, store, user } = await openDialog();
+    await fill(user, dialog, DEMO_EMAIL, DEMO_PASSWORD);
 
     await waitFor(() => {
       expect(routeNames()).toEqual([MAIN_SHELL_ROUTE]);
@@ -82,8 +70,8 @@ describe('CustomPopUp', () => {
   });
 
   it('stays open and sends nothing when the form is invalid', async () => {
-    const { dialog } = await openDialog();
-    await fill(dialog, 'name@example', 'short');
+    const { dialog, user } = await openDialog();
+    await fill(user, dialog, 'name@example', 'short');
 
     expect(within(dialog).getByText('Please enter a valid email address')).toBeInTheDocument();
     expect(within(dialog).getByText('Password should be 8 Characters long')).toBeInTheDocument();
@@ -92,8 +80,8 @@ describe('CustomPopUp', () => {
   });
 
   it('answers false when its close button closes it', async () => {
-    const { dialog, result } = await openDialog();
-    await userEvent.setup().click(within(dialog).getByRole('button', { name: 'Close' }));
+    const { dialog, result, user } = await openDialog();
+    await user.click(within(dialog).getByRole('button', { name: 'Close' }));
     await expect(result).resolves.toBe(false);
     expect(routeNames()).toEqual(['Explore']);
   });

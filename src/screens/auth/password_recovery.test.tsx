@@ -1,58 +1,40 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
-import { Provider } from 'react-redux';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { db } from '../../../demo-backend/db';
 import { passwordMatches } from '../../../demo-backend/passwords';
 import { DEMO_EMAIL } from '../../../demo-backend/seed/accounts';
 import { DEMO_RESET_CODE } from '../../../demo-backend/seed/registration';
 import { appNavigator } from '@/platform/navigator';
-import { NavigatorView } from '@/platform/navigator_view';
-import { memoryBackend, prefs } from '@/platform/prefs';
-import { makeStore } from '@/redux/app/store';
 import { AddonStoreAction } from '@/redux/libs/addon/addon_actions';
-import { recordRequests } from '@/test/request_log';
+import { renderWithStore, routeNames } from '@/test/render_with_store';
 import { ForgetPassword } from './forget_password';
-
-const routeNames = () => appNavigator.getRoutes().map((r) => r.name);
 
 /** The top page: covered pages stay mounted but are hidden from the accessibility tree. */
 const top = () => screen.getAllByRole('main').at(-1)!;
 
 async function open(otp: boolean) {
-  await prefs.open(memoryBackend());
-  const store = makeStore();
-  store.dispatch(
+  const rendered = await renderWithStore(<ForgetPassword />, {
+    route: 'Forgot password',
+    below: ['Login'],
+  });
+  rendered.store.dispatch(
     AddonStoreAction({
       result: true,
       data: { otp_system: otp, referral_system: false, support_tickets: false },
     }),
   );
-  appNavigator.reset(createElement('p', null, 'Login'), { name: 'Login' });
-  appNavigator.push(<ForgetPassword />, { name: 'Forgot password' });
-  render(
-    <Provider store={store}>
-      <NavigatorView />
-    </Provider>,
-  );
   await screen.findByRole('button', { name: 'Send code' });
-  return userEvent.setup();
+  return rendered;
 }
 
 describe('password recovery', () => {
-  beforeEach(() => {
-    appNavigator.reset();
-  });
-
   it('offers no phone switch while the OTP add-on is off', async () => {
     await open(false);
     expect(screen.queryByRole('button', { name: 'Use phone instead' })).toBeNull();
   });
 
   it('refuses an invalid address with the 4-second message, sends nothing and empties the field', async () => {
-    const user = await open(true);
-    const log = recordRequests();
+    const { user, log } = await open(true);
     await user.type(screen.getByLabelText('Email'), 'a@b');
     await user.click(screen.getByRole('button', { name: 'Send code' }));
     // The field is emptied at once, so its message follows the empty field.
@@ -60,12 +42,10 @@ describe('password recovery', () => {
     expect(await screen.findByText("Form's not validated")).toBeVisible();
     expect(screen.getByLabelText('Email')).toHaveValue('');
     expect(log.paths()).not.toContain('/api/forgot/password');
-    log.stop();
   });
 
   it('stacks new-password screens that keep their text, and a reset opens the sign-in screen', async () => {
-    const user = await open(true);
-    const log = recordRequests();
+    const { user, log } = await open(true);
     await user.type(screen.getByLabelText('Email'), DEMO_EMAIL);
     await user.click(screen.getByRole('button', { name: 'Send code' }));
     await screen.findByRole('button', { name: 'Confirm' });
@@ -100,6 +80,5 @@ describe('password recovery', () => {
     ]);
     const account = db.accounts.find((a) => a.email === DEMO_EMAIL);
     expect(passwordMatches(account?.passwordHash ?? '', 'first-try')).toBe(true);
-    log.stop();
   });
 });

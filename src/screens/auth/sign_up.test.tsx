@@ -1,14 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { format } from 'date-fns';
-import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '@/helpers/snackbar_queue';
-import { appNavigator } from '@/platform/navigator';
-import { NavigatorView } from '@/platform/navigator_view';
-import { memoryBackend, prefs } from '@/platform/prefs';
-import { makeStore } from '@/redux/app/store';
-import { recordRequests } from '@/test/request_log';
+import { renderWithStore } from '@/test/render_with_store';
 import { SignUp } from './sign_up';
 import { DateOfBirthButton, mobileNumberRule } from './sign_up_fields';
 
@@ -24,17 +18,9 @@ describe('mobileNumberRule', () => {
 });
 
 async function open() {
-  await prefs.open(memoryBackend());
-  const store = makeStore();
-  const log = recordRequests();
-  appNavigator.reset(<SignUp />, { name: 'Sign up' });
-  render(
-    <Provider store={store}>
-      <NavigatorView />
-    </Provider>,
-  );
+  const rendered = await renderWithStore(<SignUp />, { route: 'Sign up' });
   await screen.findByRole('button', { name: 'Sign up' });
-  return { store, log, user: userEvent.setup() };
+  return rendered;
 }
 
 describe('SignUp', () => {
@@ -53,7 +39,6 @@ describe('SignUp', () => {
         '/api/static-page',
       ]),
     );
-    log.stop();
   });
 
   it('with the terms unticked only asks for them, whatever the form holds', async () => {
@@ -66,7 +51,6 @@ describe('SignUp', () => {
     expect(screen.queryByText('Please enter First Name')).toBeNull();
     expect(log.paths()).not.toContain('/api/signup');
     shown.mockRestore();
-    log.stop();
   });
 
   it('with the terms ticked validates every field and sends nothing while one fails', async () => {
@@ -82,21 +66,20 @@ describe('SignUp', () => {
     expect(screen.getAllByText('This field is required')).toHaveLength(6);
     expect(log.paths()).not.toContain('/api/signup');
     shown.mockRestore();
-    log.stop();
   });
 });
 
 describe('DateOfBirthButton', () => {
-  it('opens on 2000-01-01 within 1970 to today, and takes only dates in that range', () => {
+  it('opens on 2000-01-01 within 1970 to today, and takes only dates in that range', async () => {
     const picked: Date[] = [];
-    render(
+    await renderWithStore(
       <DateOfBirthButton
         label="Date of Birth"
         date={new Date(2024, 2, 7)}
         onPicked={(d) => picked.push(d)}
       />,
     );
-    expect(screen.getByRole('button', { name: 'Date of Birth 7 March 2024' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Date of Birth 7 March 2024' })).toBeVisible();
     const input = screen.getByTestId<HTMLInputElement>('date-of-birth-picker');
     expect([input.value, input.min, input.max]).toEqual([
       '2000-01-01',

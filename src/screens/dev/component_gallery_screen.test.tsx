@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appNavigator } from '@/platform/navigator';
-import { NavigatorView } from '@/platform/navigator_view';
+import { renderWithStore, routeNames } from '@/test/render_with_store';
 import { ComponentGalleryScreen } from './component_gallery_screen';
+
+const openGallery = () => renderWithStore(<ComponentGalleryScreen />, { route: 'Components' });
 
 describe('ComponentGalleryScreen', () => {
   it.each([
@@ -12,11 +12,7 @@ describe('ComponentGalleryScreen', () => {
     ['Upgrade question (OK)', 'Please Update Your Package.'],
     ['Dialog with a cross', 'Recharge wallet'],
   ])('"%s" opens the dialog "%s"', async (button, dialog) => {
-    const user = userEvent.setup();
-    render(<NavigatorView />);
-    act(() => {
-      appNavigator.push(<ComponentGalleryScreen />, { name: 'Components' });
-    });
+    const { user } = await openGallery();
 
     await user.click(await screen.findByRole('button', { name: button }));
 
@@ -24,16 +20,12 @@ describe('ComponentGalleryScreen', () => {
   });
 
   it('the cross closes its own dialog and leaves the page', async () => {
-    const user = userEvent.setup();
-    render(<NavigatorView />);
-    act(() => {
-      appNavigator.push(<ComponentGalleryScreen />, { name: 'Components' });
-    });
+    const { user } = await openGallery();
     await user.click(await screen.findByRole('button', { name: 'Dialog with a cross' }));
     await screen.findByRole('dialog', { name: 'Recharge wallet' });
 
     await user.click(screen.getByRole('button', { name: 'Close' }));
 
-    expect(appNavigator.getRoutes().map((route) => route.name)).toEqual(['Components']);
+    expect(routeNames()).toEqual(['Components']);
   });
 });

@@ -1,16 +1,13 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hasMainShell } from '@/helpers/qel_request_response';
-import { User } from '@/models_response/common_models/user';
-import { MyApp } from '@/my_app';
 import { connectivity, type ConnectionKind } from '@/platform/connectivity';
 import { appNavigator, removeAllRoutes } from '@/platform/navigator';
 import { AppState } from '@/redux/app/app_state';
-import { makeStore, setStore, type AppStore } from '@/redux/app/store';
 import { AuthData } from '@/redux/libs/auth/auth_actions';
 import type * as LazyScreens from '@/screens/lazy_screens';
-import { recordRequests } from '@/test/request_log';
+import { user as signedInUser } from '@/test/factories/user';
+import { renderWithStore, routeNames } from '@/test/render_with_store';
 import { Main } from './main';
 
 // The tabs' own screens are other features'; here each is a titled stand-in, so these tests see
@@ -32,16 +29,9 @@ vi.mock('@/screens/lazy_screens', async (importOriginal) => {
 
 let network: ConnectionKind = 'wifi';
 
-const routeNames = () => appNavigator.getRoutes().map((r) => r.name);
-
 /** The shell pushed above a stand-in first page, as the splash screen opens it. */
-function openShell(store: AppStore = makeStore()) {
-  setStore(store);
-  appNavigator.reset(<p>Splash</p>, { name: 'Splash' });
-  appNavigator.push(<Main />, { name: 'Main' });
-  render(<MyApp store={store} />);
-  return store;
-}
+const openShell = (preloadedState?: AppState) =>
+  renderWithStore(<Main />, { route: 'Main', below: ['Splash'], preloadedState });
 
 function back() {
   act(() => {
@@ -64,38 +54,32 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setStore(null);
   vi.restoreAllMocks();
 });
 
 describe('Main', () => {
   it('asks for the profile choice lists and the countries when the store has neither', async () => {
-    const log = recordRequests();
-    openShell();
+    const { log } = await openShell();
     await waitFor(() => {
       expect(log.paths()).toEqual(
         expect.arrayContaining(['/api/member/profile-dropdown', '/api/countries']),
       );
     });
-    log.stop();
   });
 
   it('asks for neither when both are stored', async () => {
     const state = AppState.initialState();
     state.manageProfileCombineState.profiledropdownResponseData = { result: true, data: null };
     state.commonState.countries = [{ id: 101, name: 'India', code: 'IN' }];
-    const log = recordRequests();
-    openShell(makeStore(state));
+    const { log } = await openShell(state);
     await screen.findByRole('navigation', { name: 'Main' });
     await new Promise((resolve) => setTimeout(resolve, 50));
-    log.stop();
     expect(log.paths()).not.toContain('/api/member/profile-dropdown');
     expect(log.paths()).not.toContain('/api/countries');
   });
 
   it('shows a guest the sign-in page on "Chat" and "Account", with the bar still there', async () => {
-    const user = userEvent.setup();
-    openShell();
+    const { user } = await openShell();
     expect(await screen.findByRole('heading', { name: 'Explore page' })).toBeVisible();
     await user.click(tab('Matches'));
     expect(await screen.findByRole('heading', { name: 'Guest deck' })).toBeVisible();
@@ -108,12 +92,11 @@ describe('Main', () => {
   });
 
   it('swaps a guest tab for the member screen as soon as the member signs in', async () => {
-    const user = userEvent.setup();
-    const store = openShell();
+    const { user, store } = await openShell();
     await user.click(tab('Account'));
     await screen.findByRole('heading', { name: 'Login to your account' });
     act(() => {
-      store.dispatch(AuthData(User.fromJson({ id: 1, name: 'Aarav Sharma' })));
+      store.dispatch(AuthData(signedInUser()));
     });
     expect(await screen.findByRole('heading', { name: /^Account/ })).toBeVisible();
     expect(screen.queryByRole('heading', { name: 'Login to your account' })).toBeNull();
@@ -122,8 +105,7 @@ describe('Main', () => {
   });
 
   it('goes back to the first tab from another tab, and leaves the shell from the first', async () => {
-    const user = userEvent.setup();
-    openShell();
+    const { user } = await openShell();
     await user.click(tab('Chat'));
     expect(await screen.findByRole('heading', { name: 'Login to your account' })).toBeVisible();
     back();
@@ -135,7 +117,7 @@ describe('Main', () => {
   });
 
   it('is the target of the account-status redirects only while it is mounted', async () => {
-    openShell();
+    await openShell();
     await screen.findByRole('navigation', { name: 'Main' });
     expect(hasMainShell()).toBe(true);
     back();
@@ -150,7 +132,7 @@ describe('the connection test', () => {
 
   it('shows the offline page again each time it is closed while still offline', async () => {
     network = 'none';
-    openShell();
+    await openShell();
     await offlineShown();
     expect(screen.getByText('Please turn on your internet connection')).toBeVisible();
     back();
@@ -166,7 +148,7 @@ describe('the connection test', () => {
 
   it('stops with its shell: a shell that was replaced never covers the new one', async () => {
     network = 'none';
-    openShell();
+    await openShell();
     await offlineShown();
     // Sign-in and sign-out replace the whole stack with a new shell.
     act(() => {

@@ -1,35 +1,31 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo-backend/server';
 import { MATCHED_PROFILE_COUNT } from '../../../demo-backend/handlers/search';
-import { muiTheme } from '@/const/mui_theme';
 import { PageController } from '@/helpers/page_controller';
 import { MemberData } from '@/models_response/common_models/member_data';
 import { ACCESS_TOKEN_KEY, memoryBackend, prefs } from '@/platform/prefs';
-import { makeStore, setStore, type AppStore } from '@/redux/app/store';
+import { makeStore } from '@/redux/app/store';
 import { MatchedProfileStoreAction } from '@/redux/libs/matched_profile/matched_profile_actions';
 import { matchedProfileFetchAction } from '@/redux/libs/matched_profile/matched_profile_middleware';
+import { member as memberRecord } from '@/test/factories/member';
 import { recordRequests } from '@/test/request_log';
+import { renderWithStore } from '@/test/render_with_store';
 import { MatchedProfileLines, MatchedProfileWidget } from './matched_profile_widget';
 
 const STRIP_PX = 300;
 
-function mount(store: AppStore, controller = new PageController()) {
-  render(
-    <Provider store={store}>
-      <ThemeProvider theme={muiTheme}>
-        <MatchedProfileWidget pageController={controller} />
-      </ThemeProvider>
-    </Provider>,
-  );
-  return controller;
+/** The strip as a signed-in member's page shows it. */
+async function mount(controller = new PageController()) {
+  const rendered = await renderWithStore(<MatchedProfileWidget pageController={controller} />, {
+    token: 'demo-token-1',
+  });
+  return { ...rendered, controller };
 }
 
 const member = (name: string) =>
-  MemberData.fromJson({ user_id: 1, name, age: 25, height: 5.6, marital_status: 'Single' });
+  memberRecord({ user_id: 1, name, age: 25, height: 5.6, marital_status: 'Single' });
 
 beforeEach(async () => {
   await prefs.open(memoryBackend());
@@ -80,9 +76,8 @@ describe('MatchedProfileWidget', () => {
         HttpResponse.json({ data: [{ name: 'Priya Iyer' }, null, { name: 'Meera Joshi' }] }),
       ),
     );
-    const store = makeStore();
-    mount(store);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    const { store } = await mount();
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
     await act(async () => {
       await store.dispatch(matchedProfileFetchAction());
     });
@@ -93,11 +88,12 @@ describe('MatchedProfileWidget', () => {
     expect(screen.getByRole('img', { name: 'Page 1 of 2' })).toBeInTheDocument();
   });
 
-  it('pages with the swipe and stops on the last member', () => {
-    const store = makeStore();
-    store.dispatch(MatchedProfileStoreAction({ data: [member('A'), member('B'), member('C')] }));
-    const controller = mount(store);
-    const strip = screen.getByTestId('matched-profile-strip');
+  it('pages with the swipe and stops on the last member', async () => {
+    const { store, controller } = await mount();
+    act(() => {
+      store.dispatch(MatchedProfileStoreAction({ data: [member('A'), member('B'), member('C')] }));
+    });
+    const strip = await screen.findByTestId('matched-profile-strip');
     for (const [left, page] of [
       [STRIP_PX, 1],
       [2 * STRIP_PX, 2],
@@ -120,9 +116,7 @@ describe('MatchedProfileWidget', () => {
     ['a failed first fetch', () => HttpResponse.text('<html>'), 'Failed To Fetch Data.'],
   ])('ends its loading with %s', async (_, resolver, text) => {
     server.use(http.get('*/api/member/matched-profile', resolver));
-    const store = makeStore();
-    setStore(store);
-    mount(store);
+    const { store } = await mount();
     await act(async () => {
       await store.dispatch(matchedProfileFetchAction());
     });

@@ -1,51 +1,34 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo-backend/server';
-import { muiTheme } from '@/const/mui_theme';
-import { User } from '@/models_response/common_models/user';
+import type { User } from '@/models_response/common_models/user';
+import { BasicSearchResponse } from '@/models_response/search/basic_search_response';
 import { appNavigator } from '@/platform/navigator';
-import { NavigatorView } from '@/platform/navigator_view';
-import { ACCESS_TOKEN_KEY, memoryBackend, prefs } from '@/platform/prefs';
-import { makeStore, setStore, type AppStore } from '@/redux/app/store';
-import { AuthData } from '@/redux/libs/auth/auth_actions';
 import { SearchStoreAction } from '@/redux/libs/basic_search/basic_search_actions';
 import { featureCheckMiddleware } from '@/redux/libs/system_setting/system_setting_middleware';
-import { recordRequests, type SentRequest } from '@/test/request_log';
+import { appStateWith } from '@/test/factories/app_state';
+import { searchMemberJson } from '@/test/factories/member';
+import { user as signedInUser } from '@/test/factories/user';
+import { renderWithStore, routeNames, type Rendered } from '@/test/render_with_store';
+import type { SentRequest } from '@/test/request_log';
 import { openBasicSearch } from './open_basic_search';
 import { ShowBasicSearch } from './show_basic_search';
 
-const routeNames = () => appNavigator.getRoutes().map((r) => r.name);
-
-function mount(store: AppStore) {
-  render(
-    <Provider store={store}>
-      <ThemeProvider theme={muiTheme}>
-        <NavigatorView />
-      </ThemeProvider>
-    </Provider>,
-  );
-}
+const TOKEN = 'demo-token-1';
 
 async function openSheet() {
-  const store = makeStore();
-  setStore(store);
-  appNavigator.reset(createElement('p', null, 'Explore'), { name: 'Explore' });
-  mount(store);
+  const rendered = await renderWithStore(null, { token: TOKEN, below: ['Explore'] });
   act(() => {
     openBasicSearch();
   });
   const sheet = await screen.findByRole('dialog', { name: 'Search' });
   // The sheet asks for the choice lists when it opens.
   await within(sheet).findByRole('combobox', { name: /^Religion/ });
-  return { store, sheet };
+  return { ...rendered, sheet };
 }
 
-async function choose(user: ReturnType<typeof userEvent.setup>, field: RegExp, option: string) {
+async function choose(user: Rendered['user'], field: RegExp, option: string) {
   await user.click(await screen.findByRole('combobox', { name: field }));
   await user.click(await screen.findByRole('option', { name: option }));
 }
@@ -61,16 +44,9 @@ async function lastSearchBody(log: { requests: SentRequest[] }): Promise<unknown
   return JSON.parse(body);
 }
 
-beforeEach(async () => {
-  await prefs.open(memoryBackend());
-  await prefs.setString(ACCESS_TOKEN_KEY, 'demo-token-1');
-});
-
 describe('basic search sheet', () => {
   it('sends the empty ages and null choices when nothing is entered, and opens the results above the sheet', async () => {
-    const user = userEvent.setup();
-    await openSheet();
-    const log = recordRequests();
+    const { user, log } = await openSheet();
     await user.click(screen.getByRole('button', { name: 'Search' }));
     expect(await lastSearchBody(log)).toMatchInlineSnapshot(`
       {
@@ -92,21 +68,17 @@ describe('basic search sheet', () => {
         "sub_caste_id": null,
       }
     `);
-    log.stop();
     expect(routeNames()).toEqual(['Explore', 'Search', 'All ACTIVE MEMBERS']);
   });
 
   it('sends the ages untrimmed and the chosen ids as numbers, in the documented key order, then clears the choices', async () => {
-    const user = userEvent.setup();
-    const { sheet } = await openSheet();
+    const { user, log, sheet } = await openSheet();
     await user.type(within(sheet).getByLabelText('Age from'), ' 24');
     await user.type(within(sheet).getByLabelText('To'), '30 ');
     await choose(user, /^Religion/, 'Hindu');
     await choose(user, /^Mother Tongue/, 'Marathi');
-    const log = recordRequests();
     await user.click(within(sheet).getByRole('button', { name: 'Search' }));
     const body = await lastSearchBody(log);
-    log.stop();
     expect(Object.keys(body as object)).toEqual([
       'age_from',
       'age_to',
@@ -145,8 +117,7 @@ describe('basic search sheet', () => {
   });
 
   it('clears its religion when switching to the advanced search and back', async () => {
-    const user = userEvent.setup();
-    const { sheet } = await openSheet();
+    const { user, sheet } = await openSheet();
     await choose(user, /^Religion/, 'Muslim');
     await user.click(within(sheet).getByRole('button', { name: 'Switch to Advanced Search' }));
     await user.click(await screen.findByRole('button', { name: 'Switch to Basic Search' }));
@@ -158,18 +129,16 @@ describe('basic search sheet', () => {
 });
 
 async function openAdvanced() {
-  const user = userEvent.setup();
-  const { store, sheet } = await openSheet();
+  const { user, log, store, sheet } = await openSheet();
   await user.click(within(sheet).getByRole('button', { name: 'Switch to Advanced Search' }));
   const page = await screen.findByRole('main');
   await within(page).findByRole('combobox', { name: /^Country/ });
-  return { user, store, page };
+  return { user, log, store, page };
 }
 
 describe('advanced search', () => {
   it('sends member type 2 and the six empty texts when nothing is changed', async () => {
-    const { user, page } = await openAdvanced();
-    const log = recordRequests();
+    const { user, log, page } = await openAdvanced();
     await user.click(within(page).getByRole('button', { name: 'Search' }));
     expect(await lastSearchBody(log)).toEqual({
       age_from: '',
@@ -189,11 +158,10 @@ describe('advanced search', () => {
       max_height: '',
       member_type: 2,
     });
-    log.stop();
   });
 
   it('cascades religion to caste and country to state to city, and sends every choice it shows', async () => {
-    const { user, page } = await openAdvanced();
+    const { user, log, page } = await openAdvanced();
     await user.type(within(page).getByLabelText('Member ID:'), 'vm1002 ');
     await choose(user, /^Marital Status/, 'Never Married');
     await choose(user, /^Religion/, 'Hindu');
@@ -203,7 +171,6 @@ describe('advanced search', () => {
     await choose(user, /^City/, 'Pune');
     await user.type(within(page).getByLabelText('Min Height'), '5.2');
     await user.click(within(page).getByRole('radio', { name: 'Free' }));
-    const log = recordRequests();
     await user.click(within(page).getByRole('button', { name: 'Search' }));
     expect(await lastSearchBody(log)).toEqual({
       age_from: '',
@@ -223,7 +190,6 @@ describe('advanced search', () => {
       max_height: '',
       member_type: 1,
     });
-    log.stop();
     // Back on the page, only the choices the next search sends again still show.
     act(() => {
       appNavigator.pop();
@@ -240,18 +206,17 @@ describe('advanced search', () => {
   });
 
   it("empties the state and city when the country changes and asks for the new country's states", async () => {
-    const { user, store, page } = await openAdvanced();
+    const { user, log, store, page } = await openAdvanced();
     await choose(user, /^Country/, 'India');
     await choose(user, /^State/, 'Maharashtra');
     await choose(user, /^City/, 'Pune');
-    const log = recordRequests();
+    log.clear();
     await choose(user, /^Country/, 'United States');
     await waitFor(() => {
       expect(store.getState().basicSearchState.stateList.data?.map((s) => s.name)).toContain(
         'Texas',
       );
     });
-    log.stop();
     expect(log.paths()).toContain('/api/states/231');
     const search = store.getState().basicSearchState;
     expect([search.selectedStateId, search.selectedCityId, search.cityList.data]).toEqual([
@@ -273,33 +238,29 @@ describe('search results', () => {
     vi.restoreAllMocks();
   });
 
-  const member = (extra: Record<string, unknown>) => ({
-    user_id: 101,
-    first_name: 'Priya',
-    last_name: 'Iyer',
-    code: 'VM1001',
-    age: 25,
-    height: 5.6,
-    marital_status: 'Single',
-    religion: 'Hindu',
-    caste: 'Brahmin',
-    ...extra,
-  });
+  const member = (extra: Record<string, unknown>) =>
+    searchMemberJson({
+      age: 25,
+      height: 5.6,
+      marital_status: 'Single',
+      religion: 'Hindu',
+      caste: 'Brahmin',
+      ...extra,
+    });
 
-  async function showResults(rows: Record<string, unknown>[], user: User | null = null) {
-    const store = makeStore();
-    setStore(store);
-    if (user) store.dispatch(AuthData(user));
-    store.dispatch(
-      SearchStoreAction({
-        result: true,
-        data: { members: rows.map((r) => ({ ...emptyRow(), ...r })) } as never,
-      }),
-    );
-    appNavigator.reset(createElement(ShowBasicSearch), { name: 'All ACTIVE MEMBERS' });
-    mount(store);
+  async function showResults(rows: Record<string, unknown>[], user?: User): Promise<Rendered> {
+    const rendered = await renderWithStore(<ShowBasicSearch />, {
+      token: TOKEN,
+      route: 'All ACTIVE MEMBERS',
+      preloadedState: appStateWith({ user }),
+    });
+    act(() => {
+      rendered.store.dispatch(
+        SearchStoreAction(BasicSearchResponse.fromJson({ result: true, data: { members: rows } })),
+      );
+    });
     await screen.findByRole('heading', { name: 'All ACTIVE MEMBERS' });
-    return store;
+    return rendered;
   }
 
   it.each([
@@ -321,8 +282,7 @@ describe('search results', () => {
 
   it('ends its spinner with the failure when the search fails', async () => {
     server.use(http.post('*/api/member/member-listing', () => HttpResponse.text('<html>')));
-    const user = userEvent.setup();
-    await openSheet();
+    const { user } = await openSheet();
     await user.click(screen.getByRole('button', { name: 'Search' }));
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('Failed To Fetch Data.');
@@ -330,8 +290,7 @@ describe('search results', () => {
   });
 
   it('offers the package instead of the profile to a free member when the setting asks for it', async () => {
-    const user = userEvent.setup();
-    const store = await showResults([member({})], User.fromJson({ id: 3, membership: 1 }));
+    const { user, store } = await showResults([member({})], signedInUser({ id: 3, membership: 1 }));
     // The demo back-end keeps full profiles for paying members.
     await store.dispatch(featureCheckMiddleware());
     await user.click(screen.getByRole('button', { name: /Priya Iyer/ }));
@@ -340,35 +299,8 @@ describe('search results', () => {
   });
 
   it('opens the profile of the tapped member for a paying member', async () => {
-    const user = userEvent.setup();
-    await showResults([member({})], User.fromJson({ id: 1, membership: 2 }));
+    const { user } = await showResults([member({})], signedInUser());
     await user.click(screen.getByRole('button', { name: /Priya Iyer/ }));
     expect(routeNames()).toEqual(['All ACTIVE MEMBERS', 'UserPublicProfile']);
   });
 });
-
-function emptyRow() {
-  return {
-    user_id: null,
-    code: null,
-    membership: null,
-    first_name: null,
-    last_name: null,
-    photo: null,
-    age: null,
-    country: null,
-    height: null,
-    religion: null,
-    mothere_tongue: null,
-    marital_status: null,
-    caste: null,
-    package_update_alert: null,
-    interest_status: null,
-    interest_text: null,
-    shortlist_status: null,
-    shortlist_text: null,
-    report_status: null,
-    profile_view_resquest_status: null,
-    gallery_view_resquest_status: null,
-  };
-}

@@ -1,24 +1,23 @@
-import { render } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo-backend/server';
 import { MAIN_SHELL_ROUTE, setMainShell } from '@/helpers/main_shell';
 import { appNavigator } from '@/platform/navigator';
 import { ACCESS_TOKEN_KEY, memoryBackend, prefs } from '@/platform/prefs';
-import { makeStore } from '@/redux/app/store';
+import { renderWithStore } from '@/test/render_with_store';
 import { SPLASH_DELAY_MS, SplashScreen } from './splash_screen';
 
 const topRoute = () => appNavigator.getRoutes().at(-1)?.name;
 
-function startSplash(stored: Record<string, string>, opened: Promise<void> = Promise.resolve()) {
-  const store = makeStore();
-  appNavigator.reset(createElement('div'), { name: 'Splash' });
-  render(
-    <Provider store={store}>
-      <SplashScreen openPreferences={() => opened.then(() => prefs.open(memoryBackend(stored)))} />
-    </Provider>,
+/** The splash as the app's first route; it opens the preferences itself, with `stored`. */
+async function startSplash(
+  stored: Record<string, string>,
+  opened: Promise<void> = Promise.resolve(),
+) {
+  const { store } = await renderWithStore(
+    <SplashScreen openPreferences={() => opened.then(() => prefs.open(memoryBackend(stored)))} />,
+    { route: 'Splash' },
   );
   return store;
 }
@@ -55,7 +54,7 @@ describe('SplashScreen', () => {
     ['a valid token is stored', { [ACCESS_TOKEN_KEY]: 'demo-token-1' }, MAIN_SHELL_ROUTE],
     ['a stale token is stored', { [ACCESS_TOKEN_KEY]: 'revoked' }, 'Landing'],
   ])('after 3 seconds, when %s, opens %s above itself', async (_case, stored, expected) => {
-    startSplash(stored);
+    await startSplash(stored);
 
     await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS - 1);
     expect(appNavigator.getRoutes()).toHaveLength(1);
@@ -69,7 +68,7 @@ describe('SplashScreen', () => {
     [{ isViewed: 'true' }, MAIN_SHELL_ROUTE],
   ])('does not wait for a slow lookup (stored %j: %s)', async (stored, expected) => {
     const answer = slowLookup();
-    const store = startSplash({ ...stored, [ACCESS_TOKEN_KEY]: 'demo-token-1' });
+    const store = await startSplash({ ...stored, [ACCESS_TOKEN_KEY]: 'demo-token-1' });
 
     await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
     expect(topRoute()).toBe(expected);
@@ -82,7 +81,7 @@ describe('SplashScreen', () => {
 
   it('counts the 3 seconds from the moment the preferences are open', async () => {
     let open!: () => void;
-    startSplash(
+    await startSplash(
       { isViewed: 'true' },
       new Promise<void>((resolve) => {
         open = resolve;

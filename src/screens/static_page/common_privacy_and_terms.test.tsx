@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { renderWithStore } from '@/test/render_with_store';
 import { CommonPrivacyAndTerms, staticPageDocument } from './common_privacy_and_terms';
 
 describe('CommonPrivacyAndTerms', () => {
@@ -15,9 +16,11 @@ describe('CommonPrivacyAndTerms', () => {
     expect(staticPageDocument(null)).toContain('<body></body>');
   });
 
-  it('draws the page in a frame that never gets the app origin', () => {
-    render(<CommonPrivacyAndTerms title="Term Conditions Page" content="<p>Terms</p>" />);
-    expect(screen.getByRole('heading', { name: 'Term Conditions Page' })).toBeVisible();
+  it('draws the page in a frame that never gets the app origin', async () => {
+    await renderWithStore(
+      <CommonPrivacyAndTerms title="Term Conditions Page" content="<p>Terms</p>" />,
+    );
+    expect(await screen.findByRole('heading', { name: 'Term Conditions Page' })).toBeVisible();
     const frame = screen.getByTitle<HTMLIFrameElement>('Term Conditions Page');
     expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
     expect(frame.getAttribute('srcdoc')).toContain('<p>Terms</p>');

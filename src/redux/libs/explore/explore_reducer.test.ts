@@ -1,7 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import { Reset } from '@/enums/reset';
-import type { MemberData } from '@/models_response/common_models/member_data';
 import {
   BannerFailureAction,
   BannerStoreAction,
@@ -25,10 +24,13 @@ import {
   TrustedByFailureAction,
   TrustedByStoreAction,
 } from './explore_actions';
+import { member as memberRecord } from '@/test/factories/member';
+import { packageItem } from '@/test/factories/package';
 import { explore_reducer } from './explore_reducer';
 import { ExploreState, type ExploreSection } from './explore_state';
 
-const member = { user_id: 7, name: 'priya iyer' } as MemberData;
+const member = memberRecord({ user_id: 7, name: 'priya iyer' });
+const gold = packageItem();
 const story = { id: 1, title: 'Story', photos: [] } as never;
 const review = { bg_image: 'bg.svg', items: [{ image: 'a.svg', review: 'Great' }] };
 
@@ -95,9 +97,9 @@ const rows: Row[] = [
     section: 'packages',
     loading: 'isPackagesLoading',
     field: 'packages',
-    store: PackageStoreAction({ result: true, data: [{ package_id: 2 } as never] }),
+    store: PackageStoreAction({ result: true, data: [gold] }),
     failure: PackageFailureAction('boom'),
-    stored: [{ package_id: 2 }],
+    stored: [gold],
   },
   {
     section: 'review',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppState } from '@/redux/app/app_state';
-import type { PackageDetail } from '@/models_response/package/packge_details_response';
+import { packageDetail } from '@/test/factories/package';
 import { ExploreViewModel } from './explore_view_model';
 
 function stateWith(
@@ -15,7 +15,7 @@ function stateWith(
     },
     packageDetailsState: {
       ...state.packageDetailsState,
-      packageDetail: packageName === undefined ? null : ({ name: packageName } as PackageDetail),
+      packageDetail: packageName === undefined ? null : packageDetail({ name: packageName }),
     },
   };
 }
