@@ -6,6 +6,7 @@ import { server } from '../../../demo-backend/server';
 import { snackbarQueue } from '@/helpers/snackbar_queue';
 import { appNavigator } from '@/platform/navigator';
 import { member } from '@/test/factories/member';
+import { holdReplies } from '@/test/hold_replies';
 import { renderWithStore } from '@/test/render_with_store';
 import { Home } from './home';
 import { HomeWithoutLogin } from './home_without_login';
@@ -26,22 +27,6 @@ const openDeck = (token: string | null, page = <Home />) =>
   renderWithStore(page, { token: token ?? undefined, route: 'Main' });
 
 const shownCard = async () => screen.findByRole('article');
-
-/** Holds the dashboard reply back until the test lets it through to the demo back-end. */
-function holdDashboard(): () => void {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  server.use(
-    http.get('*/api/member/dashboard', async () => {
-      await released;
-      // Nothing returned: the demo back-end's own handler answers.
-      return undefined;
-    }),
-  );
-  return release;
-}
 
 describe('loveTile', () => {
   const interested = member({ interest_status: '1' });
@@ -103,7 +88,7 @@ describe('Home', () => {
   });
 
   it('waits for the dashboard before the heart can send; an expired package then only asks for an update', async () => {
-    const release = holdDashboard();
+    const release = holdReplies('/member/dashboard');
     const { user, log } = await openDeck('demo-token-4');
     const card = await shownCard();
     expect(within(card).getByRole('status', { name: 'Loading your package' })).toBeVisible();

@@ -1,10 +1,9 @@
-import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../demo-backend/server';
 import { MAIN_SHELL_ROUTE, setMainShell } from '@/helpers/main_shell';
 import { appNavigator } from '@/platform/navigator';
 import { ACCESS_TOKEN_KEY, memoryBackend, prefs } from '@/platform/prefs';
+import { holdReplies } from '@/test/hold_replies';
 import { renderWithStore } from '@/test/render_with_store';
 import { SPLASH_DELAY_MS, SplashScreen } from './splash_screen';
 
@@ -20,21 +19,6 @@ async function startSplash(
     { route: 'Splash' },
   );
   return store;
-}
-
-/** A lookup that answers only when the test says so. */
-function slowLookup(): () => void {
-  let answer!: () => void;
-  const answered = new Promise<void>((resolve) => {
-    answer = resolve;
-  });
-  server.use(
-    http.get('*/api/user-by-token', async () => {
-      await answered;
-      return HttpResponse.json({ id: 1, name: 'Aarav Sharma' });
-    }),
-  );
-  return answer;
 }
 
 describe('SplashScreen', () => {
@@ -67,7 +51,7 @@ describe('SplashScreen', () => {
     [{}, 'Landing'],
     [{ isViewed: 'true' }, MAIN_SHELL_ROUTE],
   ])('does not wait for a slow lookup (stored %j: %s)', async (stored, expected) => {
-    const answer = slowLookup();
+    const answer = holdReplies('/user-by-token');
     const store = await startSplash({ ...stored, [ACCESS_TOKEN_KEY]: 'demo-token-1' });
 
     await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
