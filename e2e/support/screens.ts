@@ -486,10 +486,12 @@ export const SCREENS: readonly ScreenRow[] = [
     },
     effects: {
       '/member/profile-dropdown': {
-        shows: 'an empty religion drop-down',
+        shows: 'no religion to choose',
+        // A failed request leaves the list absent, and the sheet draws no religion drop-down at
+        // all; a reply without the list leaves it empty.
         expect: async (page) => {
           const religion = searchSheet(page).getByRole('combobox', { name: /^Religion/ });
-          await expectNoOption(page, religion, 'Hindu');
+          if ((await religion.count()) > 0) await expectNoOption(page, religion, 'Hindu');
         },
       },
     },
