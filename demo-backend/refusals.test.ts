@@ -202,31 +202,39 @@ describe('the server the Vite plugin mounts', () => {
     server.close();
   });
 
-  /** A raw request (fetch would refuse to send a malformed path). */
-  function raw(path: string, body?: Buffer): Promise<{ status: number; text: string }> {
+  /**
+   * A raw request (fetch would refuse to send a malformed path). The body goes with its length
+   * declared, or `chunked`: in pieces with no length, so the server learns its size as it reads.
+   */
+  function raw(
+    path: string,
+    body?: Buffer,
+    chunked = false,
+  ): Promise<{ status: number; text: string }> {
     return new Promise((resolve, reject) => {
-      const req = httpRequest(
-        {
-          port,
-          path,
-          method: body ? 'POST' : 'GET',
-          headers: { 'Content-Type': 'application/json' },
-        },
-        (res) => {
-          let text = '';
-          res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-          res.on('end', () => {
-            resolve({ status: res.statusCode ?? 0, text });
-          });
-        },
-      );
+      const headers: Record<string, string | number> = { 'Content-Type': 'application/json' };
+      if (body && !chunked) headers['Content-Length'] = body.length;
+      const req = httpRequest({ port, path, method: body ? 'POST' : 'GET', headers }, (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => {
+          resolve({ status: res.statusCode ?? 0, text });
+        });
+      });
       req.on('error', reject);
-      req.end(body);
+      if (body && chunked) {
+        const piece = 64 * 1024;
+        for (let at = 0; at < body.length; at += piece) req.write(body.subarray(at, at + piece));
+        req.end();
+      } else req.end(body);
     });
   }
 
-  it('stops reading a body past the largest cap and answers 413', async () => {
-    const reply = await raw('/api/signin', Buffer.alloc(MAX_MULTIPART_BYTES + 1, 0x20));
+  it.each([
+    ['declared', false],
+    ['sent in chunks', true],
+  ])('refuses a body past the largest cap with 413, length %s', async (_, chunked) => {
+    const reply = await raw('/api/signin', Buffer.alloc(MAX_MULTIPART_BYTES + 1, 0x20), chunked);
     expect(reply.status).toBe(413);
     expect(JSON.parse(reply.text)).toEqual({ result: false, message: TOO_LARGE });
   });

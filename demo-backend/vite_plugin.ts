@@ -13,15 +13,26 @@ const served = withFaults(handlers);
 const API_PREFIX = '/api/';
 
 /** The body, or null once it grows past the cap: the rest is never read into memory. */
-async function readBody(req: IncomingMessage): Promise<Buffer | null> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) return null;
-    chunks.push(chunk as Buffer);
-  }
-  return Buffer.concat(chunks);
+function readBody(req: IncomingMessage): Promise<Buffer | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', onData);
+      req.pause();
+      resolve(null);
+    };
+    req.on('data', onData);
+    req.on('end', () => {
+      resolve(Buffer.concat(chunks));
+    });
+    req.on('error', reject);
+  });
 }
 
 function toFetchRequest(req: IncomingMessage, body: Buffer): Request {
@@ -64,9 +75,10 @@ export const middleware: Connect.NextHandleFunction = (req, res, next) => {
       const declared = Number(req.headers['content-length'] ?? '0');
       const body = declared > MAX_BODY_BYTES ? null : await readBody(req);
       if (body === null) {
+        // Answered first, then the connection is dropped with the unread rest of the body.
         res.setHeader('Connection', 'close');
+        res.once('finish', () => req.destroy());
         await send(res, rejected(413, TOO_LARGE));
-        req.destroy();
         return;
       }
       const response = await getResponse(served, toFetchRequest(req, body));
