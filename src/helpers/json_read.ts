@@ -140,13 +140,16 @@ export function optStringList(json: JsonObject, key: string): string[] | null {
 
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
-/** An ISO-8601 date-time text, parsed; text that does not parse fails. */
-export function optDate(json: JsonObject, key: string): Date | null {
+/**
+ * An ISO-8601 date-time text, checked and kept as text: records travel through the store, which
+ * holds plain data only. Text that does not parse fails.
+ */
+export function optDate(json: JsonObject, key: string): string | null {
   const text = optString(json, key);
   if (text === null) return null;
   const date = new Date(text);
   if (!ISO_DATE_TIME.test(text) || Number.isNaN(date.getTime())) {
     throw new DecodeError(key, `expected an ISO-8601 date-time, got "${text}"`);
   }
-  return date;
+  return text;
 }

@@ -9,8 +9,10 @@ import { prefs } from '@/platform/prefs';
 import { snackbarQueue } from '@/helpers/snackbar_queue';
 import { setStore } from '@/redux/app/store';
 import { installBrowserStubs } from './browser_stubs';
+import { failOnStoreCheckReports } from './store_checks';
 
 installBrowserStubs();
+failOnStoreCheckReports();
 
 // Screens load lazily, and a cold module import under a full parallel run can take a few seconds.
 configure({ asyncUtilTimeout: 5000 });

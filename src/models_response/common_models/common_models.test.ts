@@ -91,11 +91,11 @@ describe('MemberData', () => {
 });
 
 describe('User', () => {
-  it('decodes an ISO date-time and writes it back', () => {
+  it('keeps an ISO date-time as its text and writes it back', () => {
     const user = userFromJson(
       '{"id":1,"email_verified_at":"2024-01-02T03:04:05.678Z","marital_status_id":{"id":2,"name":"Single"}}',
     );
-    expect(user.email_verified_at?.toISOString()).toBe('2024-01-02T03:04:05.678Z');
+    expect(user.email_verified_at).toBe('2024-01-02T03:04:05.678Z');
     expect(user.marital_status_id).toEqual({ id: 2, name: 'Single' });
     expect(User.toJson(user)).toMatchObject({
       email_verified_at: '2024-01-02T03:04:05.678Z',

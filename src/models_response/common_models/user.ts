@@ -26,7 +26,8 @@ export type User = {
   name: string | null;
   /** 1 is the free package. */
   membership: number | null;
-  email_verified_at: Date | null;
+  /** ISO-8601 text. */
+  email_verified_at: string | null;
   photo_approved: number | null;
   blocked: number | null;
   deactivated: number | null;
@@ -68,7 +69,7 @@ export const User = {
       type: u.type,
       name: u.name,
       membership: u.membership,
-      email_verified_at: u.email_verified_at?.toISOString() ?? null,
+      email_verified_at: u.email_verified_at,
       photo_approved: u.photo_approved,
       blocked: u.blocked,
       deactivated: u.deactivated,

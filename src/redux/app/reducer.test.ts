@@ -113,10 +113,10 @@ describe('the initial AppState', () => {
     expect(referralWithdrawRequestHistoryList).toEqual(referralEarningList);
   });
 
-  it('builds fresh feature states and controllers each time', () => {
+  it('builds fresh feature states each time', () => {
     const other = AppState.initialState();
     expect(other.homeState).not.toBe(state.homeState);
-    expect(other.signUpState.emailController).not.toBe(state.signUpState.emailController);
+    expect(other.signUpState.genderList).not.toBe(state.signUpState.genderList);
     expect(other.commonState.countries).not.toBe(state.commonState.countries);
   });
 

@@ -1,5 +1,5 @@
 // The signed-in member changes the password: the old one and the new one twice. The fields live
-// in the store, so text typed and not sent is still there when the screen opens again.
+// beside the store, so text typed and not sent is still there when the screen opens again.
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
@@ -10,8 +10,9 @@ import { Const } from '@/const/const';
 import { Styles } from '@/const/style';
 import { useLangText } from '@/l10n/app_localizations';
 import type { AppState } from '@/redux/app/app_state';
-import { useAppDispatch, useAppSelector } from '@/redux/app/hooks';
+import { useAppDispatch, useAppSelector, useControllers } from '@/redux/app/hooks';
 import { obscure } from '@/redux/libs/change_password/change_password_actions';
+import { ChangePasswordControllers } from '@/redux/libs/change_password/change_password_controllers';
 import { changePasswordMiddlware } from '@/redux/libs/change_password/change_password_middleware';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { touchFieldsSx } from './auth_page_layout';
@@ -21,9 +22,6 @@ import { FormFields } from './password_form_field';
 const selectChangePassword = createSelector(
   [(state: AppState) => state.changePasswordState],
   (s) => ({
-    oldPasswordController: s.oldPasswordController,
-    newPasswordController: s.newPasswordController,
-    confirmPasswordController: s.confirmPasswordController,
     isLoading: s.isLoading,
     obscureOld: s.obscureOld,
     obscureNew: s.obscureNew,
@@ -40,6 +38,7 @@ export const ChangePassword = () => {
   const dispatch = useAppDispatch();
   const form = useFormController();
   const vm = useAppSelector(ChangePasswordViewModel.fromStore);
+  const fields = useControllers(ChangePasswordControllers);
 
   const save = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -47,12 +46,14 @@ export const ChangePassword = () => {
       dispatch(ShowMessageAction("Form's not validated!"));
       return;
     }
-    const newPassword = vm.newPasswordController.text;
+    const newPassword = fields.newPasswordController.text;
     // The confirmation equals the new password once the form is valid.
-    void dispatch(changePasswordMiddlware(vm.oldPasswordController.text, newPassword, newPassword));
-    vm.oldPasswordController.clear();
-    vm.newPasswordController.clear();
-    vm.confirmPasswordController.clear();
+    void dispatch(
+      changePasswordMiddlware(fields.oldPasswordController.text, newPassword, newPassword),
+    );
+    fields.oldPasswordController.clear();
+    fields.newPasswordController.clear();
+    fields.confirmPasswordController.clear();
     form.reset();
   };
 
@@ -72,7 +73,7 @@ export const ChangePassword = () => {
             <FormFields
               title="Old password"
               hint="Old password"
-              controller={vm.oldPasswordController}
+              controller={fields.oldPasswordController}
               hideText={vm.obscureOld}
               onToggle={() => dispatch(obscure.oldpass())}
               validator={notEmpty}
@@ -82,7 +83,7 @@ export const ChangePassword = () => {
             <FormFields
               title="New password"
               hint="New password"
-              controller={vm.newPasswordController}
+              controller={fields.newPasswordController}
               hideText={vm.obscureNew}
               onToggle={() => dispatch(obscure.newpass())}
               validator={notEmpty}
@@ -91,12 +92,12 @@ export const ChangePassword = () => {
             <FormFields
               title="Confirm password"
               hint="Confirm password"
-              controller={vm.confirmPasswordController}
+              controller={fields.confirmPasswordController}
               hideText={vm.obscureConfirm}
               onToggle={() => dispatch(obscure.confirmpass())}
               validator={(value) => {
                 if (value === '') return 'Please Enter Confirm Password';
-                if (value !== vm.newPasswordController.text) return "Password don't match";
+                if (value !== fields.newPasswordController.text) return "Password don't match";
                 return null;
               }}
             />

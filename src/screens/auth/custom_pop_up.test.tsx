@@ -8,6 +8,7 @@ import { AddonStoreAction } from '@/redux/libs/addon/addon_actions';
 import { renderWithStore, routeNames } from '@/test/render_with_store';
 import { CUSTOM_POP_UP_CLOSE_MS } from './custom_pop_up';
 import { LOGIN_DIALOG_ROUTE, loginDialog } from './login_dialog';
+import { SignInControllers } from '@/redux/libs/sign_in/sign_in_controllers';
 
 async function openDialog(otp = false) {
   const { store, user } = await renderWithStore(null, { below: ['Explore'] });
@@ -66,7 +67,7 @@ describe('CustomPopUp', () => {
     expect(routeNames()).toEqual([MAIN_SHELL_ROUTE]);
     expect(store.getState().authState?.user?.id).toBe(1);
     // The dialog's fields are its own: the sign-in screen's texts were never touched.
-    expect(store.getState().signInState.emailController.text).toBe('');
+    expect(store.controllers.of(SignInControllers).emailController.text).toBe('');
   });
 
   it('stays open and sends nothing when the form is invalid', async () => {

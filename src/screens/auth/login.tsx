@@ -7,7 +7,8 @@ import { Styles } from '@/const/style';
 import { IS_VIEWED_KEY } from '@/helpers/auth_helper';
 import { useLangText } from '@/l10n/app_localizations';
 import { prefs } from '@/platform/prefs';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useControllers } from '@/redux/app/hooks';
+import { SignInControllers } from '@/redux/libs/sign_in/sign_in_controllers';
 import { CommonState } from '@/redux/libs/common/common_state';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { signInMiddleware } from '@/redux/libs/sign_in/sign_in_middleware';
@@ -26,9 +27,8 @@ export const Login = () => {
   const isPhoneChosen = useAppSelector((s) => s.signInState.isPhone);
   const isObscure = useAppSelector((s) => s.signInState.isObscure);
   const isLoading = useAppSelector((s) => s.signInState.isLoading);
-  const emailController = useAppSelector((s) => s.signInState.emailController);
-  const passwordController = useAppSelector((s) => s.signInState.passwordController);
-  const phoneController = useAppSelector((s) => s.signInState.phoneController);
+  const { emailController, passwordController, phoneController } =
+    useControllers(SignInControllers);
   const countries = useAppSelector((s) => s.commonState.countries);
   const onlyCountries = useMemo(
     () => phoneCountries(CommonState.countriesToString({ countries })),

@@ -17,7 +17,6 @@ import type { TextController } from '@/helpers/text_controller';
 
 const labelSx = Styles.bold_app_accent_12;
 
-
 export const SAMPLE_EMAIL_HINT = 'name@example.com';
 
 type EmailProps = {

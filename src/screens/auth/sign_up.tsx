@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
+import { parseISO } from 'date-fns';
 import { useCallback, useMemo, useState, type MouseEvent } from 'react';
 import { useOnMount } from '@/helpers/use_on_mount';
 import { BasicFormWidget } from '@/components/form/basic_form_widget';
@@ -14,12 +15,13 @@ import { Const } from '@/const/const';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { AppStates } from '@/enums/app_states';
-import { selectSettingIsActive } from '@/helpers/main_helpers';
+import { selectSettingIsActive, yearMonthDay } from '@/helpers/main_helpers';
 import { NavigatorPush } from '@/helpers/navigator_push';
 import { TextController } from '@/helpers/text_controller';
 import { useLangText } from '@/l10n/app_localizations';
 import type { DDown } from '@/models_response/common_models/ddown';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useControllers } from '@/redux/app/hooks';
+import { SignUpControllers } from '@/redux/libs/sign_up/sign_up_controllers';
 import { addonCheckMiddleware } from '@/redux/libs/addon/addon_middleware';
 import {
   countryMiddleware,
@@ -96,6 +98,7 @@ export const SignUp = () => {
   const store = useAppStore();
   const form = useFormController();
   const s = useAppSelector((state) => state.signUpState);
+  const c = useControllers(SignUpControllers);
   const showCaptcha = useAppSelector((state) =>
     selectSettingIsActive(state, 'google_recaptcha_activation', '1'),
   );
@@ -141,7 +144,7 @@ export const SignUp = () => {
       dispatch(ShowMessageAction('Form is not validated!'));
       return;
     }
-    state.genderCodeController.text = state.gender === 'Male' ? '1' : '2';
+    c.genderCodeController.setText(state.gender === 'Male' ? '1' : '2');
     dispatch(
       SignupSetPhoneNumberAction({
         number: nationalNumber(phoneController.text),
@@ -149,7 +152,7 @@ export const SignUp = () => {
         countryISOCode: 'IN',
       }),
     );
-    void dispatch(signupMiddleware(signUpBodyFrom(store.getState().signUpState)));
+    void dispatch(signupMiddleware(signUpBodyFrom(store.getState().signUpState, c)));
   };
 
   const text = (
@@ -186,11 +189,11 @@ export const SignUp = () => {
           />
           {text(
             lang.first_name,
-            s.firstNameController,
+            c.firstNameController,
             'John',
             required('Please enter First Name'),
           )}
-          {text(lang.last_name, s.lastNameController, 'Doe', required('Please enter Last Name'))}
+          {text(lang.last_name, c.lastNameController, 'Doe', required('Please enter Last Name'))}
           <LabelledDropDown
             label={lang.gender}
             items={genderItems}
@@ -199,35 +202,35 @@ export const SignUp = () => {
             validator={(item) => (item?.name ? null : 'Required field')}
           />
           <SignUpPhoneField label="Phone" controller={phoneController} />
-          {text('Email', s.emailController, 'name@example.com', emailRule, 'email')}
-          {text(lang.father, s.fatherController, 'Father', fieldRequired)}
-          {text(lang.mother, s.motherController, 'Mother', fieldRequired)}
+          {text('Email', c.emailController, 'name@example.com', emailRule, 'email')}
+          {text(lang.father, c.fatherController, 'Father', fieldRequired)}
+          {text(lang.mother, c.motherController, 'Mother', fieldRequired)}
           <DateOfBirthButton
             label={lang.date_of_birth}
-            date={s.date}
-            onPicked={(date) => dispatch(SignupSetDateTimeAction(date))}
+            date={parseISO(s.date)}
+            onPicked={(date) => dispatch(SignupSetDateTimeAction(yearMonthDay(date)))}
           />
-          {text(lang.time_of_birth, s.timeOfBirthController, 'Time Of Birth')}
-          {text(lang.education, s.educationController, 'Education', fieldRequired)}
-          {text(lang.occupation, s.occupationController, 'Occupation', fieldRequired)}
+          {text(lang.time_of_birth, c.timeOfBirthController, 'Time Of Birth')}
+          {text(lang.education, c.educationController, 'Education', fieldRequired)}
+          {text(lang.occupation, c.occupationController, 'Occupation', fieldRequired)}
           <LabelledDropDown
             label="Salary"
             items={s.salaryList}
             value={s.selectedSalary}
             onChanged={(item) => dispatch(SignupSetSalaryAction(item))}
           />
-          {text(lang.height_in_feet, s.heightController, 'Height', fieldRequired, 'number')}
-          {text(lang.colour, s.colourController, 'Colour', fieldRequired)}
+          {text(lang.height_in_feet, c.heightController, 'Height', fieldRequired, 'number')}
+          {text(lang.colour, c.colourController, 'Colour', fieldRequired)}
           {text(
             lang.number_of_children_boys,
-            s.boyChildrenController,
+            c.boyChildrenController,
             'No of Children (Boys)',
             undefined,
             'number',
           )}
           {text(
             lang.number_of_children_girls,
-            s.girlChildrenController,
+            c.girlChildrenController,
             'No of Children (Girls)',
             undefined,
             'number',
@@ -249,7 +252,7 @@ export const SignUp = () => {
           />
           {text(
             lang.sub_caste,
-            s.subCasteController,
+            c.subCasteController,
             'Sub Caste',
             required('Please enter Sub Caste'),
           )}
@@ -277,11 +280,11 @@ export const SignUp = () => {
             value={itemWithId(s.districtList, s.selectedDistrictId)}
             onChanged={(item) => dispatch(SignupSetOnDistrictAction(item.id))}
           />
-          {text(lang.village, s.villageController, 'Village', required('Please enter Village'))}
+          {text(lang.village, c.villageController, 'Village', required('Please enter Village'))}
           <FormFields
             title={lang.password}
             hint={PASSWORD_HINT}
-            controller={s.passwordController}
+            controller={c.passwordController}
             hideText
             validator={signUpPasswordRule}
             note={lang.use_8_or_more_character}
@@ -289,17 +292,17 @@ export const SignUp = () => {
           <FormFields
             title={lang.confirm_password}
             hint={PASSWORD_HINT}
-            controller={s.confirmPasswordController}
+            controller={c.confirmPasswordController}
             hideText
             validator={(value) => {
               if (value === '') return 'Please Enter Confirm Password';
-              if (value !== store.getState().signUpState.passwordController.text) {
+              if (value !== c.passwordController.text) {
                 return "Password don't match";
               }
               return null;
             }}
           />
-          {showReferral && text(lang.refer_code, s.referCodeController, 'Type your refer code')}
+          {showReferral && text(lang.refer_code, c.referCodeController, 'Type your refer code')}
           {showCaptcha && (
             <Box
               sx={{

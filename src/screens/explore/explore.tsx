@@ -14,7 +14,8 @@ import { selectIsLogedin, selectSettingIsActive, selectSettingValue } from '@/he
 import { NavigatorPush } from '@/helpers/navigator_push';
 import { useLangText } from '@/l10n/app_localizations';
 import type { AppState } from '@/redux/app/app_state';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useControllers } from '@/redux/app/hooks';
+import { ExploreControllers } from '@/redux/libs/explore/explore_controllers';
 import type { AppDispatch } from '@/redux/app/store';
 import { EXPLORE_FETCHES } from '@/redux/libs/explore/explore_middleware';
 import { ExploreViewModel } from '@/redux/libs/explore/explore_view_model';
@@ -94,7 +95,7 @@ const FirstBanner = () => {
   const isLoading = useAppSelector((s) => s.exploreState.isSliderLoading);
   const items = useAppSelector((s) => s.exploreState.sliders);
   const index = useAppSelector((s) => s.exploreState.firstBannerIndex);
-  const controller = useAppSelector((s) => s.exploreState.sliderCarouselController);
+  const controller = useControllers(ExploreControllers).sliderCarouselController;
   const error = useAppSelector((s) => s.exploreState.errors.slider);
   return (
     <Box sx={{ px: '16px', mt: '8px' }}>
@@ -159,7 +160,7 @@ const PremiumMembers = ({ isSignedIn }: MembersProps) => {
     'Premium Members';
   const members = useAppSelector((s) => s.exploreState.premiumMembers);
   const isLoading = useAppSelector((s) => s.exploreState.isPremiumMembersLoading);
-  const controller = useAppSelector((s) => s.exploreState.membersScrollController);
+  const controller = useControllers(ExploreControllers).membersScrollController;
   const fullProfileByMembership = useAppSelector(selectFullProfileByMembership);
   const packageName = useAppSelector(selectPackageName);
   if (!shown || members.length === 0) return null;
@@ -183,7 +184,7 @@ const SecondBanner = () => {
   const isLoading = useAppSelector((s) => s.exploreState.isBannerLoading);
   const items = useAppSelector((s) => s.exploreState.banners);
   const index = useAppSelector((s) => s.exploreState.secondBannerIndex);
-  const controller = useAppSelector((s) => s.exploreState.bannerCarouselController);
+  const controller = useControllers(ExploreControllers).bannerCarouselController;
   const error = useAppSelector((s) => s.exploreState.errors.banner);
   return (
     <Box sx={{ px: '16px', mt: '24px' }}>
@@ -216,7 +217,7 @@ const NewMembers = ({ isSignedIn }: MembersProps) => {
   const lang = useLangText();
   const members = useAppSelector((s) => s.exploreState.newMembers);
   const isLoading = useAppSelector((s) => s.exploreState.isNewMembersLoading);
-  const controller = useAppSelector((s) => s.exploreState.membersScrollController);
+  const controller = useControllers(ExploreControllers).membersScrollController;
   const fullProfileByMembership = useAppSelector(selectFullProfileByMembership);
   const packageName = useAppSelector(selectPackageName);
   if (members.length === 0) return null;
@@ -240,7 +241,7 @@ const HappyStoriesSection = () => {
   const lang = useLangText();
   const isLoading = useAppSelector((s) => s.exploreState.isHappyStoriesLoading);
   const stories = useAppSelector((s) => s.exploreState.happyStories);
-  const controller = useAppSelector((s) => s.exploreState.happyStoriesCarouselController);
+  const controller = useControllers(ExploreControllers).happyStoriesCarouselController;
   const index = useAppSelector((s) => s.exploreState.happyStoriesIndex);
   const error = useAppSelector((s) => s.exploreState.errors.happyStories);
   return (
@@ -292,7 +293,7 @@ const Reviews = () => {
   const lang = useLangText();
   const isLoading = useAppSelector((s) => s.exploreState.isReviewLoading);
   const review = useAppSelector((s) => s.exploreState.review);
-  const controller = useAppSelector((s) => s.exploreState.reviewCarouselController);
+  const controller = useControllers(ExploreControllers).reviewCarouselController;
   const error = useAppSelector((s) => s.exploreState.errors.review);
   return (
     <Section label={lang.real_reviews}>

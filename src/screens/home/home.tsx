@@ -15,10 +15,11 @@ import { NavigatorPush, QELRoute } from '@/helpers/navigator_push';
 import { useLangText } from '@/l10n/app_localizations';
 import { ProfileViewMiddleware } from '@/middleware/profile_view_middleware';
 import type { MemberData } from '@/models_response/common_models/member_data';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useControllers } from '@/redux/app/hooks';
 import { accountMiddleware } from '@/redux/libs/account/account_middleware';
 import { SetCurrentIndex } from '@/redux/libs/home/home_actions';
 import { homeMiddleware } from '@/redux/libs/home/home_middleware';
+import { HomeControllers } from '@/redux/libs/home/home_controllers';
 import { HomeViewModel } from '@/redux/libs/home/home_view_model';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { loginDialog } from '@/screens/auth/login_dialog';
@@ -76,7 +77,8 @@ const ReportMenu = ({ onReport }: { onReport: () => void }) => {
 export const Home = () => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const vm = useAppSelector((s) => HomeViewModel.fromStore(s, dispatch));
+  const controllers = useControllers(HomeControllers);
+  const vm = useAppSelector((s) => HomeViewModel.fromStore(s, dispatch, controllers));
   const user = useAppSelector((s) => s.authState?.user ?? null);
   // Decided once per screen, as each selection of the tab builds a new one.
   const [isSignedIn] = useState(() => selectIsLogedin(store.getState()));

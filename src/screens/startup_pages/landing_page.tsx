@@ -15,7 +15,8 @@ import { useDeviceInfo } from '@/helpers/device_info';
 import { NavigatorPush } from '@/helpers/navigator_push';
 import { useLangText } from '@/l10n/app_localizations';
 import { useIsTopRoute } from '@/platform/navigator_view';
-import { useAppDispatch, useAppSelector } from '@/redux/app/hooks';
+import { useAppDispatch, useAppSelector, useControllers } from '@/redux/app/hooks';
+import { LandingControllers } from '@/redux/libs/landing/landing_controllers';
 import type { SliderData } from '@/models_response/explore/slider_response';
 import { SetCarouselIndexAction } from '@/redux/libs/landing/landing_actions';
 import { fetchLandingSliderAction } from '@/redux/libs/landing/landing_middleware';
@@ -30,7 +31,7 @@ type CarouselProps = { sliders: SliderData[] };
 
 const SliderCarousel = ({ sliders }: CarouselProps) => {
   const dispatch = useAppDispatch();
-  const controller = useAppSelector((s) => s.landingState.carouselController);
+  const controller = useControllers(LandingControllers).carouselController;
   const isTop = useIsTopRoute();
   const [viewport, embla] = useEmblaCarousel(
     { loop: true, startIndex: controller.page, duration: SCROLL_DURATION },

@@ -1,5 +1,4 @@
 // The account dashboard (quotas, current package) and the account page's page controller.
-import { PageController } from '@/helpers/page_controller';
 import type { ProfileData } from '@/models_response/account/account_response';
 
 export type AccountState = {
@@ -7,14 +6,11 @@ export type AccountState = {
   profileData: ProfileData | null;
   /** The text of the last failed fetch; no screen shows it. */
   error: string;
-  /** Drives the account page's matched-profile strip. */
-  pageController: PageController;
 };
 
 export const AccountState = {
   initialState: (): AccountState => ({
     profileData: null,
     error: '',
-    pageController: new PageController(),
   }),
 };

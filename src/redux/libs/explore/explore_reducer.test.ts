@@ -134,7 +134,6 @@ describe('explore_reducer', () => {
         expect(after[other.loading]).toBe(true);
         expect(after[other.field]).toEqual(before[other.field]);
       }
-      expect(after.sliderCarouselController).toBe(before.sliderCarouselController);
     },
   );
 
@@ -162,7 +161,6 @@ describe('explore_reducer', () => {
     expect(reset[row.loading]).toBe(true);
     expect(reset[row.field]).toEqual(fresh[row.field]);
     expect(reset.errors).toEqual(fresh.errors);
-    expect(reset.membersScrollController).not.toBe(filled.membersScrollController);
   });
 
   it('stores a review reply whose data is null as no review, loading ended', () => {

@@ -1,5 +1,4 @@
 // The explore page: each section's data and loading flag, and its carousels' positions.
-import { PageController } from '@/helpers/page_controller';
 import type { MemberData } from '@/models_response/common_models/member_data';
 import type { Data as BannerItem } from '@/models_response/explore/banner_response';
 import type { Datum as BlogItem } from '@/models_response/explore/blogs_response';
@@ -28,12 +27,6 @@ export type ExploreState = {
   firstBannerIndex: number;
   secondBannerIndex: number;
   happyStoriesIndex: number;
-  sliderCarouselController: PageController;
-  bannerCarouselController: PageController;
-  happyStoriesCarouselController: PageController;
-  reviewCarouselController: PageController;
-  /** Shared by both member strips (premium and new members). */
-  membersScrollController: PageController;
   isSliderLoading: boolean;
   sliders: SliderData[];
   isBlogLoading: boolean;
@@ -61,11 +54,6 @@ export const ExploreState = {
     firstBannerIndex: 0,
     secondBannerIndex: 0,
     happyStoriesIndex: 0,
-    sliderCarouselController: new PageController(),
-    bannerCarouselController: new PageController(),
-    happyStoriesCarouselController: new PageController(),
-    reviewCarouselController: new PageController(),
-    membersScrollController: new PageController(),
     isSliderLoading: true,
     sliders: [],
     isBlogLoading: true,

@@ -69,7 +69,7 @@ describe('ExploreViewModel', () => {
   it('carries the explore state and stays the same object while nothing it reads changes', () => {
     const state = stateWith({ profile_picture_privacy: 'only_me' });
     const vm = ExploreViewModel.fromStore(state);
-    expect(vm.sliderCarouselController).toBe(state.exploreState.sliderCarouselController);
+    expect(vm.sliders).toBe(state.exploreState.sliders);
     expect(vm.isSliderLoading).toBe(true);
     expect(ExploreViewModel.fromStore({ ...state, homeState: state.homeState })).toBe(vm);
   });

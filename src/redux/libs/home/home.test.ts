@@ -16,6 +16,7 @@ import {
 } from './home_actions';
 import { homeMiddleware } from './home_middleware';
 import { HomeViewModel } from './home_view_model';
+import { HomeControllers } from './home_controllers';
 
 const member = (user_id: number): MemberData => ({
   user_id,
@@ -95,9 +96,9 @@ describe('the deck', () => {
     const store = makeStore();
     store.dispatch(deck([1, 2, 3]));
     store.dispatch(SetCurrentIndex(from));
-    store.getState().homeState.pageController.jumpToPage(from);
+    store.controllers.of(HomeControllers).pageController.jumpToPage(from);
     store.dispatch(action());
-    expect(store.getState().homeState.pageController.page).toBe(page);
+    expect(store.controllers.of(HomeControllers).pageController.page).toBe(page);
   });
 
   it('forgets the deck when the session ends', () => {
@@ -152,7 +153,11 @@ describe('HomeViewModel.fromStore', () => {
     'setting %j and package %j give fullProfileByMembership %j, packageName %j',
     (setting, name, rule, packageName) => {
       const store = makeStore();
-      const vm = HomeViewModel.fromStore(withState(setting, name), store.dispatch);
+      const vm = HomeViewModel.fromStore(
+        withState(setting, name),
+        store.dispatch,
+        store.controllers.of(HomeControllers),
+      );
       expect(vm.fullProfileByMembership).toBe(rule);
       expect(vm.packageName).toBe(packageName);
     },
@@ -161,7 +166,10 @@ describe('HomeViewModel.fromStore', () => {
   it('reads the package expiry of the dashboard, null before it arrives', () => {
     const state = AppState.initialState();
     const store = makeStore();
-    expect(HomeViewModel.fromStore(state, store.dispatch).packageExpiry).toBeNull();
+    expect(
+      HomeViewModel.fromStore(state, store.dispatch, store.controllers.of(HomeControllers))
+        .packageExpiry,
+    ).toBeNull();
     const withDashboard = {
       ...state,
       accountState: {
@@ -183,6 +191,9 @@ describe('HomeViewModel.fromStore', () => {
         },
       },
     } as AppState;
-    expect(HomeViewModel.fromStore(withDashboard, store.dispatch).packageExpiry).toBe('Expired');
+    expect(
+      HomeViewModel.fromStore(withDashboard, store.dispatch, store.controllers.of(HomeControllers))
+        .packageExpiry,
+    ).toBe('Expired');
   });
 });

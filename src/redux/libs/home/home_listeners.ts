@@ -2,12 +2,14 @@
 import type { AppStartListening } from '@/redux/app/listeners';
 import { addIgnoreMiddleware } from '@/redux/libs/ignore/ignore_middleware';
 import { AddToIgnoreListFromHome, GoNextPage, GoPrevPage } from './home_actions';
+import { HomeControllers } from './home_controllers';
 
 export function addHomeListeners(startListening: AppStartListening): void {
   startListening({
     actionCreator: GoNextPage,
     effect: (_action, api) => {
-      const { pageController, currentIndex, members } = api.getState().homeState;
+      const { currentIndex, members } = api.getState().homeState;
+      const { pageController } = api.extra.controllers.of(HomeControllers);
       // The page view does not move past its last card.
       if (currentIndex + 1 < members.length) pageController.jumpToPage(currentIndex + 1);
     },
@@ -15,7 +17,8 @@ export function addHomeListeners(startListening: AppStartListening): void {
   startListening({
     actionCreator: GoPrevPage,
     effect: (_action, api) => {
-      const { pageController, currentIndex } = api.getState().homeState;
+      const { currentIndex } = api.getState().homeState;
+      const { pageController } = api.extra.controllers.of(HomeControllers);
       if (currentIndex > 0) pageController.jumpToPage(currentIndex - 1);
     },
   });

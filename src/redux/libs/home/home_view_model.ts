@@ -5,11 +5,13 @@ import type { PageController } from '@/helpers/page_controller';
 import type { TextController } from '@/helpers/text_controller';
 import { selectSettingIsActive } from '@/helpers/main_helpers';
 import type { AppState } from '@/redux/app/app_state';
+import type { ControllersOf } from '@/redux/app/controller_registry';
 import type { AppDispatch } from '@/redux/app/store';
 import { addShortlistMiddleware } from '@/redux/libs/shortlist/shortlist_middleware';
 import { expressInterestMiddleware } from '@/redux/libs/my_interest/my_interest_middleware';
 import { reportMiddleware } from '@/redux/libs/report/report_middleware';
 import { AddToIgnoreListFromHome, GoNextPage, GoPrevPage } from './home_actions';
+import type { HomeControllers } from './home_controllers';
 
 export type HomeViewModel = {
   /** The back-end reserves full profiles (and interests) for paying members. */
@@ -39,6 +41,8 @@ const selectHomeViewModel = createSelector(
     (s: AppState) => s.myInterestState.expressInterestLoader,
     (s: AppState) => s.packageDetailsState.packageDetail?.name ?? null,
     (_s: AppState, dispatch: AppDispatch) => dispatch,
+    (_s: AppState, _dispatch: AppDispatch, controllers: ControllersOf<typeof HomeControllers>) =>
+      controllers,
   ],
   (
     fullProfileByMembership,
@@ -47,6 +51,7 @@ const selectHomeViewModel = createSelector(
     expressInterestLoader,
     packageName,
     dispatch,
+    controllers,
   ): HomeViewModel => ({
     fullProfileByMembership,
     members: home.members,
@@ -54,8 +59,8 @@ const selectHomeViewModel = createSelector(
     packageExpiry,
     expressInterestLoader,
     packageName,
-    pageController: home.pageController,
-    reportReasonController: home.reportReasonController,
+    pageController: controllers.pageController,
+    reportReasonController: controllers.reportReasonController,
     reportMember: (user, reason) => void dispatch(reportMiddleware(reason, user)),
     shortlistMember: (user) => void dispatch(addShortlistMiddleware(user)),
     expressInterest: (userId) => void dispatch(expressInterestMiddleware(userId)),

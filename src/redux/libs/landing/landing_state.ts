@@ -1,9 +1,7 @@
 // The landing page's carousel of slider images.
-import { PageController } from '@/helpers/page_controller';
 import type { SliderData } from '@/models_response/explore/slider_response';
 
 export type LandingState = {
-  carouselController: PageController;
   /** The page the carousel shows; drives the page dots. */
   currentIndex: number;
   /** True until a slider reply is stored. */
@@ -13,7 +11,6 @@ export type LandingState = {
 
 export const LandingState = {
   initialState: (): LandingState => ({
-    carouselController: new PageController(),
     currentIndex: 0,
     isLoading: true,
     sliders: [],

@@ -1,8 +1,10 @@
 // The own profile's career history: the stored reply and one editable row per entry.
-import type { TextController } from '@/helpers/text_controller';
 import type { CareerGetResponse } from '@/models_response/manage_profile/career_get_response';
 
-/** One editable row, built from one entry by the fetch. */
+/**
+ * One editable row, built from one entry by the fetch. Its text fields are controllers beside the
+ * store (the registry), not part of the row.
+ */
 export type CareerViewModel = {
   designationHint: string;
   companyHint: string;
@@ -10,10 +12,6 @@ export type CareerViewModel = {
   id: number | null;
   present: unknown;
   endHint: string;
-  designationController: TextController;
-  companyController: TextController;
-  startController: TextController;
-  endController: TextController;
 };
 
 export type CareerState = {

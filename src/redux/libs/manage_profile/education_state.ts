@@ -1,8 +1,10 @@
 // The own profile's education history: the stored reply and one editable row per entry.
-import type { TextController } from '@/helpers/text_controller';
 import type { EducationGetResponse } from '@/models_response/manage_profile/education_get_response';
 
-/** One editable row, built from one entry by the fetch. */
+/**
+ * One editable row, built from one entry by the fetch. Its text fields are controllers beside the
+ * store (the registry), not part of the row.
+ */
 export type EducationViewModel = {
   id: number | null;
   present: boolean | null;
@@ -10,10 +12,6 @@ export type EducationViewModel = {
   institutionHint: string;
   startHint: string;
   endHint: string;
-  degreeController: TextController;
-  institutionController: TextController;
-  startController: TextController;
-  endController: TextController;
 };
 
 export type EducationState = {

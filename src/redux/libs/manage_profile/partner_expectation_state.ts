@@ -1,5 +1,4 @@
 // The partner-preference form: the stored expectation, its cascades, choices and fields.
-import { TextController } from '@/helpers/text_controller';
 import {
   YES_NO_CHOICES,
   type CommonDropDownValue,
@@ -32,15 +31,6 @@ export type PartnerExpectationState = {
   selectedSmokingAcceptable: CommonDropDownValue | null;
   selectedDrinkingAcceptable: CommonDropDownValue | null;
   selectedDiet: CommonDropDownValue | null;
-  generalController: TextController;
-  subCasteController: TextController;
-  heightController: TextController;
-  weightController: TextController;
-  educationController: TextController;
-  professionController: TextController;
-  bodyTypeController: TextController;
-  personalValueController: TextController;
-  complexionController: TextController;
 };
 
 export const PartnerExpectationState = {
@@ -91,14 +81,5 @@ export const PartnerExpectationState = {
     selectedSmokingAcceptable: null,
     selectedDrinkingAcceptable: null,
     selectedDiet: null,
-    generalController: new TextController(),
-    subCasteController: new TextController(),
-    heightController: new TextController(),
-    weightController: new TextController(),
-    educationController: new TextController(),
-    professionController: new TextController(),
-    bodyTypeController: new TextController(),
-    personalValueController: new TextController(),
-    complexionController: new TextController(),
   }),
 };

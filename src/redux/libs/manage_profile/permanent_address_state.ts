@@ -1,5 +1,4 @@
 // The own profile's permanent address section and its cascading state, district and city lists.
-import { TextController } from '@/helpers/text_controller';
 import type { DDown } from '@/models_response/common_models/ddown';
 import type { CityResponse } from '@/models_response/drop_down/city_response';
 import type { DistrictResponse } from '@/models_response/drop_down/district_response';
@@ -12,8 +11,6 @@ export type PermanentAddressState = {
   cityList: CityResponse;
   districtList: DistrictResponse;
   stateList: StateResponse;
-  postalCodeController: TextController;
-  villageController: TextController;
   selectedState: DDown | null;
   selectedCity: DDown | null;
   selectedDistrict: DDown | null;
@@ -30,8 +27,6 @@ export const PermanentAddressState = {
     cityList: { data: [] },
     districtList: { data: [] },
     stateList: { data: [] },
-    postalCodeController: new TextController(),
-    villageController: new TextController(),
     selectedState: null,
     selectedCity: null,
     selectedDistrict: null,

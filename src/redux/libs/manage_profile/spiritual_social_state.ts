@@ -1,5 +1,4 @@
 // The own profile's spiritual and social background section and its caste cascade.
-import { TextController } from '@/helpers/text_controller';
 import type { DDown } from '@/models_response/common_models/ddown';
 import type { CasteResponse } from '@/models_response/drop_down/caste_response';
 import type { SubcasteResponse } from '@/models_response/drop_down/subcaste_response';
@@ -10,10 +9,6 @@ export type SpiritualSocialState = {
   response: SpiritualSocialGetResponse;
   casteList: CasteResponse;
   subCasteList: SubcasteResponse;
-  ethnicityController: TextController;
-  personalValueController: TextController;
-  subCasteController: TextController;
-  communityValueController: TextController;
   /** Selections are items of the lists themselves (the same objects). */
   selectedReligion: DDown | null;
   selectedCaste: DDown | null;
@@ -39,10 +34,6 @@ export const SpiritualSocialState = {
     },
     casteList: { data: [] },
     subCasteList: { data: [] },
-    ethnicityController: new TextController(),
-    personalValueController: new TextController(),
-    subCasteController: new TextController(),
-    communityValueController: new TextController(),
     selectedReligion: null,
     selectedCaste: null,
     selectedSubCaste: null,

@@ -1,9 +1,6 @@
 // The manual-payment form, kept while the app runs so an unfinished form keeps its inputs.
-import { TextController } from '@/helpers/text_controller';
 
 export type OfflinePaymentState = {
-  transactionIdController: TextController;
-  paymentDetailsController: TextController;
   /** The chosen proof of payment. */
   image: File | null;
   imageName: string | null;
@@ -13,8 +10,6 @@ export type OfflinePaymentState = {
 
 export const OfflinePaymentState = {
   initialState: (): OfflinePaymentState => ({
-    transactionIdController: new TextController(),
-    paymentDetailsController: new TextController(),
     image: null,
     imageName: null,
     loading: false,

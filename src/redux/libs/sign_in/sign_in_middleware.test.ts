@@ -13,6 +13,7 @@ import { ACCESS_TOKEN_KEY, memoryBackend, prefs } from '@/platform/prefs';
 import { makeStore } from '@/redux/app/store';
 import { recordRequests } from '@/test/request_log';
 import { signInMiddleware } from './sign_in_middleware';
+import { SignInControllers } from './sign_in_controllers';
 
 const routeNames = () => appNavigator.getRoutes().map((r) => r.name);
 
@@ -40,8 +41,8 @@ async function messages(): Promise<unknown[][]> {
 
 function storeWithTypedFields(email: string, password: string) {
   const store = makeStore();
-  store.getState().signInState.emailController.text = email;
-  store.getState().signInState.passwordController.text = password;
+  store.controllers.of(SignInControllers).emailController.text = email;
+  store.controllers.of(SignInControllers).passwordController.text = password;
   return store;
 }
 
@@ -58,8 +59,8 @@ describe('signInMiddleware', () => {
     expect(store.getState().authState?.user?.email).toBe(DEMO_EMAIL);
     expect(selectIsLogedin(store.getState())).toBe(true);
     expect(routeNames()).toEqual([MAIN_SHELL_ROUTE]);
-    expect(store.getState().signInState.emailController.text).toBe('');
-    expect(store.getState().signInState.passwordController.text).toBe('');
+    expect(store.controllers.of(SignInControllers).emailController.text).toBe('');
+    expect(store.controllers.of(SignInControllers).passwordController.text).toBe('');
     expect(store.getState().signInState.isLoading).toBe(false);
     expect(await messages()).toEqual([['Successfully logged in', MyTheme.success]]);
 
@@ -84,8 +85,8 @@ describe('signInMiddleware', () => {
     expect(prefs.getString(ACCESS_TOKEN_KEY)).toBeNull();
     expect(store.getState().authState).toBeNull();
     expect(routeNames()).toEqual(['Splash', 'Account tab']);
-    expect(store.getState().signInState.emailController.text).toBe(DEMO_EMAIL);
-    expect(store.getState().signInState.passwordController.text).toBe('wrong-password');
+    expect(store.controllers.of(SignInControllers).emailController.text).toBe(DEMO_EMAIL);
+    expect(store.controllers.of(SignInControllers).passwordController.text).toBe('wrong-password');
     expect(store.getState().signInState.isLoading).toBe(false);
   });
 

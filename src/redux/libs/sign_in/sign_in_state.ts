@@ -1,5 +1,4 @@
 // The sign-in form, shared by the sign-in screen and the guest sign-in dialog.
-import { TextController } from '@/helpers/text_controller';
 
 export type SignInState = {
   /** A sign-in started from the screen is running. */
@@ -11,10 +10,6 @@ export type SignInState = {
   /** The number last reported by the phone field, dialling code first. */
   phoneNumber: string | null;
   isObscure: boolean;
-  emailController: TextController;
-  passwordController: TextController;
-  /** The screen's phone field as shown (formatted); its number is sent as `phoneNumber`. */
-  phoneController: TextController;
 };
 
 export const SignInState = {
@@ -24,8 +19,5 @@ export const SignInState = {
     isPhone: false,
     phoneNumber: null,
     isObscure: true,
-    emailController: new TextController(),
-    passwordController: new TextController(),
-    phoneController: new TextController(),
   }),
 };

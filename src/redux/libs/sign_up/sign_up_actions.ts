@@ -64,7 +64,8 @@ export const SignupSetSalaryAction = createAction<SalaryItem | null>(
 );
 export const SignupSetGenderAction = createAction<string | null>('signUp/SignupSetGenderAction');
 /** Sets the date of birth. */
-export const SignupSetDateTimeAction = createAction<Date>('signUp/SignupSetDateTimeAction');
+/** The date of birth picked, as yyyy-MM-dd. */
+export const SignupSetDateTimeAction = createAction<string>('signUp/SignupSetDateTimeAction');
 /** Keeps the phone field's number; sent once per submit, never per keystroke. */
 export const SignupSetPhoneNumberAction = createAction<PhoneNumber>(
   'signUp/SignupSetPhoneNumberAction',

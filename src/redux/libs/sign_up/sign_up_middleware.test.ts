@@ -22,6 +22,7 @@ import {
   SignUpAction,
 } from './sign_up_actions';
 import { signUpAlert, signUpBodyFrom, signupMiddleware } from './sign_up_middleware';
+import { SignUpControllers } from './sign_up_controllers';
 
 const routeNames = () => appNavigator.getRoutes().map((r) => r.name);
 
@@ -42,7 +43,7 @@ afterEach(() => {
 /** A form filled as a visitor would, texts with the blanks they typed. */
 function filledStore(email = 'new.member@velmora.test'): AppStore {
   const store = makeStore();
-  const s = store.getState().signUpState;
+  const s = store.controllers.of(SignUpControllers);
   s.firstNameController.text = ' Riya ';
   s.lastNameController.text = 'Kapoor';
   s.emailController.text = email;
@@ -65,7 +66,7 @@ function filledStore(email = 'new.member@velmora.test'): AppStore {
   );
   store.dispatch(SignupSetOnBehalvesAction(1));
   store.dispatch(SignupSetSalaryAction({ id: 3, name: '5 - 10 Lakh' }));
-  store.dispatch(SignupSetDateTimeAction(new Date(1995, 6, 9)));
+  store.dispatch(SignupSetDateTimeAction('1995-07-09'));
   store.dispatch(SetKeyValueAction(DEMO_CAPTCHA_TOKEN));
   return store;
 }
@@ -73,7 +74,10 @@ function filledStore(email = 'new.member@velmora.test'): AppStore {
 describe('signUpBodyFrom', () => {
   it('sends the 28 members in order, texts untrimmed, ids as numbers, absent choices as null', () => {
     const store = filledStore();
-    const body = signUpBodyFrom(store.getState().signUpState);
+    const body = signUpBodyFrom(
+      store.getState().signUpState,
+      store.controllers.of(SignUpControllers),
+    );
     expect(JSON.stringify(body)).toBe(
       JSON.stringify({
         first_name: ' Riya ',
@@ -112,8 +116,14 @@ describe('signUpBodyFrom', () => {
   it('sends an empty captcha token when none was delivered', () => {
     const store = makeStore();
     store.dispatch(SetKeyValueAction(null));
-    expect(signUpBodyFrom(store.getState().signUpState)['g-recaptcha-response']).toBe('');
-    expect(signUpBodyFrom(store.getState().signUpState).phone).toBeNull();
+    expect(
+      signUpBodyFrom(store.getState().signUpState, store.controllers.of(SignUpControllers))[
+        'g-recaptcha-response'
+      ],
+    ).toBe('');
+    expect(
+      signUpBodyFrom(store.getState().signUpState, store.controllers.of(SignUpControllers)).phone,
+    ).toBeNull();
   });
 });
 
@@ -181,11 +191,9 @@ async function runRecordingLoaders(store: AppStore): Promise<boolean[]> {
     if (SignUpAction.match(action)) seen.push(action.payload);
     return store.dispatch(action as never);
   }) as AppStore['dispatch'];
-  await signupMiddleware(signUpBodyFrom(store.getState().signUpState))(
-    dispatch,
-    store.getState,
-    undefined,
-  );
+  await signupMiddleware(
+    signUpBodyFrom(store.getState().signUpState, store.controllers.of(SignUpControllers)),
+  )(dispatch, store.getState, undefined);
   return seen;
 }
 
@@ -203,7 +211,8 @@ describe('signupMiddleware', () => {
     expect(db.sessions.get(prefs.getString(ACCESS_TOKEN_KEY) ?? '')).toBe(newAccount);
     expect(routeNames()).toEqual([MAIN_SHELL_ROUTE]);
     const s = store.getState().signUpState;
-    expect([s.firstNameController.text, s.fatherController.text, s.agreeTerms]).toEqual([
+    const c = store.controllers.of(SignUpControllers);
+    expect([c.firstNameController.text, c.fatherController.text, s.agreeTerms]).toEqual([
       '',
       'Raj',
       false,
@@ -225,14 +234,18 @@ describe('signupMiddleware', () => {
       }),
     );
 
-    await store.dispatch(signupMiddleware(signUpBodyFrom(store.getState().signUpState)));
+    await store.dispatch(
+      signupMiddleware(
+        signUpBodyFrom(store.getState().signUpState, store.controllers.of(SignUpControllers)),
+      ),
+    );
 
     expect(alerts).toHaveBeenCalledWith(
       'Something went wrong!',
       'The phone has already been taken.',
       AlertType.failed,
     );
-    expect(store.getState().signUpState.firstNameController.text).toBe(' Riya ');
+    expect(store.controllers.of(SignUpControllers).firstNameController.text).toBe(' Riya ');
     expect(routeNames()).toEqual(['Splash', 'Sign up']);
   });
 
@@ -245,14 +258,16 @@ describe('signupMiddleware', () => {
     const store = filledStore();
     const form = store.getState().signUpState;
 
-    await store.dispatch(signupMiddleware(signUpBodyFrom(form)));
+    await store.dispatch(
+      signupMiddleware(signUpBodyFrom(form, store.controllers.of(SignUpControllers))),
+    );
 
     expect(alerts).toHaveBeenCalledWith(
       'Something went wrong!',
       'Something went wrong!',
       AlertType.failed,
     );
-    expect(store.getState().signUpState.firstNameController).toBe(form.firstNameController);
+    expect(store.controllers.of(SignUpControllers).firstNameController.text).toBe(' Riya ');
     expect(selectIsLogedin(store.getState())).toBe(false);
     expect(routeNames()).toEqual(['Splash', 'Sign up']);
   });

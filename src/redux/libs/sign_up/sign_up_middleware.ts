@@ -3,43 +3,47 @@ import { MyTheme } from '@/const/my_theme';
 import { AlertType } from '@/enums/alert_type';
 import { acceptedSignIn, AuthHelper } from '@/helpers/auth_helper';
 import { isJsonObject } from '@/helpers/json_read';
-import { yearMonthDay } from '@/helpers/main_helpers';
 import { replaceStackWithMainShell } from '@/helpers/main_shell';
 import { LangText } from '@/l10n/app_localizations';
 import type { SignInResponse } from '@/models_response/auth/sign_in_response';
 import { messageText } from '@/models_response/common_models/common_response';
 import { runFetch } from '@/redux/app/fetch_helper';
+import type { ControllersOf } from '@/redux/app/controller_registry';
 import type { AppThunk } from '@/redux/app/store';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { RegistrationRepository, type SignUpBody } from '@/repository/registration_repository';
 import { SignUpAction, SignupReset } from './sign_up_actions';
+import type { SignUpControllers } from './sign_up_controllers';
 import type { SignUpState } from './sign_up_state';
 
-/** The request body from the form as it stands, keys in the order the back-end reads them. */
-export function signUpBodyFrom(s: SignUpState): SignUpBody {
+/** The request body from the form and its fields as they stand, keys in the order the back-end reads them. */
+export function signUpBodyFrom(
+  s: SignUpState,
+  c: ControllersOf<typeof SignUpControllers>,
+): SignUpBody {
   return {
-    first_name: s.firstNameController.text,
-    last_name: s.lastNameController.text,
+    first_name: c.firstNameController.text,
+    last_name: c.lastNameController.text,
     phone: s.phoneNumber,
-    email: s.emailController.text,
+    email: c.emailController.text,
     on_behalf: s.selectedOnBehalfId,
-    gender: s.genderCodeController.text === '1' ? 1 : 2,
-    date_of_birth: yearMonthDay(s.date),
-    password: s.passwordController.text,
-    password_confirmation: s.confirmPasswordController.text,
-    referral_code: s.referCodeController.text,
+    gender: c.genderCodeController.text === '1' ? 1 : 2,
+    date_of_birth: s.date,
+    password: c.passwordController.text,
+    password_confirmation: c.confirmPasswordController.text,
+    referral_code: c.referCodeController.text,
     'g-recaptcha-response': s.keyValue ?? '',
-    father: s.fatherController.text,
-    mother: s.motherController.text,
-    time_of_birth: s.timeOfBirthController.text,
-    village: s.villageController.text,
-    sub_caste: s.subCasteController.text,
-    height: s.heightController.text,
-    colour: s.colourController.text,
-    girl_childrens: s.girlChildrenController.text,
-    boy_childrens: s.boyChildrenController.text,
-    occupation: s.occupationController.text,
-    education: s.educationController.text,
+    father: c.fatherController.text,
+    mother: c.motherController.text,
+    time_of_birth: c.timeOfBirthController.text,
+    village: c.villageController.text,
+    sub_caste: c.subCasteController.text,
+    height: c.heightController.text,
+    colour: c.colourController.text,
+    girl_childrens: c.girlChildrenController.text,
+    boy_childrens: c.boyChildrenController.text,
+    occupation: c.occupationController.text,
+    education: c.educationController.text,
     salary: s.selectedSalary?.id ?? null,
     country: s.selectedCountryId,
     state: s.selectedStateId,

@@ -14,6 +14,7 @@ import {
   SignupStoreOnStateAction,
   SignupStoreOncasteAction,
 } from './sign_up_actions';
+import { SignUpControllers } from './sign_up_controllers';
 
 const list = (...ids: number[]) => ids.map((id) => ({ id, name: `item ${String(id)}` }));
 
@@ -89,25 +90,28 @@ describe('sign_up_reducer', () => {
 
   it('resets to a form that keeps the parents, the referral code and the choices', () => {
     const store = makeStore();
-    const before = store.getState().signUpState;
-    before.fatherController.text = 'Raj';
-    before.referCodeController.text = 'REF1';
-    before.firstNameController.text = 'Riya';
+    const fields = store.controllers.of(SignUpControllers);
+    fields.fatherController.text = 'Raj';
+    fields.motherController.text = 'Meera';
+    fields.referCodeController.text = 'REF1';
+    fields.genderCodeController.text = '2';
+    fields.firstNameController.text = 'Riya';
+    fields.passwordController.text = 'secret123';
     store.dispatch(SignupSetOnCountryAction(101));
     store.dispatch(SignupCheckBoxAction(true));
 
     store.dispatch(SignupReset());
 
     const after = store.getState().signUpState;
-    expect(after.fatherController).not.toBe(before.fatherController);
-    expect([after.fatherController.text, after.referCodeController.text]).toEqual(['Raj', 'REF1']);
-    expect([after.firstNameController.text, after.agreeTerms, after.selectedCountryId]).toEqual([
-      '',
-      false,
-      101,
-    ]);
-    // A field still bound to the old controller never writes into the new form.
-    before.firstNameController.text = 'late';
-    expect(after.firstNameController.text).toBe('');
+    // The fields bound to the form stay bound: the same controllers, emptied where the form is.
+    expect(store.controllers.of(SignUpControllers)).toBe(fields);
+    expect([
+      fields.fatherController.text,
+      fields.motherController.text,
+      fields.referCodeController.text,
+      fields.genderCodeController.text,
+    ]).toEqual(['Raj', 'Meera', 'REF1', '2']);
+    expect([fields.firstNameController.text, fields.passwordController.text]).toEqual(['', '']);
+    expect([after.agreeTerms, after.selectedCountryId]).toEqual([false, 101]);
   });
 });

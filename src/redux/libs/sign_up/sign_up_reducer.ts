@@ -130,6 +130,5 @@ export const sign_up_reducer = createReducer(SignUpState.initialState(), (builde
     .addCase(SignUpAction, (state, { payload }) => {
       state.isLoading = payload;
     })
-    // Controllers are class instances Immer leaves as they are, so the copy holds the real ones.
-    .addCase(SignupReset, (state) => SignUpState.copyWith(current(state) as SignUpState));
+    .addCase(SignupReset, (state) => SignUpState.copyWith(current(state)));
 });

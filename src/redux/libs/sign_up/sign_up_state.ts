@@ -1,6 +1,6 @@
 // The sign-up form: its choice lists, choices and fields, kept while the app runs so typed
 // text survives leaving and reopening the screen.
-import { TextController } from '@/helpers/text_controller';
+import { format } from 'date-fns';
 import type { DDown } from '@/models_response/common_models/ddown';
 import type { Data as CasteItem } from '@/models_response/drop_down/on_caste_response';
 import type { Data as CountryItem } from '@/models_response/drop_down/on_country_response';
@@ -23,28 +23,9 @@ export type SignUpState = {
   isCaptchaShowing: boolean | null;
   /** The captcha's token, sent as g-recaptcha-response. */
   keyValue: string | null;
-  firstNameController: TextController;
-  lastNameController: TextController;
-  emailController: TextController;
-  passwordController: TextController;
-  confirmPasswordController: TextController;
-  referCodeController: TextController;
-  /** Not shown: the submit step writes "1" (Male) or "2" into it. */
-  genderCodeController: TextController;
-  motherController: TextController;
-  fatherController: TextController;
-  educationController: TextController;
-  occupationController: TextController;
-  heightController: TextController;
-  colourController: TextController;
-  boyChildrenController: TextController;
-  girlChildrenController: TextController;
-  subCasteController: TextController;
-  villageController: TextController;
-  timeOfBirthController: TextController;
   phoneNumber: string | null;
-  /** The date of birth shown and sent. */
-  date: Date;
+  /** The date of birth shown and sent, as yyyy-MM-dd. */
+  date: string;
   selectedOnBehalfId: number | null;
   selectedCasteId: number | null;
   selectedReligionId: number | null;
@@ -60,9 +41,6 @@ export type SignUpState = {
   agreeTerms: boolean;
 };
 
-const keepText = (controller: TextController): TextController =>
-  new TextController(controller.text);
-
 export const SignUpState = {
   initialState: (): SignUpState => ({
     isLoading: false,
@@ -76,26 +54,8 @@ export const SignUpState = {
     casteList: [],
     isCaptchaShowing: false,
     keyValue: '',
-    firstNameController: new TextController(),
-    lastNameController: new TextController(),
-    emailController: new TextController(),
-    passwordController: new TextController(),
-    confirmPasswordController: new TextController(),
-    referCodeController: new TextController(),
-    genderCodeController: new TextController(),
-    motherController: new TextController(),
-    fatherController: new TextController(),
-    educationController: new TextController(),
-    occupationController: new TextController(),
-    heightController: new TextController(),
-    colourController: new TextController(),
-    boyChildrenController: new TextController(),
-    girlChildrenController: new TextController(),
-    subCasteController: new TextController(),
-    villageController: new TextController(),
-    timeOfBirthController: new TextController(),
     phoneNumber: null,
-    date: new Date(),
+    date: format(new Date(), 'yyyy-MM-dd'),
     selectedOnBehalfId: null,
     selectedCasteId: null,
     selectedReligionId: null,
@@ -110,31 +70,12 @@ export const SignUpState = {
   }),
 
   /**
-   * The form after a successful sign-up: the parents' names, the referral code, every choice, the
-   * date of birth and the captcha token stay; names, e-mail, passwords, the phone number and the
-   * personal details are emptied, and the terms are unticked. Controllers are new objects, so a
-   * field still bound to an old one never writes into the next form.
+   * The form after a successful sign-up: every choice, the date of birth and the captcha token
+   * stay; the phone number is emptied and the terms are unticked. The same action empties the
+   * text fields but the parents' names and the referral code (SignUpControllers).
    */
   copyWith: (state: SignUpState): SignUpState => ({
     ...state,
-    firstNameController: new TextController(),
-    lastNameController: new TextController(),
-    emailController: new TextController(),
-    passwordController: new TextController(),
-    confirmPasswordController: new TextController(),
-    referCodeController: keepText(state.referCodeController),
-    genderCodeController: keepText(state.genderCodeController),
-    motherController: keepText(state.motherController),
-    fatherController: keepText(state.fatherController),
-    educationController: new TextController(),
-    occupationController: new TextController(),
-    heightController: new TextController(),
-    colourController: new TextController(),
-    boyChildrenController: new TextController(),
-    girlChildrenController: new TextController(),
-    subCasteController: new TextController(),
-    villageController: new TextController(),
-    timeOfBirthController: new TextController(),
     phoneNumber: null,
     agreeTerms: false,
   }),

@@ -1,0 +1,77 @@
+import { createAction } from '@reduxjs/toolkit';
+import { describe, expect, it } from 'vitest';
+import { Reset } from '@/enums/reset';
+import { PageController } from '@/helpers/page_controller';
+import { TextController } from '@/helpers/text_controller';
+import { ExploreControllers } from '@/redux/libs/explore/explore_controllers';
+import { HomeControllers } from '@/redux/libs/home/home_controllers';
+import { SignInControllers } from '@/redux/libs/sign_in/sign_in_controllers';
+import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
+import { controllerFeature, ControllerRegistry } from './controller_registry';
+import { makeStore } from './store';
+
+describe('ControllerRegistry', () => {
+  const Thing = createAction('test/thing');
+  const Other = createAction('test/other');
+  const Feature = controllerFeature(
+    'test',
+    () => ({ name: new TextController(), code: new TextController(), page: new PageController(2) }),
+    [Other, { on: Thing, keep: ['code'] }],
+  );
+
+  it('gives each store its own controllers, the same objects for as long as it lives', () => {
+    const one = makeStore();
+    const two = makeStore();
+    expect(one.controllers.of(SignInControllers)).toBe(one.controllers.of(SignInControllers));
+    expect(two.controllers.of(SignInControllers).emailController).not.toBe(
+      one.controllers.of(SignInControllers).emailController,
+    );
+  });
+
+  it('resets a feature in place on its reset actions, keeping what the reset keeps', () => {
+    const registry = new ControllerRegistry();
+    const set = registry.of(Feature);
+    const fill = () => {
+      set.name.text = 'Riya';
+      set.code.text = 'REF1';
+      set.page.jumpToPage(5);
+    };
+
+    fill();
+    registry.afterAction(Thing());
+    expect([set.name.text, set.code.text, set.page.page]).toEqual(['', 'REF1', 2]);
+
+    fill();
+    registry.afterAction(Other());
+    expect([set.name.text, set.code.text, set.page.page]).toEqual(['', '', 2]);
+    expect(registry.of(Feature)).toBe(set);
+  });
+
+  it('leaves a feature alone on any other action', () => {
+    const registry = new ControllerRegistry();
+    const set = registry.of(Feature);
+    set.name.text = 'Riya';
+    registry.afterAction(SessionEndedAction());
+    expect(set.name.text).toBe('Riya');
+  });
+
+  it('resets through the store, after the reducers, on the actions that reset the feature states', () => {
+    const store = makeStore();
+    const signIn = store.controllers.of(SignInControllers);
+    const home = store.controllers.of(HomeControllers);
+    const explore = store.controllers.of(ExploreControllers);
+    signIn.emailController.text = 'demo@velmora.test';
+    home.pageController.jumpToPage(3);
+    home.reportReasonController.text = 'spam';
+    explore.membersScrollController.jumpToPage(4);
+
+    store.dispatch(SessionEndedAction());
+    expect([signIn.emailController.text, home.pageController.page]).toEqual(['', 0]);
+    expect(home.reportReasonController.text).toBe('');
+    // The explore page is not the member's: a session end leaves it where it was.
+    expect(explore.membersScrollController.page).toBe(4);
+
+    store.dispatch(Reset.exploreList());
+    expect(explore.membersScrollController.page).toBe(0);
+  });
+});
