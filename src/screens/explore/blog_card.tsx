@@ -11,6 +11,7 @@ import { NavigatorPush } from '@/helpers/navigator_push';
 import { useLangText } from '@/l10n/app_localizations';
 import type { Datum as BlogItem } from '@/models_response/explore/blogs_response';
 import { BlogDetails } from '@/screens/lazy_screens';
+import { stripSx } from './strip_sx';
 
 type Props = { isLoading: boolean; blogs: readonly BlogItem[]; error: string | null };
 
@@ -93,19 +94,7 @@ export const BlogCard = ({ isLoading, blogs, error }: Props) => (
       error={error}
     >
       {() => (
-        <Box
-          component="ul"
-          aria-label="Blogs"
-          sx={{
-            display: 'flex',
-            gap: '12px',
-            overflowX: 'auto',
-            m: 0,
-            p: 0,
-            width: '100%',
-            pb: '4px',
-          }}
-        >
+        <Box component="ul" aria-label="Blogs" sx={stripSx}>
           {blogs.map((blog, index) => (
             <BlogItemCard key={blog.id ?? `i${String(index)}`} blog={blog} />
           ))}

@@ -19,6 +19,7 @@ import { useAppDispatch, useAppStore } from '@/redux/app/hooks';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { loginDialog } from '@/screens/auth/login_dialog';
 import { UserPublicProfile } from '@/screens/lazy_screens';
+import { stripSx } from './strip_sx';
 
 export const UPDATE_PACKAGE_MESSAGE = 'Please update your package.';
 const FREE_PACKAGE_NAME = 'Free';
@@ -139,20 +140,7 @@ export const MemberCard = ({
   return (
     <LoadState isLoading={isLoading && members.length === 0} isEmpty={members.length === 0}>
       {() => (
-        <Box
-          component="ul"
-          ref={strip}
-          aria-label={label}
-          sx={{
-            display: 'flex',
-            gap: '12px',
-            overflowX: 'auto',
-            m: 0,
-            p: 0,
-            pb: '4px',
-            width: '100%',
-          }}
-        >
+        <Box component="ul" ref={strip} aria-label={label} sx={stripSx}>
           {members.map((member, index) => (
             <OneMember
               key={member.user_id ?? `i${String(index)}`}

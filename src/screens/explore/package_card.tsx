@@ -11,6 +11,7 @@ import { useLangText } from '@/l10n/app_localizations';
 import type { Datum as PackageItem } from '@/models_response/explore/package_response';
 import { loginDialog } from '@/screens/auth/login_dialog';
 import { Payment } from '@/screens/lazy_screens';
+import { stripSx } from './strip_sx';
 
 /** The package whose button is "Get Started" instead of "Purchase". */
 export const FIRST_PACKAGE_ID = 1;
@@ -153,19 +154,7 @@ export const PackageCard = ({
       error={error}
     >
       {() => (
-        <Box
-          component="ul"
-          aria-label="Packages"
-          sx={{
-            display: 'flex',
-            gap: '12px',
-            overflowX: 'auto',
-            m: 0,
-            p: 0,
-            width: '100%',
-            pb: '4px',
-          }}
-        >
+        <Box component="ul" aria-label="Packages" sx={stripSx}>
           {packages.map((item, index) => (
             <OnePackage
               key={item.package_id ?? `i${String(index)}`}

@@ -6,6 +6,7 @@ import { LoadState } from '@/components/load_state';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import type { Data as TrustedByItem } from '@/models_response/explore/trusted_by_millions_response';
+import { stripSx } from './strip_sx';
 
 type Props = { isLoading: boolean; items: readonly TrustedByItem[]; error: string | null };
 
@@ -22,15 +23,7 @@ export const TrustedUserCard = ({ isLoading, items, error }: Props) => (
           aria-label="Trusted by"
           // Nothing in the strip takes focus, so the strip itself does: keyboards can scroll it.
           tabIndex={0}
-          sx={{
-            display: 'flex',
-            gap: '12px',
-            overflowX: 'auto',
-            m: 0,
-            p: 0,
-            width: '100%',
-            pb: '4px',
-          }}
+          sx={stripSx}
         >
           {items.map((item, index) => (
             <Box
