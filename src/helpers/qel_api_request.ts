@@ -138,6 +138,8 @@ export async function qelRequest<T>(
     clearTimeout(timer);
     caller?.removeEventListener('abort', cancel);
   }
-  if (options.statusTest) QelRequestResponse.check(reply);
+  // A status speaks only for the token the request carried: a reply that comes after a sign-out,
+  // or after another member signed in, opens nothing.
+  if (options.statusTest && token === getToken()) QelRequestResponse.check(reply);
   return decode(reply.body, reply.status);
 }

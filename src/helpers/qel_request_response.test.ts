@@ -1,5 +1,8 @@
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { server } from '../../demo-backend/server';
 import { DecodeError } from './json_read';
+import { qelRequest } from './qel_api_request';
 import {
   QelApi,
   QelRequestResponse,
@@ -8,7 +11,8 @@ import {
   setStatusScreens,
   statusFlags,
 } from './qel_request_response';
-import { appNavigator } from '@/platform/navigator';
+import { appNavigator, removeAllRoutes } from '@/platform/navigator';
+import { ACCESS_TOKEN_KEY, memoryBackend, prefs } from '@/platform/prefs';
 
 const reply = (body: unknown) => ({ status: 200, body: typeof body === 'string' ? body : JSON.stringify(body) });
 const names = () => appNavigator.getRoutes().map((r) => r.name);
@@ -49,6 +53,14 @@ describe('QelRequestResponse.check', () => {
     expect(names()).toEqual(['Main', 'Blocked account']);
   });
 
+  it('shows the blocking screen again once a stack replacement has removed it', async () => {
+    QelRequestResponse.check(reply({ status: 'blocked' }));
+    appNavigator.pushAndRemoveUntil('shell', removeAllRoutes, { name: 'Main' });
+    await Promise.resolve();
+    QelRequestResponse.check(reply({ status: 'blocked' }));
+    expect(names()).toEqual(['Main', 'Blocked account']);
+  });
+
   it('opens the verification screen once per app run, also after sign-out', () => {
     QelRequestResponse.check(reply({ status: 'un_verified' }));
     statusFlags.isBlockScreenShown = false;
@@ -66,6 +78,55 @@ describe('QelRequestResponse.check', () => {
 
   it('fails with a DecodeError on a body that is not JSON', () => {
     expect(() => QelRequestResponse.check(reply('<html>'))).toThrow(DecodeError);
+  });
+});
+
+const appCheck = () => qelRequest('/app-check', () => undefined, { auth: true, statusTest: true });
+
+describe('the status test of a request sent with a token', () => {
+  let unregister: () => void = () => undefined;
+  let release: () => void = () => undefined;
+  beforeEach(async () => {
+    resetStatusRedirects();
+    setStatusScreens({ blocked: () => 'blocked', unVerified: () => 'verify' });
+    appNavigator.reset('shell', { name: 'Main' });
+    unregister = registerMainShell();
+    await prefs.open(memoryBackend({ [ACCESS_TOKEN_KEY]: 'token-of-a' }));
+    // The status reply is held back until the test lets it go.
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get('*/app-check', async () => {
+        await held;
+        return HttpResponse.json({ status: 'blocked' });
+      }),
+    );
+  });
+  afterEach(() => {
+    unregister();
+    resetStatusRedirects();
+  });
+
+  it.each([
+    ['the member has signed out', null],
+    ['another member has signed in', 'token-of-b'],
+  ])('ignores a late "blocked" reply once %s', async (_name, nextToken) => {
+    const late = appCheck();
+    await (nextToken === null
+      ? prefs.remove(ACCESS_TOKEN_KEY)
+      : prefs.setString(ACCESS_TOKEN_KEY, nextToken));
+    release();
+    await late;
+    expect(names()).toEqual(['Main']);
+    expect(statusFlags.isBlockScreenShown).toBe(false);
+  });
+
+  it('acts on a "blocked" reply while its token is still the stored one', async () => {
+    const current = appCheck();
+    release();
+    await current;
+    expect(names()).toEqual(['Main', 'Blocked account']);
   });
 });
 

@@ -2,7 +2,7 @@
 // account is blocked or not yet verified sends the member to the blocking or the verification
 // screen, each at most once.
 import type { ReactNode } from 'react';
-import { appNavigator } from '@/platform/navigator';
+import { appNavigator, type RouteHandle } from '@/platform/navigator';
 import { isJsonObject, parseJson } from './json_read';
 import type { Reply } from './qel_api_request';
 
@@ -10,6 +10,8 @@ type StatusScreens = { blocked: () => ReactNode; unVerified: () => ReactNode };
 
 let statusScreens: StatusScreens | null = null;
 let mainShellMounted = 0;
+/** The blocking screen's route while it is on the stack. */
+let blockRoute: RouteHandle | null = null;
 
 /** The redirect flags; the blocking and verification screens set them when they are created. */
 export const statusFlags = {
@@ -42,6 +44,23 @@ export function resetStatusRedirects(): void {
   statusFlags.isBlockScreenShown = false;
   statusFlags.isVerifyScreenShown = false;
   mainShellMounted = 0;
+  blockRoute = null;
+}
+
+/**
+ * Pushes the blocking screen. Its flag follows the route: whatever takes the screen off the stack
+ * (a sign-out, or any stack replacement while the account is still blocked) lets the next
+ * "blocked" reply show it again.
+ */
+function pushBlockScreen(screens: StatusScreens): void {
+  statusFlags.isBlockScreenShown = true;
+  const route = appNavigator.push(screens.blocked(), { name: 'Blocked account' });
+  blockRoute = route;
+  void route.result.then(() => {
+    if (blockRoute !== route) return;
+    blockRoute = null;
+    statusFlags.isBlockScreenShown = false;
+  });
 }
 
 export const QelRequestResponse = {
@@ -54,9 +73,9 @@ export const QelRequestResponse = {
     if (!statusScreens || !hasMainShell()) return reply;
     // The flag is raised as the screen is pushed, not when it first draws, so two replies that
     // arrive before it draws still open only one.
-    if (status === 'blocked' && !statusFlags.isBlockScreenShown) {
-      statusFlags.isBlockScreenShown = true;
-      appNavigator.push(statusScreens.blocked(), { name: 'Blocked account' });
+    const blockScreenOnStack = statusFlags.isBlockScreenShown && blockRoute?.isActive() !== false;
+    if (status === 'blocked' && !blockScreenOnStack) {
+      pushBlockScreen(statusScreens);
     } else if (status === 'un_verified' && !statusFlags.isVerifyScreenShown) {
       statusFlags.isVerifyScreenShown = true;
       appNavigator.push(statusScreens.unVerified(), { name: 'Verify' });
