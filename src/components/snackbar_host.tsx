@@ -1,7 +1,10 @@
-// Draws the root snackbar queue: the current message floats above every route for 2 seconds.
+// Draws the root snackbar queue: the current message floats above every route for 2 seconds,
+// clear of the shell's navigation bar. Only the message's own box takes taps: the strip it floats
+// in lets them through to what is below.
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useEffect, useSyncExternalStore } from 'react';
+import { BOTTOM_NAVIGATION_HEIGHT_PX } from '@/const/const';
 import { SNACKBAR_DURATION_MS, snackbarQueue } from '@/helpers/snackbar_queue';
 
 export const SnackbarHost = () => {
@@ -24,7 +27,13 @@ export const SnackbarHost = () => {
       key={snack.id}
       open
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ zIndex: 2000, bottom: { xs: 24 } }}
+      sx={{
+        zIndex: 2000,
+        pointerEvents: 'none',
+        bottom: {
+          xs: `calc(${String(BOTTOM_NAVIGATION_HEIGHT_PX + 8)}px + env(safe-area-inset-bottom, 0px))`,
+        },
+      }}
     >
       <SnackbarContent
         role="status"
@@ -32,6 +41,7 @@ export const SnackbarHost = () => {
         // A message of several texts (a refusal's field errors) shows one a line.
         sx={{
           whiteSpace: 'pre-line',
+          pointerEvents: 'auto',
           ...(snack.colour ? { bgcolor: snack.colour, color: '#fff' } : {}),
         }}
       />

@@ -23,3 +23,6 @@ export const Const = {
   width10: box(10, undefined),
   width15: box(15, undefined),
 } as const;
+
+/** The main shell's bottom navigation bar; floating messages sit above it. */
+export const BOTTOM_NAVIGATION_HEIGHT_PX = 56;

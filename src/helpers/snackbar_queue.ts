@@ -1,9 +1,18 @@
 // Floating messages shown one after another on the app's root, each for a fixed time. They belong
 // to the root, not to a screen, so a message stays when a thunk navigates right after showing it.
+// A message remembers the route that was on top when it came: a newer one from the same route
+// takes the place of those still waiting or showing, which its outcome has made stale.
+import { appNavigator } from '@/platform/navigator';
 
 export const SNACKBAR_DURATION_MS = 2000;
 
-export type Snack = { id: number; message: string; colour: string | null };
+export type Snack = {
+  id: number;
+  message: string;
+  colour: string | null;
+  /** The id of the route on top when the message came, or null with none. */
+  source: number | null;
+};
 
 type Listener = () => void;
 
@@ -27,7 +36,9 @@ class SnackbarQueue {
 
   show(message: string, colour: string | null = null): void {
     if (!this.attached || message === '') return;
-    this.#queue = [...this.#queue, { id: this.#nextId++, message, colour }];
+    const source = appNavigator.top?.id ?? null;
+    const others = this.#queue.filter((snack) => source === null || snack.source !== source);
+    this.#queue = [...others, { id: this.#nextId++, message, colour, source }];
     this.#emit();
   }
 

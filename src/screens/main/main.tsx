@@ -10,6 +10,7 @@ import Paper from '@mui/material/Paper';
 import { Suspense, useEffect, useState } from 'react';
 import { useOnMount } from '@/helpers/use_on_mount';
 import { assets } from '@/assets/assets';
+import { BOTTOM_NAVIGATION_HEIGHT_PX } from '@/const/const';
 import { MyTheme } from '@/const/my_theme';
 import { ConnectivityHelper } from '@/helpers/connectivity_helper';
 import { selectIsLogedin } from '@/helpers/main_helpers';
@@ -114,7 +115,7 @@ export const Main = () => {
           onChange={(_event, index: number) => {
             setSelectedIndex(index);
           }}
-          sx={{ bgcolor: MyTheme.zircon }}
+          sx={{ bgcolor: MyTheme.zircon, height: BOTTOM_NAVIGATION_HEIGHT_PX }}
         >
           {tabs.map((tab, index) => (
             <BottomNavigationAction
