@@ -17,12 +17,16 @@ function shell(): ReactNode {
   return makeMainShell();
 }
 
+// Back on the shell's first tab leaves the app: what lies below it is start-up (the splash's
+// logo, the landing page), never a place to go back to.
+const SHELL_OPTIONS = { name: MAIN_SHELL_ROUTE, leavesApp: true } as const;
+
 /** Pushes a new main shell on top of the current route (the splash, landing and onboarding). */
 export function pushMainShell(): void {
-  NavigatorPush.push(shell(), { name: MAIN_SHELL_ROUTE });
+  NavigatorPush.push(shell(), SHELL_OPTIONS);
 }
 
 /** Replaces the whole stack with one new main shell (sign-in, sign-out, deletion). */
 export function replaceStackWithMainShell(): void {
-  NavigatorPush.push_remove_untill(shell(), { name: MAIN_SHELL_ROUTE });
+  NavigatorPush.push_remove_untill(shell(), SHELL_OPTIONS);
 }

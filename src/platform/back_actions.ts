@@ -4,19 +4,38 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { appNavigator } from './navigator';
 
-/** Keeps one browser history entry per route above the first, so "back" reaches our pop test. */
+/** What our history entries carry: how many of ours lie below, and whether a page precedes the app. */
+type EntryState = { velmora: number; before: boolean };
+
+function entryState(state: unknown): EntryState | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const { velmora, before } = state as Partial<EntryState>;
+  return typeof velmora === 'number' && typeof before === 'boolean' ? { velmora, before } : null;
+}
+
+/**
+ * Keeps one browser history entry of ours per route above the entry the app was opened on, so
+ * "back" on any route, the first included, reaches our pop test however the stack was built (a
+ * shell that replaced the whole stack still has its entry). When the pop test says the app may
+ * close, the browser goes back to the page before the app, never to a screen under the shell.
+ */
 function attachBrowserHistory(): void {
-  let depth = 0; // history entries of ours above the first
+  const opened = entryState(window.history.state);
+  // A fresh tab's history is the app alone; after a reload the entry says what it knew.
+  const before = opened?.before ?? window.history.length > 1;
+  let depth = opened?.velmora ?? 0; // entries of ours below the current one
+  if (!opened) window.history.replaceState({ velmora: 0, before }, '');
   let ignorePops = 0; // popstate events caused by our own history.go
+  let leaving = false;
 
   const sync = () => {
     // A traversal of ours is still in flight (history.go is asynchronous): a push now would be
     // measured from the wrong entry. Sync again once it has landed.
-    if (ignorePops > 0) return;
-    const wanted = Math.max(0, appNavigator.getRoutes().length - 1);
+    if (ignorePops > 0 || leaving) return;
+    const wanted = appNavigator.getRoutes().length;
     while (depth < wanted) {
-      window.history.pushState({ velmora: depth + 1 }, '');
       depth++;
+      window.history.pushState({ velmora: depth, before }, '');
     }
     if (depth > wanted) {
       ignorePops++;
@@ -25,16 +44,44 @@ function attachBrowserHistory(): void {
     }
   };
 
-  window.addEventListener('popstate', () => {
+  const leave = () => {
+    if (!before) {
+      // Nothing precedes the app in this tab: a browser lets a page close only a window it opened.
+      window.close();
+      sync();
+      return;
+    }
+    leaving = true;
+    window.history.go(-(depth + 1));
+  };
+
+  window.addEventListener('popstate', (event) => {
     if (ignorePops > 0) {
       ignorePops--;
+      depth = entryState(event.state)?.velmora ?? depth;
       if (ignorePops === 0) sync();
       return;
     }
-    depth = Math.max(0, depth - 1);
+    if (leaving) return;
+    const landed = entryState(event.state)?.velmora ?? 0;
+    const forward = landed >= depth;
+    depth = landed;
+    // Forward to an entry whose route was popped: nothing to redo, the entries are trimmed.
+    if (forward) {
+      sync();
+      return;
+    }
     const outcome = appNavigator.maybePop();
-    // A refused pop (or the last route) puts the consumed entry back.
-    if (outcome !== 'popped') sync();
+    if (outcome === 'exit') leave();
+    // A refused pop puts the consumed entry back.
+    else if (outcome === 'refused') sync();
+  });
+  // Back in this tab from the page before (the page kept in the browser's cache): catch back again.
+  window.addEventListener('pageshow', (event) => {
+    if (!event.persisted) return;
+    leaving = false;
+    depth = entryState(window.history.state)?.velmora ?? 0;
+    sync();
   });
   appNavigator.subscribe(sync);
   sync();

@@ -12,6 +12,11 @@ export type RouteOptions = {
   name?: string;
   /** Dialogs and sheets: a tap on the backdrop closes them (default true). */
   dismissible?: boolean;
+  /**
+   * Back on this route, once its guards allow, leaves the app instead of uncovering the routes
+   * below (the main shell: only start-up pages lie under it).
+   */
+  leavesApp?: boolean;
 };
 
 /** Answers whether the route may be popped by a back action; may act instead (switch a tab). */
@@ -22,6 +27,7 @@ export type Route = {
   readonly name: string;
   readonly kind: RouteKind;
   readonly dismissible: boolean;
+  readonly leavesApp: boolean;
   readonly element: ReactNode;
 };
 
@@ -78,6 +84,7 @@ export class AppNavigator {
       name: options.name ?? kind,
       kind,
       dismissible: options.dismissible ?? true,
+      leavesApp: options.leavesApp ?? false,
       element,
     };
     let resolve!: (value: unknown) => void;
@@ -154,7 +161,8 @@ export class AppNavigator {
 
   /**
    * A back action (system or browser back): asks the top route's guards and pops it when they
-   * all allow. The last route is never popped here: 'exit' tells the caller the app may close.
+   * all allow. The last route, and a route that leaves the app, is never popped here: 'exit'
+   * tells the caller the app may close.
    */
   maybePop(): 'popped' | 'refused' | 'exit' {
     const top = this.#entries.at(-1);
@@ -162,7 +170,7 @@ export class AppNavigator {
     // Every guard runs, so one that acts on the back action (the shell's tab switch) always does.
     const allowed = top.guards.map((guard) => guard()).every(Boolean);
     if (!allowed) return 'refused';
-    if (this.#entries.length === 1) return 'exit';
+    if (this.#entries.length === 1 || top.route.leavesApp) return 'exit';
     this.remove(top.route);
     return 'popped';
   }

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pushMainShell, replaceStackWithMainShell, setMainShell } from '@/helpers/main_shell';
 import { hasMainShell } from '@/helpers/qel_request_response';
 import { connectivity, type ConnectionKind } from '@/platform/connectivity';
 import { appNavigator, removeAllRoutes } from '@/platform/navigator';
@@ -30,13 +31,21 @@ vi.mock('@/screens/lazy_screens', async (importOriginal) => {
 let network: ConnectionKind = 'wifi';
 
 /** The shell pushed above a stand-in first page, as the splash screen opens it. */
-const openShell = (preloadedState?: AppState) =>
-  renderWithStore(<Main />, { route: 'Main', below: ['Splash'], preloadedState });
-
-function back() {
+async function openShell(preloadedState?: AppState) {
+  const rendered = await renderWithStore(null, { below: ['Splash'], preloadedState });
+  setMainShell(() => <Main />);
   act(() => {
-    appNavigator.maybePop();
+    pushMainShell();
   });
+  return rendered;
+}
+
+function back(): string {
+  let outcome = '';
+  act(() => {
+    outcome = appNavigator.maybePop();
+  });
+  return outcome;
 }
 
 const bar = () => screen.getByRole('navigation', { name: 'Main' });
@@ -104,23 +113,33 @@ describe('Main', () => {
     expect(await screen.findByRole('heading', { name: 'Member deck' })).toBeVisible();
   });
 
-  it('goes back to the first tab from another tab, and leaves the shell from the first', async () => {
-    const { user } = await openShell();
-    await user.click(tab('Chat'));
-    expect(await screen.findByRole('heading', { name: 'Login to your account' })).toBeVisible();
-    back();
-    await onFirstTab();
-    expect(await screen.findByRole('heading', { name: 'Explore page' })).toBeVisible();
-    expect(routeNames()).toEqual(['Splash', 'Main']);
-    back();
-    expect(routeNames()).toEqual(['Splash']);
-  });
+  it.each([
+    ['pushed above the start-up pages', () => undefined],
+    ['replacing the whole stack', replaceStackWithMainShell],
+  ])(
+    'goes back to the first tab from another tab, and leaves the app from the first, %s',
+    async (_name, reopen) => {
+      const { user } = await openShell();
+      act(reopen);
+      const under = routeNames().slice(0, -1);
+      await user.click(tab('Chat'));
+      expect(await screen.findByRole('heading', { name: 'Login to your account' })).toBeVisible();
+      expect(back()).toBe('refused');
+      await onFirstTab();
+      expect(await screen.findByRole('heading', { name: 'Explore page' })).toBeVisible();
+      // Never the splash's logo or the landing page: what lies under the shell is start-up.
+      expect(back()).toBe('exit');
+      expect(routeNames()).toEqual([...under, 'Main']);
+    },
+  );
 
   it('is the target of the account-status redirects only while it is mounted', async () => {
     await openShell();
     await screen.findByRole('navigation', { name: 'Main' });
     expect(hasMainShell()).toBe(true);
-    back();
+    act(() => {
+      appNavigator.pop();
+    });
     await waitFor(() => {
       expect(hasMainShell()).toBe(false);
     });
