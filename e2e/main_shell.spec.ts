@@ -1,5 +1,6 @@
 // The main shell as a guest: the four tabs, the sign-in page on "Chat" and "Account" with the bar
-// still there, the back rule, and the offline page while there is no connection.
+// still there, the back rule (leaving the app: browser_back.spec.ts), and the offline page while
+// there is no connection, with the screens whose code did not arrive loading once it is back.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { startAsGuest } from './support/sign_in_steps';
@@ -7,9 +8,7 @@ import { startAsGuest } from './support/sign_in_steps';
 const tab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name });
 
-test('a guest moves between the tabs, and back returns to the first before leaving', async ({
-  page,
-}) => {
+test('a guest moves between the tabs, and back returns to the first', async ({ page }) => {
   await startAsGuest(page);
   await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
 
@@ -22,30 +21,28 @@ test('a guest moves between the tabs, and back returns to the first before leavi
   await page.goBack();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
   await expect(page.getByRole('heading', { name: 'Login to your account' })).toHaveCount(0);
-
-  // Back on the first tab leaves the shell for the page that opened it.
-  await page.goBack();
-  await expect(page.getByRole('navigation', { name: 'Main' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
 });
 
 test.describe('without a connection', () => {
-  // The requests the shell makes while offline fail, and Chromium logs each one.
+  // The requests and the screens' code fetched while offline fail, and Chromium logs each one.
   test.use({ consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED/] });
 
   test('the offline page covers the shell until it is closed with the connection back', async ({
     page,
     context,
   }) => {
-    // Open the shell once online, so the app's code is loaded, then leave it for the landing page.
-    await startAsGuest(page);
-    await page.goBack();
+    // The connection goes on the landing page, before any screen of the shell was loaded.
+    await page.goto('/');
+    const getStarted = page.getByRole('button', { name: 'Get Started' });
+    await expect(getStarted).toBeVisible({ timeout: 8_000 });
     await context.setOffline(true);
-    await page.getByRole('button', { name: 'Get Started' }).click();
+    await getStarted.click();
 
     const offline = page.getByRole('heading', { name: 'Offline' });
     await expect(offline).toBeVisible();
-    await expect(page.getByText('Please turn on your internet connection')).toBeVisible();
+    await expect(
+      page.getByText('Please turn on your internet connection').filter({ visible: true }),
+    ).toBeVisible();
 
     // Closed while still offline: it comes straight back.
     await page.goBack();
@@ -53,7 +50,19 @@ test.describe('without a connection', () => {
 
     await context.setOffline(false);
     await page.goBack();
-    await expect(offline).toHaveCount(0);
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+    // The first tab's code could not arrive: it says so, and loads when tried again.
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('main').getByRole('region', { name: 'Featured' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+
+    // A tab first opened offline does the same.
+    await context.setOffline(true);
+    await tab(page, 'Matches').click();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+    await expect(tab(page, 'Matches')).toHaveAttribute('aria-current', 'page');
   });
 });

@@ -9,7 +9,8 @@ import { attachBackActions, startDeepLinks } from '@/platform/back_actions';
 import { startFirebase } from '@/platform/firebase';
 import { appNavigator } from '@/platform/navigator';
 import { getStore } from '@/redux/app/store';
-import { BlockScreen, ComponentGalleryScreen, Main, Verify } from '@/screens/lazy_screens';
+import { BlockScreen, ComponentGalleryScreen, Verify } from '@/screens/lazy_screens';
+import { Main } from '@/screens/main/main';
 import { SplashScreen } from '@/screens/startup_pages/splash_screen';
 
 startFirebase();
@@ -30,7 +31,12 @@ attachBackActions();
 document.title = 'Velmora';
 const root = document.getElementById('root');
 if (!root) throw new Error('index.html has no #root');
-createRoot(root).render(
+createRoot(root, {
+  // A screen boundary caught it and shows its failure view; the detail stays in the log.
+  onCaughtError: (error) => {
+    console.warn('a screen could not be shown:', error);
+  },
+}).render(
   <StrictMode>
     <MyApp store={getStore()} />
   </StrictMode>,

@@ -1,5 +1,5 @@
 // The root component: the one store above the app, the global navigator's stack and the root
-// snackbar, in the app's theme.
+// snackbar, in the app's theme. A route whose screen cannot be drawn shows the failure view.
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { Provider } from 'react-redux';
@@ -7,6 +7,7 @@ import { SnackbarHost } from '@/components/snackbar_host';
 import { muiTheme } from '@/const/mui_theme';
 import type { AppStore } from '@/redux/app/store';
 import { NavigatorView } from '@/platform/navigator_view';
+import { screenFailed } from '@/screens/main/screen_failed';
 
 type Props = { store: AppStore };
 
@@ -14,7 +15,7 @@ export const MyApp = ({ store }: Props) => (
   <Provider store={store}>
     <ThemeProvider theme={muiTheme}>
       <CssBaseline />
-      <NavigatorView />
+      <NavigatorView failureView={screenFailed} />
       <SnackbarHost />
     </ThemeProvider>
   </Provider>

@@ -267,6 +267,7 @@ const en = {
   title: 'Title',
   to: 'To',
   trusted_by_millions: 'Trusted by millions',
+  try_again: 'Try again',
   tv_shows: 'TV Shows',
   upgrade_package: 'Upgrade Package',
   use_8_or_more_character: 'Use 8 or more character',

@@ -5,12 +5,16 @@ import { Network } from '@capacitor/network';
 export type ConnectionKind = 'none' | 'wifi' | 'cellular' | 'unknown';
 
 export const connectivity = {
-  /** The current connection kind; a query that fails reads as 'unknown' (not as offline). */
+  /**
+   * The current connection kind; a query that fails reads as 'unknown' (not as offline), unless
+   * the browser itself says it is offline. On the web the plugin's own code loads on first use,
+   * so without a connection the query can fail for that very reason.
+   */
   async currentKind(): Promise<ConnectionKind> {
     try {
       return (await Network.getStatus()).connectionType;
     } catch {
-      return 'unknown';
+      return typeof navigator !== 'undefined' && !navigator.onLine ? 'none' : 'unknown';
     }
   },
 };

@@ -2,6 +2,7 @@
 // layers stay mounted but are inert and hidden from assistive technology; layers below the
 // topmost page are not painted at all.
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import {
   Suspense,
@@ -13,6 +14,7 @@ import {
   type ReactNode,
 } from 'react';
 import { appNavigator, type PopGuard, type Route } from './navigator';
+import { ScreenErrorBoundary } from './screen_error_boundary';
 
 const RouteContext = createContext<Route | null>(null);
 
@@ -56,9 +58,25 @@ const RouteLoading = () => (
   </Box>
 );
 
-type LayerProps = { route: Route; index: number; isTop: boolean; painted: boolean };
+/** What a route shows when its screen cannot be drawn; `retry` draws it afresh. */
+export type FailureView = (retry: () => void) => ReactNode;
 
-const Layer = ({ route, index, isTop, painted }: LayerProps) => {
+type LayerProps = {
+  route: Route;
+  index: number;
+  isTop: boolean;
+  painted: boolean;
+  failureView: FailureView;
+};
+
+const Layer = ({ route, index, isTop, painted, failureView }: LayerProps) => {
+  // A screen that fails to load or draw shows the failure view in its own layer, never a blank
+  // app, and the routes around it carry on.
+  const content = (
+    <ScreenErrorBoundary fallback={failureView}>
+      <Suspense fallback={<RouteLoading />}>{route.element}</Suspense>
+    </ScreenErrorBoundary>
+  );
   const common = {
     position: 'fixed',
     inset: 0,
@@ -72,7 +90,7 @@ const Layer = ({ route, index, isTop, painted }: LayerProps) => {
         sx={{ ...common, bgcolor: 'background.default', overflow: 'auto' }}
         data-route={route.name}
       >
-        {route.element}
+        {content}
       </Box>
     );
   } else {
@@ -120,21 +138,28 @@ const Layer = ({ route, index, isTop, painted }: LayerProps) => {
                 }
           }
         >
-          {route.element}
+          {content}
         </Box>
       </Box>
     );
   }
   return (
     <div inert={!isTop} aria-hidden={!isTop}>
-      <RouteContext.Provider value={route}>
-        <Suspense fallback={<RouteLoading />}>{body}</Suspense>
-      </RouteContext.Provider>
+      <RouteContext.Provider value={route}>{body}</RouteContext.Provider>
     </div>
   );
 };
 
-export const NavigatorView = () => {
+/** The bare failure view, for a navigator drawn without the app's own (isolated tests). */
+const plainFailure: FailureView = (retry) => (
+  <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+    <Button onClick={retry}>Try again</Button>
+  </Box>
+);
+
+type Props = { failureView?: FailureView };
+
+export const NavigatorView = ({ failureView = plainFailure }: Props) => {
   const routes = useSyncExternalStore(appNavigator.subscribe, appNavigator.getRoutes);
   const topPage = routes.findLastIndex((r) => r.kind === 'page');
   return (
@@ -146,6 +171,7 @@ export const NavigatorView = () => {
           index={index}
           isTop={index === routes.length - 1}
           painted={index >= topPage}
+          failureView={failureView}
         />
       ))}
     </>

@@ -17,6 +17,7 @@ import { selectIsLogedin } from '@/helpers/main_helpers';
 import { registerMainShell } from '@/helpers/qel_request_response';
 import { useLangText } from '@/l10n/app_localizations';
 import { usePopGuard } from '@/platform/navigator_view';
+import { ScreenErrorBoundary } from '@/platform/screen_error_boundary';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
 import { commonStateCountryMiddleware } from '@/redux/libs/common/common_middleware';
 import { profiledropdownMiddleware } from '@/redux/libs/drop_down/drop_down_middleware';
@@ -24,6 +25,7 @@ import { PlaceholderScreen } from '@/screens/common/placeholder_screen';
 import { Explore, Home, HomeWithoutLogin, Login } from '@/screens/lazy_screens';
 // Imported directly, not lazily: with no connection a lazily loaded chunk might never arrive.
 import { Offline } from './offline';
+import { screenFailed } from './screen_failed';
 
 type Props = { signedIn: boolean; index: number };
 
@@ -98,9 +100,12 @@ export const Main = () => {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {/* Keyed by tab: a tab's screen is created afresh each time it is selected. */}
       <Box key={selectedIndex} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Suspense fallback={<TabLoading />}>
-          <TabScreen signedIn={signedIn} index={selectedIndex} />
-        </Suspense>
+        {/* A tab whose code cannot load shows the failure view above the bar, which stays usable. */}
+        <ScreenErrorBoundary fallback={screenFailed}>
+          <Suspense fallback={<TabLoading />}>
+            <TabScreen signedIn={signedIn} index={selectedIndex} />
+          </Suspense>
+        </ScreenErrorBoundary>
       </Box>
       <Paper
         component="nav"

@@ -3,10 +3,12 @@
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import { assets } from '@/assets/assets';
 import { Styles } from '@/const/style';
 
-export const Offline = () => (
+/** The offline page's look: the app's gradient, the white logo and name, then the page's lines. */
+export const GradientNotice = ({ children }: { children: ReactNode }) => (
   <Box
     component="main"
     sx={{
@@ -23,28 +25,41 @@ export const Offline = () => (
           Velmora
         </Typography>
       </Stack>
-      <Box
-        component="img"
-        src={assets.icon.offline_cloud}
-        alt=""
-        sx={{ width: 160, maxWidth: '60%' }}
-      />
-      <Stack sx={{ alignItems: 'center' }}>
-        <Typography component="p" sx={Styles.regular_white_14}>
-          Your app is now
-        </Typography>
-        <Typography component="h1" sx={Styles.bold_white_30}>
-          Offline
-        </Typography>
-      </Stack>
-      <Stack spacing={0.5} sx={{ alignItems: 'center' }}>
-        <Typography component="p" sx={Styles.bold_white_16}>
-          You are currently offline
-        </Typography>
-        <Typography component="p" sx={Styles.regular_white_14}>
-          Please turn on your internet connection
-        </Typography>
-      </Stack>
+      {children}
     </Stack>
   </Box>
+);
+
+/** The offline page's own lines, below its cloud. */
+export const OfflineLines = () => (
+  <>
+    <Box
+      component="img"
+      src={assets.icon.offline_cloud}
+      alt=""
+      sx={{ width: 160, maxWidth: '60%' }}
+    />
+    <Stack sx={{ alignItems: 'center' }}>
+      <Typography component="p" sx={Styles.regular_white_14}>
+        Your app is now
+      </Typography>
+      <Typography component="h1" sx={Styles.bold_white_30}>
+        Offline
+      </Typography>
+    </Stack>
+    <Stack spacing={0.5} sx={{ alignItems: 'center' }}>
+      <Typography component="p" sx={Styles.bold_white_16}>
+        You are currently offline
+      </Typography>
+      <Typography component="p" sx={Styles.regular_white_14}>
+        Please turn on your internet connection
+      </Typography>
+    </Stack>
+  </>
+);
+
+export const Offline = () => (
+  <GradientNotice>
+    <OfflineLines />
+  </GradientNotice>
 );

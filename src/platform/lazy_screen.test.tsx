@@ -1,0 +1,70 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { act } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyApp } from '@/my_app';
+import { connectivity, type ConnectionKind } from '@/platform/connectivity';
+import { makeStore } from '@/redux/app/store';
+import { lazyScreen } from './lazy_screen';
+import { appNavigator } from './navigator';
+
+let codeArrives = false;
+let network: ConnectionKind = 'wifi';
+let loads = 0;
+
+/** A screen of its own per test: a load that succeeded is kept for the run. */
+const profileScreen = () =>
+  lazyScreen(() => {
+    loads++;
+    return codeArrives
+      ? Promise.resolve(() => <h1>Profile page</h1>)
+      : Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+  });
+
+beforeEach(() => {
+  codeArrives = false;
+  loads = 0;
+  vi.spyOn(connectivity, 'currentKind').mockImplementation(() => Promise.resolve(network));
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function openProfileAboveHome() {
+  const Profile = profileScreen();
+  appNavigator.reset(<h1>Home page</h1>, { name: 'Home' });
+  render(<MyApp store={makeStore()} />);
+  act(() => {
+    appNavigator.push(<Profile />, { name: 'Profile' });
+  });
+}
+
+describe('a screen whose code cannot load', () => {
+  it.each([
+    ['offline, the offline page', 'none' as const, 'Offline'],
+    ['online, the failure text', 'wifi' as const, 'Something went wrong!'],
+  ])('shows, %s, and loads when tried again', async (_name, kind, heading) => {
+    network = kind;
+    const user = userEvent.setup();
+    openProfileAboveHome();
+    expect(await screen.findByRole('heading', { name: heading })).toBeVisible();
+    codeArrives = true;
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { name: 'Profile page' })).toBeVisible();
+    expect(loads).toBe(2);
+  });
+
+  it('keeps failing visibly while the code still cannot arrive, and the back action still works', async () => {
+    const user = userEvent.setup();
+    openProfileAboveHome();
+    await user.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeVisible();
+    expect(loads).toBe(2);
+    act(() => {
+      appNavigator.maybePop();
+    });
+    expect(await screen.findByRole('heading', { name: 'Home page' })).toBeVisible();
+  });
+});

@@ -1,0 +1,35 @@
+// Screens whose code loads on first use. React keeps a failed load for the rest of the run, so a
+// screen that could not be fetched (no connection, or a new version replaced the files behind an
+// open tab) would never appear; these start a fresh load when the member tries again.
+import { lazy, type ComponentType } from 'react';
+
+const failedLoads = new Set<() => void>();
+
+/** A screen loaded on first use, loaded again after a failure once `retryFailedScreens` runs. */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  const start = () =>
+    lazy(async () => {
+      try {
+        return { default: await load() };
+      } catch (error) {
+        failedLoads.add(restart);
+        throw error;
+      }
+    });
+  let Loaded = start();
+  const restart = () => {
+    Loaded = start();
+  };
+  const Screen = (props: P) => <Loaded {...props} />;
+  return Screen;
+}
+
+/** Forgets every screen load that failed, so the next draw of each fetches its code again. */
+export function retryFailedScreens(): void {
+  failedLoads.forEach((restart) => {
+    restart();
+  });
+  failedLoads.clear();
+}
