@@ -23,7 +23,10 @@ function attachBrowserHistory(): void {
   const opened = entryState(window.history.state);
   // A fresh tab's history is the app alone; after a reload the entry says what it knew.
   const before = opened?.before ?? window.history.length > 1;
-  let depth = opened?.velmora ?? 0; // entries of ours below the current one
+  // After a reload the entries below belong to the page as it was: they are never traversed
+  // (that would load the app again), and this run's routes stack above the current one.
+  const floor = opened?.velmora ?? 0;
+  let depth = floor; // our entries below the current one, the earlier run's included
   if (!opened) window.history.replaceState({ velmora: 0, before }, '');
   let ignorePops = 0; // popstate events caused by our own history.go
   let leaving = false;
@@ -32,7 +35,7 @@ function attachBrowserHistory(): void {
     // A traversal of ours is still in flight (history.go is asynchronous): a push now would be
     // measured from the wrong entry. Sync again once it has landed.
     if (ignorePops > 0 || leaving) return;
-    const wanted = appNavigator.getRoutes().length;
+    const wanted = floor + appNavigator.getRoutes().length;
     while (depth < wanted) {
       depth++;
       window.history.pushState({ velmora: depth, before }, '');
@@ -63,7 +66,7 @@ function attachBrowserHistory(): void {
       return;
     }
     if (leaving) return;
-    const landed = entryState(event.state)?.velmora ?? 0;
+    const landed = entryState(event.state)?.velmora ?? floor;
     const forward = landed >= depth;
     depth = landed;
     // Forward to an entry whose route was popped: nothing to redo, the entries are trimmed.
@@ -80,7 +83,7 @@ function attachBrowserHistory(): void {
   window.addEventListener('pageshow', (event) => {
     if (!event.persisted) return;
     leaving = false;
-    depth = entryState(window.history.state)?.velmora ?? 0;
+    depth = entryState(window.history.state)?.velmora ?? floor;
     sync();
   });
   appNavigator.subscribe(sync);
