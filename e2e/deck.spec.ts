@@ -77,7 +77,9 @@ test('a member pages the deck, expresses one interest, ignores and reports membe
   expect(await remainingInterest(page)).toBe(before - 1);
   expect(interests()).toBe(1);
 
-  // Ignore: the card leaves at once and the next member takes its place.
+  // Ignore: the card leaves at once and the next member takes its place. (The message floats
+  // over the card's buttons until its time is up.)
+  await expect(message).toHaveCount(0);
   await tapOnCard(page, 'Ignore');
   await expect(card(page).getByRole('heading', { name: 'Ananya Deshpande' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Priya Iyer' })).toHaveCount(0);

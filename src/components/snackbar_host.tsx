@@ -5,17 +5,17 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useEffect, useSyncExternalStore } from 'react';
 import { BOTTOM_NAVIGATION_HEIGHT_PX } from '@/const/const';
-import { SNACKBAR_DURATION_MS, snackbarQueue } from '@/helpers/snackbar_queue';
+import { snackbarQueue } from '@/helpers/snackbar_queue';
 
 export const SnackbarHost = () => {
   useEffect(() => snackbarQueue.attachHost(), []);
   const snack = useSyncExternalStore(snackbarQueue.subscribe, snackbarQueue.current);
 
   useEffect(() => {
-    if (!snack) return undefined;
+    if (snack?.endsAt == null) return undefined;
     const timer = setTimeout(() => {
       snackbarQueue.dismiss(snack.id);
-    }, SNACKBAR_DURATION_MS);
+    }, Math.max(0, snack.endsAt - Date.now()));
     return () => {
       clearTimeout(timer);
     };
@@ -42,6 +42,8 @@ export const SnackbarHost = () => {
         sx={{
           whiteSpace: 'pre-line',
           pointerEvents: 'auto',
+          // As wide as its text: the box covers no more of the screen than it must.
+          flexGrow: 0,
           ...(snack.colour ? { bgcolor: snack.colour, color: '#fff' } : {}),
         }}
       />
