@@ -53,7 +53,7 @@ test.describe('without a connection', () => {
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
     // The first tab's code could not arrive: it says so, and loads when tried again.
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByRole('main').getByRole('region', { name: 'Featured' })).toBeVisible();
+    await expect(page.getByRole('main').getByRole('region', { name: 'Explore' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
 
     // A tab first opened offline does the same.
