@@ -44,6 +44,9 @@ export default defineConfig({
     actionTimeout: 10_000,
     navigationTimeout: 15_000,
     trace: 'retain-on-failure',
+    // The journeys test the app, each from a clean start; the offline copy the service worker
+    // keeps has its own journey (offline_start.spec.ts), which allows it.
+    serviceWorkers: 'block',
   },
   projects: [
     ...(hasAuthSetup ? [{ name: 'setup', testMatch: /auth\.setup\.ts$/, use: phone }] : []),

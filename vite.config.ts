@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { demoBackend } from './demo-backend/vite_plugin';
 import { bundleBudget } from './scripts/bundle_budget';
+import { appServiceWorker } from './scripts/service_worker_plugin';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -10,7 +11,12 @@ export default defineConfig(({ mode }) => {
   const useDemoBackend = !env.VITE_API_BASE_URL && mode !== 'test';
   const port = Number(process.env.PORT ?? 5173);
   return {
-    plugins: [react(), bundleBudget(), ...(useDemoBackend ? [demoBackend()] : [])],
+    plugins: [
+      react(),
+      bundleBudget(),
+      ...(mode === 'test' ? [] : [appServiceWorker(env.VITE_API_BASE_URL)]),
+      ...(useDemoBackend ? [demoBackend()] : []),
+    ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { host: '127.0.0.1', port, strictPort: true },
     preview: { host: '127.0.0.1', port, strictPort: true },

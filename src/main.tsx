@@ -7,6 +7,7 @@ import { setStatusScreens } from '@/helpers/qel_request_response';
 import { MyApp } from '@/my_app';
 import { attachBackActions, startDeepLinks } from '@/platform/back_actions';
 import { startFirebase } from '@/platform/firebase';
+import { startServiceWorker } from '@/platform/service_worker';
 import { appNavigator } from '@/platform/navigator';
 import { getStore } from '@/redux/app/store';
 import { BlockScreen, ComponentGalleryScreen, Verify } from '@/screens/lazy_screens';
@@ -14,6 +15,7 @@ import { Main } from '@/screens/main/main';
 import { SplashScreen } from '@/screens/startup_pages/splash_screen';
 
 startFirebase();
+startServiceWorker();
 startDeepLinks();
 
 setMainShell(() => <Main />);
