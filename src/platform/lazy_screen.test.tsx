@@ -1,10 +1,8 @@
-import { render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyApp } from '@/my_app';
 import { connectivity, type ConnectionKind } from '@/platform/connectivity';
-import { makeStore } from '@/redux/app/store';
+import { renderWithStore } from '@/test/render_with_store';
 import { lazyScreen } from './lazy_screen';
 import { appNavigator } from './navigator';
 
@@ -34,11 +32,7 @@ afterEach(() => {
 
 function openProfileAboveHome() {
   const Profile = profileScreen();
-  appNavigator.reset(<h1>Home page</h1>, { name: 'Home' });
-  render(<MyApp store={makeStore()} />);
-  act(() => {
-    appNavigator.push(<Profile />, { name: 'Profile' });
-  });
+  return renderWithStore(<Profile />, { route: 'Profile', below: ['Home page'] });
 }
 
 describe('a screen whose code cannot load', () => {
@@ -47,8 +41,7 @@ describe('a screen whose code cannot load', () => {
     ['online, the failure text', 'wifi' as const, 'Something went wrong!'],
   ])('shows, %s, and loads when tried again', async (_name, kind, heading) => {
     network = kind;
-    const user = userEvent.setup();
-    openProfileAboveHome();
+    const { user } = await openProfileAboveHome();
     expect(await screen.findByRole('heading', { name: heading })).toBeVisible();
     codeArrives = true;
     await user.click(screen.getByRole('button', { name: 'Try again' }));
@@ -57,14 +50,13 @@ describe('a screen whose code cannot load', () => {
   });
 
   it('keeps failing visibly while the code still cannot arrive, and the back action still works', async () => {
-    const user = userEvent.setup();
-    openProfileAboveHome();
+    const { user } = await openProfileAboveHome();
     await user.click(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('button', { name: 'Try again' })).toBeVisible();
     expect(loads).toBe(2);
     act(() => {
       appNavigator.maybePop();
     });
-    expect(await screen.findByRole('heading', { name: 'Home page' })).toBeVisible();
+    expect(await screen.findByText('Home page')).toBeVisible();
   });
 });
