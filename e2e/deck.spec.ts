@@ -60,6 +60,8 @@ test('a member pages the deck, expresses one interest, ignores and reports membe
   await signInAs(page, DEMO_EMAIL);
   await openMatches(page);
   await expect(card(page).getByRole('heading', { name: 'Priya Iyer' })).toBeVisible();
+  // The sign-in message floats over the card's buttons until its time is up.
+  await expect(page.getByRole('status')).toHaveCount(0);
   await expectNoA11yViolations(page, 'the member deck');
 
   // Next and previous move one card.
