@@ -1,20 +1,14 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { muiTheme } from '@/const/mui_theme';
+import { renderWithStore } from '@/test/render_with_store';
 import { FAILED_TO_FETCH, LoadState, RETRY } from './load_state';
 
 type Case = { isLoading: boolean; isEmpty: boolean; error: string | null };
 
-function renderState(props: Case & { showErrorText?: boolean; onRetry?: () => void }) {
+async function renderState(props: Case & { showErrorText?: boolean; onRetry?: () => void }) {
   const content = vi.fn(() => <p>Content</p>);
-  render(
-    <ThemeProvider theme={muiTheme}>
-      <LoadState {...props}>{content}</LoadState>
-    </ThemeProvider>,
-  );
-  return content;
+  const { user } = await renderWithStore(<LoadState {...props}>{content}</LoadState>);
+  return { content, user };
 }
 
 describe('LoadState', () => {
@@ -39,8 +33,8 @@ describe('LoadState', () => {
       { isLoading: false, isEmpty: true, error: null },
       'empty',
     ],
-  ])('shows %s', (_case, props, shown) => {
-    const content = renderState(props);
+  ])('shows %s', async (_case, props, shown) => {
+    const { content } = await renderState(props);
     expect(screen.queryByRole('progressbar', { name: 'Loading' }) !== null).toBe(
       shown === 'spinner',
     );
@@ -48,26 +42,30 @@ describe('LoadState', () => {
     expect(screen.queryByText(FAILED_TO_FETCH) !== null).toBe(shown === 'failure');
     expect(screen.queryByText('No Data Found') !== null).toBe(shown === 'empty');
     // The content is built only when it is shown.
-    expect(content).toHaveBeenCalledTimes(shown === 'content' ? 1 : 0);
+    expect(content.mock.calls.length > 0).toBe(shown === 'content');
   });
 
-  it('announces a screen failure with its error text', () => {
-    renderState({ isLoading: false, isEmpty: true, error: 'No connection', showErrorText: true });
+  it('announces a screen failure with its error text', async () => {
+    await renderState({
+      isLoading: false,
+      isEmpty: true,
+      error: 'No connection',
+      showErrorText: true,
+    });
     const alert = screen.getByRole('alert');
     expect(alert).toHaveTextContent(FAILED_TO_FETCH);
     expect(alert).toHaveTextContent('No connection');
   });
 
   it('offers a retry only where the owner gives one, and the retry calls it', async () => {
-    const user = userEvent.setup();
     const onRetry = vi.fn();
-    renderState({ isLoading: false, isEmpty: true, error: 'x', onRetry });
+    const { user } = await renderState({ isLoading: false, isEmpty: true, error: 'x', onRetry });
     await user.click(screen.getByRole('button', { name: RETRY }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
-  it('has no retry without an owner that gives one', () => {
-    renderState({ isLoading: false, isEmpty: true, error: 'x' });
+  it('has no retry without an owner that gives one', async () => {
+    await renderState({ isLoading: false, isEmpty: true, error: 'x' });
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });
 });

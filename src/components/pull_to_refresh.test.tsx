@@ -1,21 +1,18 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { muiTheme } from '@/const/mui_theme';
+import { renderWithStore } from '@/test/render_with_store';
 import { PULL_TRIGGER_PX, PullToRefresh } from './pull_to_refresh';
 
 type Options = { holdMs?: number; canStart?: () => boolean };
 
-function renderArea(options: Options = {}) {
+async function renderArea(options: Options = {}) {
   const onRefresh = vi.fn();
-  render(
-    <ThemeProvider theme={muiTheme}>
-      <PullToRefresh label="Feed" onRefresh={onRefresh} {...options}>
-        <p>Content</p>
-      </PullToRefresh>
-    </ThemeProvider>,
+  await renderWithStore(
+    <PullToRefresh label="Feed" onRefresh={onRefresh} {...options}>
+      <p>Content</p>
+    </PullToRefresh>,
   );
-  return { onRefresh, area: screen.getByRole('region', { name: 'Feed' }) };
+  return { onRefresh, area: await screen.findByRole('region', { name: 'Feed' }) };
 }
 
 const touch = (clientY: number) => ({ touches: [{ clientY }] });
@@ -36,39 +33,39 @@ describe('PullToRefresh', () => {
     ['a pull past the trigger', PULL_TRIGGER_PX + 5, 1],
     ['a pull of exactly the trigger', PULL_TRIGGER_PX, 1],
     ['a short pull', PULL_TRIGGER_PX - 10, 0],
-  ])('%s refreshes %i time(s) on release', (_case, px, calls) => {
-    const { onRefresh, area } = renderArea();
+  ])('%s refreshes %i time(s) on release', async (_case, px, calls) => {
+    const { onRefresh, area } = await renderArea();
     pullBy(area, px);
     expect(onRefresh).not.toHaveBeenCalled();
     fireEvent.touchEnd(area);
     expect(onRefresh).toHaveBeenCalledTimes(calls);
   });
 
-  it('does not refresh when the pull starts below the top of the area', () => {
-    const { onRefresh, area } = renderArea();
+  it('does not refresh when the pull starts below the top of the area', async () => {
+    const { onRefresh, area } = await renderArea();
     area.scrollTop = 40;
     pullBy(area, PULL_TRIGGER_PX + 20);
     fireEvent.touchEnd(area);
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
-  it('does not refresh when the owner says a pull may not start there', () => {
-    const { onRefresh, area } = renderArea({ canStart: () => false });
+  it('does not refresh when the owner says a pull may not start there', async () => {
+    const { onRefresh, area } = await renderArea({ canStart: () => false });
     pullBy(area, PULL_TRIGGER_PX + 20);
     fireEvent.touchEnd(area);
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
-  it('a cancelled touch refreshes nothing', () => {
-    const { onRefresh, area } = renderArea();
+  it('a cancelled touch refreshes nothing', async () => {
+    const { onRefresh, area } = await renderArea();
     pullBy(area, PULL_TRIGGER_PX + 20);
     fireEvent.touchCancel(area);
     fireEvent.touchEnd(area);
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
-  it('shows the indicator while pulling and, with no hold time, hides it on release, refresh or not', () => {
-    const { area } = renderArea();
+  it('shows the indicator while pulling and, with no hold time, hides it on release, refresh or not', async () => {
+    const { area } = await renderArea();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     pullBy(area, PULL_TRIGGER_PX / 2);
     expect(screen.getByRole('progressbar', { name: 'Pull to refresh' })).toHaveAttribute(
@@ -83,9 +80,9 @@ describe('PullToRefresh', () => {
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
-  it('keeps the refreshing indicator for the hold time, and one pull meanwhile asks nothing', () => {
+  it('keeps the refreshing indicator for the hold time, and one pull meanwhile asks nothing', async () => {
+    const { onRefresh, area } = await renderArea({ holdMs: 1000 });
     vi.useFakeTimers();
-    const { onRefresh, area } = renderArea({ holdMs: 1000 });
     pullBy(area, PULL_TRIGGER_PX + 10);
     fireEvent.touchEnd(area);
     expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();

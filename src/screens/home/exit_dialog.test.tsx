@@ -1,11 +1,8 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { muiTheme } from '@/const/mui_theme';
 import { exitApp } from '@/platform/back_actions';
 import { appNavigator } from '@/platform/navigator';
-import { NavigatorView } from '@/platform/navigator_view';
+import { renderWithStore, routeNames } from '@/test/render_with_store';
 import { exit_alert_dialog, useExitGuard } from './exit_dialog';
 
 vi.mock('@/platform/back_actions', () => ({ exitApp: vi.fn() }));
@@ -15,15 +12,10 @@ const Deck = () => {
   return <p>Deck</p>;
 };
 
-const routeNames = () => appNavigator.getRoutes().map((route) => route.name);
-
-function openDeck(name: string) {
-  appNavigator.reset(<Deck />, { name });
-  render(
-    <ThemeProvider theme={muiTheme}>
-      <NavigatorView />
-    </ThemeProvider>,
-  );
+async function openDeck(name: string) {
+  const { user } = await renderWithStore(<Deck />, { route: name });
+  await screen.findByText('Deck');
+  return user;
 }
 
 beforeEach(() => {
@@ -35,8 +27,7 @@ describe('exit_alert_dialog', () => {
     ['"Yes" answers yes', 'Yes', true],
     ['"No" answers no', 'No', false],
   ])('%s', async (_case, button, answer) => {
-    const user = userEvent.setup();
-    openDeck('Home');
+    const user = await openDeck('Home');
     let asked!: Promise<boolean>;
     act(() => {
       asked = exit_alert_dialog();
@@ -53,8 +44,7 @@ describe('useExitGuard', () => {
     ['"Yes" leaves the app', 'Yes', 1],
     ['"No" stays on the deck', 'No', 0],
   ])('on a back action, %s', async (_case, button, exits) => {
-    const user = userEvent.setup();
-    openDeck('Home');
+    const user = await openDeck('Home');
     await screen.findByText('Deck');
     act(() => {
       expect(appNavigator.maybePop()).toBe('refused');
@@ -68,7 +58,7 @@ describe('useExitGuard', () => {
   });
 
   it('inside the main shell lets the shell answer and asks nothing', async () => {
-    openDeck('Main');
+    await openDeck('Main');
     await screen.findByText('Deck');
     act(() => {
       expect(appNavigator.maybePop()).toBe('exit');
