@@ -4,6 +4,7 @@
 import type { JsonObject } from '@/helpers/json_read';
 import { Datum as PackageItem } from '@/models_response/explore/package_response';
 import { PackageDetail } from '@/models_response/package/packge_details_response';
+import type { Wire } from '../../../demo-backend/http';
 import type { WireOf } from './wire';
 
 export const FREE_PACKAGE = { package_id: 1, name: 'Free', price: 0, price_text: '$0.00' };
@@ -11,18 +12,20 @@ export const FREE_PACKAGE = { package_id: 1, name: 'Free', price: 0, price_text:
 /** One package of the explore strip as the back-end sends it. */
 export function packageItemJson(over: WireOf<PackageItem> = {}): JsonObject {
   return {
-    package_id: 3,
-    name: 'Gold',
-    image: null,
-    express_interest: 150,
-    photo_gallery: 30,
-    contact: 75,
-    profile_image_view: 75,
-    gallery_image_view: 60,
-    auto_profile_match: 1,
-    price: 250,
-    price_text: '$250.00',
-    validity: 180,
+    ...({
+      package_id: 3,
+      name: 'Gold',
+      image: null,
+      express_interest: 150,
+      photo_gallery: 30,
+      contact: 75,
+      profile_image_view: 75,
+      gallery_image_view: 60,
+      auto_profile_match: 1,
+      price: 250,
+      price_text: '$250.00',
+      validity: 180,
+    } satisfies Wire<PackageItem>),
     ...over,
   };
 }
