@@ -32,6 +32,15 @@ const card = (page: Page) => page.getByRole('region', { name: /members$/ }).getB
 async function tapOnCard(page: Page, name: string): Promise<void> {
   const button = card(page).getByRole('button', { name });
   await expect(button).toBeInViewport({ ratio: 1 });
+  // In view is not yet at rest: the paging scroll may still be carrying the card.
+  await expect
+    .poll(async () => {
+      const before = await button.boundingBox();
+      await page.waitForTimeout(100);
+      const after = await button.boundingBox();
+      return before !== null && before.y === after?.y;
+    })
+    .toBe(true);
   await button.click();
 }
 

@@ -115,7 +115,12 @@ const EXPLORE_SECTIONS: readonly ExploreSection[] = [
   },
 ];
 
+/**
+ * Opens a tab of the shell once its first tab, the explore page, has asked for all its sections:
+ * a switch before that would leave its requests out of the row's paths on some runs.
+ */
 const openTab = async (page: Page, name: string): Promise<void> => {
+  await expect(page.getByRole('main').getByRole('list', { name: 'Blogs' })).toBeVisible();
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name }).click();
 };
 
