@@ -8,6 +8,7 @@ import { NewMembersResponse, newMembersResponseFromJson } from './new_members_re
 import { PackageResponse, packageResponseFromJson } from './package_response';
 import { PremiumMembersResponse, premiumMembersResponseFromJson } from './premium_members_response';
 import { ReviewResponse, reviewResponseFromJson } from './review_response';
+import { SliderResponse, sliderResponseFromJson } from './slider_response';
 import {
   TrustedByMillionsResponse,
   trustedByMillionsResponseFromJson,
@@ -113,6 +114,13 @@ const targets = [
       result: true,
       data: { bg_image: 'bg.svg', items: [{ image: 'a.svg', review: 'Great' }] },
     },
+  },
+  {
+    name: 'SliderResponse',
+    decode: SliderResponse.fromJson,
+    decodeText: sliderResponseFromJson,
+    toJson: SliderResponse.toJson,
+    sample: { result: true, data: [{ image: '/api/demo/slider/1.svg' }, { image: null }] },
   },
   {
     name: 'BlogsResponse',
