@@ -4,6 +4,7 @@ import { defineConfig, loadEnv } from 'vite';
 import { demoBackend } from './demo-backend/vite_plugin';
 import { bundleBudget } from './scripts/bundle_budget';
 import { appServiceWorker } from './scripts/service_worker_plugin';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -15,6 +16,7 @@ export default defineConfig(({ mode }) => {
       react(),
       bundleBudget(),
       ...(mode === 'test' ? [] : [appServiceWorker(env.VITE_API_BASE_URL)]),
+      contentSecurityPolicyPlugin(env.VITE_API_BASE_URL),
       ...(useDemoBackend ? [demoBackend()] : []),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -1,6 +1,6 @@
 // Registration, account verification, password recovery and change, the static pages and the
 // captcha page: POST /signup, /verify/code, /forgot/password, /reset/password,
-// /member/change/password; GET /resend-verify/code, /static-page, /google-recaptcha.
+// /member/change/password; GET /resend-verify/code, /static-page, /google-recaptcha (and its script).
 import { http, HttpResponse } from 'msw';
 import type { SignInResponse } from '@/models_response/auth/sign_in_response';
 import type { StaticPageResponse } from '@/models_response/static_page/static_page_response';
@@ -20,6 +20,7 @@ import type { Account } from '../seed/accounts';
 import { userJson } from '../seed/auth';
 import {
   captchaPageHtml,
+  captchaPageScript,
   DEMO_CAPTCHA_TOKEN,
   DEMO_RESET_CODE,
   DEMO_VERIFY_CODE,
@@ -244,6 +245,14 @@ export const registrationHandlers = [
     () =>
       new HttpResponse(captchaPageHtml(), {
         headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      }),
+  ),
+
+  http.get(
+    api('/google-recaptcha.js'),
+    () =>
+      new HttpResponse(captchaPageScript(), {
+        headers: { 'Content-Type': 'text/javascript; charset=utf-8' },
       }),
   ),
 ];

@@ -39,7 +39,10 @@ export function seedStaticPages(): StaticPage[] {
         '<h2>Terms &amp; Conditions</h2><p>By registering on Velmora you confirm that the details ' +
         'you give are true and that you are looking for a life partner for yourself or for a ' +
         'relative who agreed to it.</p><ul><li>One profile per person.</li><li>Be respectful in ' +
-        'every message.</li><li>Report any profile that looks false.</li></ul>',
+        'every message.</li><li>Report any profile that looks false.</li></ul>' +
+        // Links as a back-end page has them: one to a site, one relative to the back-end.
+        '<p>Questions? See <a href="https://help.velmora.example/terms">our help pages</a> or ' +
+        '<a href="/contact">contact us</a>.</p>',
     },
     {
       title: 'Privacy Policy',
@@ -57,8 +60,9 @@ export function seedStaticPages(): StaticPage[] {
 }
 
 /**
- * The captcha page: ticking the box posts the token to the page that framed it, on the channel
- * "Captcha", in the app's envelope. It runs on the demo back-end's origin, which is the app's.
+ * The captcha page. Like the back-end's own, it calls the app's two named channels,
+ * `Captcha.postMessage(token)` and `CaptchaShowValidation.postMessage("true" | "false")`, and
+ * keeps its script in a file of its own beside it (the app's page policy runs no inline script).
  */
 export function captchaPageHtml(): string {
   return `<!DOCTYPE html>
@@ -70,17 +74,18 @@ export function captchaPageHtml(): string {
     box-sizing: border-box; border: 1px solid #d3d3d3; border-radius: 4px; background: #f9f9f9;
     font-size: 14px; color: #222; cursor: pointer; }
   input { width: 24px; height: 24px; margin: 0; }
-</style></head>
+</style>
+<script src="google-recaptcha.js" defer></script></head>
 <body>
 <label><input type="checkbox" id="robot"> I'm not a robot</label>
-<script>
-  const box = document.getElementById('robot');
-  box.addEventListener('change', () => {
-    const send = (channel, message) =>
-      window.parent.postMessage({ channel, message }, window.location.origin);
-    send('CaptchaShowValidation', 'false');
-    send('Captcha', box.checked ? ${JSON.stringify(DEMO_CAPTCHA_TOKEN)} : '');
-  });
-</script>
 </body></html>`;
+}
+
+/** The captcha page's script: a ticked box is a passed check. */
+export function captchaPageScript(): string {
+  return `document.getElementById('robot').addEventListener('change', function (event) {
+  CaptchaShowValidation.postMessage('false');
+  Captcha.postMessage(event.target.checked ? ${JSON.stringify(DEMO_CAPTCHA_TOKEN)} : '');
+});
+`;
 }

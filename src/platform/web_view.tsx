@@ -1,13 +1,29 @@
-// The embedded web view: an <iframe> showing an HTML string (srcdoc) or a page by URL. Pages talk
-// back through named channels carried by postMessage in one fixed envelope,
-// { channel: <name>, message: <text> }. A message counts only when it comes from the page's own
-// origin AND from this frame's window, fits the envelope exactly and is short; anything else is
-// dropped unseen, so another frame, tab or script can never speak on a channel.
+// The embedded web view: an <iframe> showing an HTML string, or a page by URL whose text is fetched
+// and shown the same way. Either way the page runs in a sandbox without `allow-same-origin`, so it
+// has an opaque origin of its own whatever origin the page came from: it can never read the app's
+// storage or token, reach the app's DOM or run code in the app.
+//
+// The page speaks through the channel bridge (channel_bridge.ts): named channels it calls as
+// `window.<Name>.postMessage(text)`, carried over a MessageChannel port handed to the document once
+// it has loaded. A port counts only after the document has answered with its own key, and each
+// load closes the previous port, so a document navigated into the frame later is never heard.
+// The app listens on no window-wide message event at all. Links in the page never navigate the
+// frame: the bridge reports their address to `onLink`.
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import {
+  BRIDGE_HANDSHAKE,
+  BRIDGE_LINK_CHANNEL,
+  BRIDGE_READY_CHANNEL,
+  newBridgeKey,
+  withChannelBridge,
+} from './channel_bridge';
 
 /** Longer messages are dropped: no channel of the app carries more than a token. */
 export const MAX_CHANNEL_MESSAGE_LENGTH = 4096;
+
+/** Past this a page that is still loading counts as failed. */
+const PAGE_TIMEOUT_MS = 20_000;
 
 export type JavascriptChannel = {
   name: string;
@@ -15,6 +31,12 @@ export type JavascriptChannel = {
 };
 
 export type WebViewSource = { html: string } | { url: string };
+
+/**
+ * Scripts only: no forms, popups or navigation of the app, and above all no `allow-same-origin`,
+ * with which a page from the app's own origin would have the app's rights.
+ */
+const SANDBOX = 'allow-scripts';
 
 type Envelope = { channel: string; message: string };
 
@@ -29,66 +51,127 @@ export function readEnvelope(data: unknown): Envelope | null {
   return { channel, message };
 }
 
-/** The origin of a page address (relative addresses are on the app's origin). */
-export function originOf(url: string): string {
-  return new URL(url, window.location.href).origin;
+/** The page's text, or null when it did not come (no connection, a refusal, a timeout). */
+async function fetchPage(url: string, signal: AbortSignal): Promise<string | null> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => {
+    controller.abort();
+  }, PAGE_TIMEOUT_MS);
+  const cancel = () => {
+    controller.abort();
+  };
+  signal.addEventListener('abort', cancel);
+  try {
+    // The page is the back-end's, not a request of the member's: no token, no cookies.
+    const response = await fetch(url, {
+      credentials: 'omit',
+      referrerPolicy: 'no-referrer',
+      headers: { Accept: 'text/html' },
+      signal: controller.signal,
+    });
+    return response.ok ? await response.text() : null;
+  } catch {
+    return null;
+  } finally {
+    clearTimeout(timer);
+    signal.removeEventListener('abort', cancel);
+  }
 }
 
 type Props = {
   /** The frame's accessible name. */
   title: string;
   source: WebViewSource;
-  /**
-   * The sandbox the page runs in. An HTML string from outside the app must never get
-   * `allow-same-origin`: without it the page cannot reach the app's storage or token.
-   */
-  sandbox: string;
-  /** Channels of a URL page; an HTML string page has no origin of its own to check, so none. */
+  /** The named channels the page may call. */
   channels?: readonly JavascriptChannel[];
+  /** A tapped link's address as the page wrote it (relative, or any scheme); unset: ignored. */
+  onLink?: (href: string) => void;
   /** Size and placement of the frame. */
   style?: CSSProperties;
 };
 
-export const WebView = ({ title, source, sandbox, channels = [], style }: Props) => {
+export const WebView = ({ title, source, channels = [], onLink, style }: Props) => {
   const frame = useRef<HTMLIFrameElement>(null);
-  const latestChannels = useRef(channels);
+  const latest = useRef({ channels, onLink });
   useLayoutEffect(() => {
-    latestChannels.current = channels;
+    latest.current = { channels, onLink };
   });
 
   const html = 'html' in source ? source.html : null;
   const url = 'url' in source ? source.url : null;
+  const names = channels.map((channel) => channel.name).join(',');
 
-  // The listener is attached before the frame is given its page (both in this layout effect, in
-  // the commit itself), so no message of the page can arrive unheard; it goes with the frame.
+  const [fetched, setFetched] = useState<{ url: string; text: string | null } | null>(null);
+  useEffect(() => {
+    if (url === null) return undefined;
+    const controller = new AbortController();
+    void fetchPage(url, controller.signal).then((text) => {
+      if (!controller.signal.aborted) setFetched({ url, text });
+    });
+    return () => {
+      controller.abort();
+    };
+  }, [url]);
+
+  const page = html ?? (fetched?.url === url ? fetched.text : null);
+
+  // Each document gets a key of its own, so a page given again is a new document to the bridge.
+  const document = useMemo(() => {
+    if (page === null) return null;
+    const key = newBridgeKey();
+    const text = withChannelBridge(page, {
+      channels: names === '' ? [] : names.split(','),
+      key,
+      baseUrl: url ?? undefined,
+    });
+    return { key, text };
+  }, [page, names, url]);
+
+  // The load listener is attached before the frame is given its page (both in the commit itself),
+  // so the document's load is never missed; it goes with the frame.
   useLayoutEffect(() => {
     const element = frame.current;
-    if (!element) return undefined;
-    const expectedOrigin = url === null ? null : originOf(url);
-    const onMessage = (event: MessageEvent) => {
-      if (expectedOrigin === null || event.origin !== expectedOrigin) return;
-      if (event.source === null || event.source !== element.contentWindow) return;
-      const envelope = readEnvelope(event.data);
-      if (!envelope) return;
-      latestChannels.current
-        .find((channel) => channel.name === envelope.channel)
-        ?.onMessageReceived(envelope.message);
+    if (!element || document === null) return undefined;
+    let port: MessagePort | null = null;
+    const onLoad = () => {
+      port?.close();
+      const channel = new MessageChannel();
+      port = channel.port1;
+      let ready = false;
+      channel.port1.onmessage = (event: MessageEvent) => {
+        const envelope = readEnvelope(event.data);
+        if (!envelope) return;
+        if (!ready) {
+          // Whoever holds the other end must first prove it is the document given here.
+          ready = envelope.channel === BRIDGE_READY_CHANNEL && envelope.message === document.key;
+          if (!ready) channel.port1.close();
+          return;
+        }
+        if (envelope.channel === BRIDGE_LINK_CHANNEL) {
+          latest.current.onLink?.(envelope.message);
+          return;
+        }
+        latest.current.channels
+          .find((named) => named.name === envelope.channel)
+          ?.onMessageReceived(envelope.message);
+      };
+      // The frame's document has an opaque origin, which no target origin can name.
+      element.contentWindow?.postMessage(BRIDGE_HANDSHAKE, '*', [channel.port2]);
     };
-    window.addEventListener('message', onMessage);
-    // Only a new page is loaded: the same page given again (a remount) is not reloaded.
-    if (html !== null && element.getAttribute('srcdoc') !== html) element.srcdoc = html;
-    else if (url !== null && element.getAttribute('src') !== url) element.src = url;
+    element.addEventListener('load', onLoad);
+    element.srcdoc = document.text;
     return () => {
-      window.removeEventListener('message', onMessage);
+      element.removeEventListener('load', onLoad);
+      port?.close();
     };
-  }, [html, url]);
+  }, [document]);
 
   return (
     <Box
       component="iframe"
       ref={frame}
       title={title}
-      sandbox={sandbox}
+      sandbox={SANDBOX}
       referrerPolicy="no-referrer"
       sx={{
         display: 'block',

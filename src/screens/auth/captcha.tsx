@@ -1,14 +1,13 @@
 // The captcha box: the back-end's own captcha page in the web view. The page reports the token on
-// the channel "Captcha" and whether its challenge is open on "CaptchaShowValidation".
+// the channel "Captcha" and whether its challenge is open on "CaptchaShowValidation", calling them
+// as named channels (`Captcha.postMessage(token)`). It runs with no rights of the app's, whatever
+// origin the back-end has.
 import { useMemo } from 'react';
 import { apiUrl } from '@/helpers/qel_api_request';
 import { WebView, type JavascriptChannel } from '@/platform/web_view';
 
 export const CAPTCHA_CHANNEL = 'Captcha';
 export const CAPTCHA_SHOW_VALIDATION_CHANNEL = 'CaptchaShowValidation';
-
-/** The page is the back-end's own and needs scripts, forms and its own origin to run the check. */
-const CAPTCHA_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
 type Props = {
   /** Every token the page delivers, repeated ones too. */
@@ -31,5 +30,5 @@ export const Captcha = ({ onToken, onShowValidation }: Props) => {
     [onToken, onShowValidation],
   );
   const source = useMemo(() => ({ url: apiUrl('/google-recaptcha') }), []);
-  return <WebView title="Captcha" source={source} sandbox={CAPTCHA_SANDBOX} channels={channels} />;
+  return <WebView title="Captcha" source={source} channels={channels} />;
 };

@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { BRIDGE_LINK_CHANNEL } from '@/platform/channel_bridge';
 import { renderWithStore } from '@/test/render_with_store';
+import { openChannels } from '@/test/web_view_frame';
 import { CommonPrivacyAndTerms, staticPageDocument } from './common_privacy_and_terms';
 
 describe('CommonPrivacyAndTerms', () => {
@@ -20,9 +22,32 @@ describe('CommonPrivacyAndTerms', () => {
     await renderWithStore(
       <CommonPrivacyAndTerms title="Term Conditions Page" content="<p>Terms</p>" />,
     );
-    expect(await screen.findByRole('heading', { name: 'Term Conditions Page' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Term Conditions Page' })).toBeVisible();
     const frame = screen.getByTitle<HTMLIFrameElement>('Term Conditions Page');
-    expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
     expect(frame.getAttribute('srcdoc')).toContain('<p>Terms</p>');
+  });
+
+  it('opens only http(s) links, outside the app, and never inside the frame', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await renderWithStore(
+      <CommonPrivacyAndTerms title="Term Conditions Page" content="<p>Terms</p>" />,
+    );
+    const frame = screen.getByTitle<HTMLIFrameElement>('Term Conditions Page');
+    const { send } = await openChannels(frame);
+    for (const href of [
+      '/',
+      'terms.html',
+      'javascript:alert(1)',
+      'mailto:help@velmora.example',
+      'https://velmora.example/terms',
+      'http://velmora.example/privacy',
+    ]) {
+      await send(BRIDGE_LINK_CHANNEL, href);
+    }
+    expect(open.mock.calls).toEqual([
+      ['https://velmora.example/terms', '_blank'],
+      ['http://velmora.example/privacy', '_blank'],
+    ]);
   });
 });

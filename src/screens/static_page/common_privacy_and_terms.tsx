@@ -1,17 +1,18 @@
 // A static page (the terms, the privacy policy) from the back-end, shown under its title. The HTML
 // is sanitised and drawn in a sandboxed frame without the app's origin, so nothing in it can reach
-// the app's storage or token.
+// the app's storage or token. Its links never load inside the small frame: an http(s) one opens in
+// the system browser, any other (relative, mail, script) does nothing.
 import Box from '@mui/material/Box';
 import DOMPurify from 'dompurify';
 import { useMemo } from 'react';
 import { CommonAppBar } from '@/components/common_app_bar';
+import { launchUrl } from '@/platform/url_launcher';
 import { WebView } from '@/platform/web_view';
 
-/**
- * Scripts may run (the sanitiser has removed the page's own) and links may open outside, but the
- * frame never gets the app's origin: whatever runs there cannot reach the app's storage or token.
- */
-const STATIC_PAGE_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
+/** The launcher hands over only absolute http(s) addresses; anything else does nothing. */
+const openLink = (href: string) => {
+  void launchUrl(href);
+};
 
 /** The page document: the sanitised content, grey text, sized for the phone. */
 export function staticPageDocument(content: string | null): string {
@@ -36,7 +37,7 @@ export const CommonPrivacyAndTerms = ({ title, content }: Props) => {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <CommonAppBar title={title} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, mx: '20px', my: '5px' }}>
-        <WebView title={title} source={source} sandbox={STATIC_PAGE_SANDBOX} />
+        <WebView title={title} source={source} onLink={openLink} />
       </Box>
     </Box>
   );
