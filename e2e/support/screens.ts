@@ -157,9 +157,9 @@ const SIGN_UP_PATHS = [
   '/countries',
   '/addon-check',
   '/static-page',
-  // The captcha is the back-end's own page and its script, in a frame of the form.
+  // The captcha is the back-end's own page, in a frame of the form. What the page itself loads
+  // runs in the frame's own origin, out of the fault switch's reach.
   '/google-recaptcha',
-  '/google-recaptcha.js',
 ];
 
 /** The sign-up lists a fault leaves empty: the drop-down and an option it offers normally. */

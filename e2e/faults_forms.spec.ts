@@ -1,0 +1,212 @@
+// The fault walk over the forms that send something: whatever the back-end does with the send (500,
+// a hang, truncated JSON, a body of the wrong shape) or when the connection is gone, the member is
+// told in the failure colour with a text meant for people, the form stays on screen with what was
+// typed, and no spinner is left turning.
+import type { Page } from '@playwright/test';
+import { DEMO_PASSWORD } from '../demo-backend/seed/accounts';
+import { FAULTS, type Fault } from '../demo-backend/faults';
+import { expect, test } from './support/fixtures';
+import { openSignIn, signIn, startAsGuest } from './support/sign_in_steps';
+import { fillSignUpForm } from './support/sign_up_steps';
+
+/** Past the app's 20 s request timeout, which is when a hung send turns into a failure. */
+const HANG_WAIT_MS = 30_000;
+const FAILURE_WAIT_MS = 10_000;
+
+/** The failure colour of the app's messages (#E51C1C). */
+const FAILURE_COLOUR = 'rgb(229, 28, 28)';
+
+/** Words of the app's and the browser's insides that a member should never read. */
+const INTERNALS =
+  /DecodeError|SyntaxError|TypeError|JSON|expected an?|undefined|Failed to fetch|[{}[\]]/;
+
+type FormRow = {
+  name: string;
+  /** The path below /api the form sends to. */
+  path: string;
+  /** Opens the form from a fresh page and fills it in. */
+  fill: (page: Page) => Promise<void>;
+  submit: (page: Page) => Promise<void>;
+  /** Resolves while the form is still shown with what was typed. */
+  expectKept: (page: Page) => Promise<void>;
+};
+
+const VERIFY_MEMBER = 'unverified@velmora.test';
+
+const FORMS: readonly FormRow[] = [
+  {
+    name: 'sign-in',
+    path: '/signin',
+    fill: async (page) => {
+      await startAsGuest(page);
+      await openSignIn(page);
+      const form = page.getByRole('form', { name: 'Login' });
+      await form.getByLabel('Email').fill('demo@velmora.test');
+      await form.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+    },
+    submit: async (page) => {
+      await page
+        .getByRole('form', { name: 'Login' })
+        .getByRole('button', { name: 'Login' })
+        .click();
+    },
+    expectKept: async (page) => {
+      const form = page.getByRole('form', { name: 'Login' });
+      await expect(form.getByLabel('Email')).toHaveValue('demo@velmora.test');
+      await expect(form.getByLabel('Password', { exact: true })).toHaveValue(DEMO_PASSWORD);
+    },
+  },
+  {
+    name: 'sign-up',
+    path: '/signup',
+    fill: async (page) => {
+      await startAsGuest(page);
+      await openSignIn(page);
+      await page.getByRole('button', { name: 'Sign Up' }).click();
+      await fillSignUpForm(page, String(Date.now()).slice(-9));
+      await page.frameLocator('iframe[title="Captcha"]').getByLabel("I'm not a robot").check();
+      await page.getByRole('form', { name: 'Sign up' }).getByRole('checkbox').check();
+    },
+    submit: async (page) => {
+      await page
+        .getByRole('form', { name: 'Sign up' })
+        .getByRole('button', { name: 'Sign up' })
+        .click();
+    },
+    expectKept: async (page) => {
+      const form = page.getByRole('form', { name: 'Sign up' });
+      await expect(form.getByLabel('First Name')).toHaveValue('Riya');
+      await expect(form.getByLabel('Village')).toHaveValue('Baner');
+    },
+  },
+  {
+    name: 'forgotten password',
+    path: '/forgot/password',
+    fill: async (page) => {
+      await startAsGuest(page);
+      await openSignIn(page);
+      await page.getByRole('button', { name: 'Forgot Password ?' }).click();
+      await page
+        .getByRole('form', { name: 'Forgot Password!' })
+        .getByLabel('Email')
+        .fill(VERIFY_MEMBER);
+    },
+    submit: async (page) => {
+      await page.getByRole('button', { name: 'Send code' }).click();
+    },
+    expectKept: async (page) => {
+      await expect(
+        page.getByRole('form', { name: 'Forgot Password!' }).getByLabel('Email'),
+      ).toHaveValue(VERIFY_MEMBER);
+    },
+  },
+  {
+    name: 'new password',
+    path: '/reset/password',
+    fill: async (page) => {
+      await startAsGuest(page);
+      await openSignIn(page);
+      await page.getByRole('button', { name: 'Forgot Password ?' }).click();
+      await page
+        .getByRole('form', { name: 'Forgot Password!' })
+        .getByLabel('Email')
+        .fill(VERIFY_MEMBER);
+      await page.getByRole('button', { name: 'Send code' }).click();
+      const form = page.getByRole('form', { name: 'Create new password' });
+      await form.getByLabel('OTP digit 1').click();
+      await page.keyboard.type('654321');
+      await form.getByLabel('Password', { exact: true }).fill('fresh-pass-9');
+      await form.getByLabel('Confirm Password', { exact: true }).fill('fresh-pass-9');
+    },
+    submit: async (page) => {
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    },
+    expectKept: async (page) => {
+      const form = page.getByRole('form', { name: 'Create new password' });
+      await expect(form.getByLabel('Password', { exact: true })).toHaveValue('fresh-pass-9');
+      await expect(form.getByLabel('OTP digit 6')).toHaveValue('1');
+    },
+  },
+  {
+    name: 'verification',
+    path: '/verify/code',
+    fill: async (page) => {
+      await startAsGuest(page);
+      await openSignIn(page);
+      await signIn(page, VERIFY_MEMBER, DEMO_PASSWORD);
+      // The account-status check after the sign-in opens it.
+      await expect(page.getByRole('heading', { name: 'Verification Code' })).toBeVisible({
+        timeout: 15_000,
+      });
+      await page.getByLabel('Verification Code digit 1').click();
+      await page.keyboard.type('123456');
+    },
+    submit: async (page) => {
+      await page.getByRole('button', { name: 'Verify' }).click();
+    },
+    expectKept: async (page) => {
+      await expect(page.getByRole('heading', { name: 'Verification Code' })).toBeVisible();
+      await expect(page.getByLabel('Verification Code digit 6')).toHaveValue('6');
+    },
+  },
+];
+
+/** The texts of the messages on screen drawn in the failure colour. */
+const failureMessages = (page: Page): Promise<string[]> =>
+  page
+    .getByRole('status')
+    .evaluateAll(
+      (nodes, colour) =>
+        nodes
+          .filter((node) => getComputedStyle(node).backgroundColor === colour)
+          .map((node) => node.textContent),
+      FAILURE_COLOUR,
+    );
+
+type Case = Fault | 'offline';
+const CASES: readonly Case[] = [...FAULTS, 'offline'];
+
+/**
+ * The cases that fail today: failed sends that say nothing and forms that drop what was typed,
+ * which issue 14 mends (points 13 and 16). The change that mends a case takes it off this list.
+ */
+const AWAITING_MENDS: Readonly<Record<string, readonly Case[]>> = {
+  '/signin': ['hang', 'truncated', 'wrong-shape', 'offline'],
+  '/signup': CASES,
+  '/forgot/password': CASES,
+  '/reset/password': ['hang', 'truncated', 'wrong-shape', 'offline'],
+  '/verify/code': ['hang', 'truncated', 'wrong-shape', 'offline'],
+};
+
+for (const form of FORMS) {
+  test.describe(`${form.name} form`, () => {
+    for (const fault of CASES) {
+      const when = fault === 'offline' ? 'the connection is gone' : `${form.path} gives ${fault}`;
+      test(`tells the member and keeps what was typed when ${when}`, async ({
+        page,
+        context,
+        faults,
+      }) => {
+        test.fixme(AWAITING_MENDS[form.path]?.includes(fault) === true, 'awaits issue 14');
+        const timeout = fault === 'hang' ? HANG_WAIT_MS : FAILURE_WAIT_MS;
+        test.setTimeout(timeout + 45_000);
+        await form.fill(page);
+        if (fault === 'offline') await context.setOffline(true);
+        else await faults.set(form.path, fault);
+
+        await form.submit(page);
+        // The form's own earlier messages (a sign-in before the verification) are not the failure.
+        await expect
+          .poll(() => failureMessages(page), {
+            message: 'no message in the failure colour',
+            timeout,
+          })
+          .not.toEqual([]);
+        for (const text of await failureMessages(page)) expect(text).not.toMatch(INTERNALS);
+        await expect(page.locator('[role="progressbar"], [aria-busy="true"]')).toHaveCount(0);
+        if (fault === 'offline') await context.setOffline(false);
+        await form.expectKept(page);
+      });
+    }
+  });
+}
