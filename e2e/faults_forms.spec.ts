@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../demo-backend/seed/accounts';
 import { FAULTS, type Fault } from '../demo-backend/faults';
+import { DEMO_RESET_CODE, DEMO_VERIFY_CODE } from '../demo-backend/seed/registration';
 import { expect, test } from './support/fixtures';
 import { openSignIn, signIn, startAsGuest } from './support/sign_in_steps';
 import { fillSignUpForm } from './support/sign_up_steps';
@@ -32,6 +33,17 @@ type FormRow = {
 };
 
 const VERIFY_MEMBER = 'unverified@velmora.test';
+
+/** The forgotten-password form, from a fresh page, with the member's e-mail typed in. */
+const fillForgottenPassword = async (page: Page): Promise<void> => {
+  await startAsGuest(page);
+  await openSignIn(page);
+  await page.getByRole('button', { name: 'Forgot Password ?' }).click();
+  await page
+    .getByRole('form', { name: 'Forgot Password!' })
+    .getByLabel('Email')
+    .fill(VERIFY_MEMBER);
+};
 
 const FORMS: readonly FormRow[] = [
   {
@@ -82,15 +94,7 @@ const FORMS: readonly FormRow[] = [
   {
     name: 'forgotten password',
     path: '/forgot/password',
-    fill: async (page) => {
-      await startAsGuest(page);
-      await openSignIn(page);
-      await page.getByRole('button', { name: 'Forgot Password ?' }).click();
-      await page
-        .getByRole('form', { name: 'Forgot Password!' })
-        .getByLabel('Email')
-        .fill(VERIFY_MEMBER);
-    },
+    fill: fillForgottenPassword,
     submit: async (page) => {
       await page.getByRole('button', { name: 'Send code' }).click();
     },
@@ -104,17 +108,11 @@ const FORMS: readonly FormRow[] = [
     name: 'new password',
     path: '/reset/password',
     fill: async (page) => {
-      await startAsGuest(page);
-      await openSignIn(page);
-      await page.getByRole('button', { name: 'Forgot Password ?' }).click();
-      await page
-        .getByRole('form', { name: 'Forgot Password!' })
-        .getByLabel('Email')
-        .fill(VERIFY_MEMBER);
+      await fillForgottenPassword(page);
       await page.getByRole('button', { name: 'Send code' }).click();
       const form = page.getByRole('form', { name: 'Create new password' });
       await form.getByLabel('OTP digit 1').click();
-      await page.keyboard.type('654321');
+      await page.keyboard.type(DEMO_RESET_CODE);
       await form.getByLabel('Password', { exact: true }).fill('fresh-pass-9');
       await form.getByLabel('Confirm Password', { exact: true }).fill('fresh-pass-9');
     },
@@ -139,7 +137,7 @@ const FORMS: readonly FormRow[] = [
         timeout: 15_000,
       });
       await page.getByLabel('Verification Code digit 1').click();
-      await page.keyboard.type('123456');
+      await page.keyboard.type(DEMO_VERIFY_CODE);
     },
     submit: async (page) => {
       await page.getByRole('button', { name: 'Verify' }).click();
