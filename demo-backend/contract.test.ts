@@ -286,6 +286,7 @@ const ROUTES: readonly Row[] = [
     decode: wire(staticPageResponseFromJson, StaticPageResponse.toJson),
   },
   { method: 'GET', path: '/google-recaptcha', token: null, contentType: 'text/html' },
+  { method: 'GET', path: '/google-recaptcha.js', token: null, contentType: 'text/javascript' },
   // Reference data.
   {
     method: 'GET',
