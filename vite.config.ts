@@ -1,10 +1,10 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { demoBackend } from './demo-backend/vite_plugin';
-import { bundleBudget } from './scripts/bundle_budget';
-import { appServiceWorker } from './scripts/service_worker_plugin';
-import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
+import { demoBackend } from './demo-backend/vite_plugin.ts';
+import { bundleBudget } from './scripts/bundle_budget.ts';
+import { appServiceWorker } from './scripts/service_worker_plugin.ts';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');

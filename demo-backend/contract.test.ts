@@ -115,10 +115,10 @@ import {
   systemSettingResponseFromJson,
 } from '@/models_response/system_setting/system_setting_response';
 import { describe, expect, it } from 'vitest';
-import { routes } from './handlers';
-import { signUpBodyOf } from './request_bodies';
-import { DEMO_EMAIL, DEMO_PASSWORD } from './seed/accounts';
-import { DEMO_RESET_CODE, DEMO_VERIFY_CODE } from './seed/registration';
+import { routes } from './handlers.ts';
+import { signUpBodyOf } from './request_bodies.ts';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './seed/accounts.ts';
+import { DEMO_RESET_CODE, DEMO_VERIFY_CODE } from './seed/registration.ts';
 
 const BASE = 'http://demo.test/api';
 const DEMO = 'demo-token-1';

@@ -1,12 +1,12 @@
 // The demo back-end's in-memory data: seeded at start, changed by what the app writes, and reset
 // between tests. Nothing is persisted.
-import { SEEDED_SESSIONS, seedAccounts, type Account } from './seed/accounts';
-import { seedExplore, type ExploreContent } from './seed/explore';
-import { seedMembers, type SeedMember } from './seed/members';
-import { seedMemberships, type Membership } from './seed/memberships';
-import { seedPackages, type SeedPackage } from './seed/packages';
-import { seedReference, type ReferenceData } from './seed/reference';
-import { seedStaticPages, type StaticPage } from './seed/registration';
+import { SEEDED_SESSIONS, seedAccounts, type Account } from './seed/accounts.ts';
+import { seedExplore, type ExploreContent } from './seed/explore.ts';
+import { seedMembers, type SeedMember } from './seed/members.ts';
+import { seedMemberships, type Membership } from './seed/memberships.ts';
+import { seedPackages, type SeedPackage } from './seed/packages.ts';
+import { seedReference, type ReferenceData } from './seed/reference.ts';
+import { seedStaticPages, type StaticPage } from './seed/registration.ts';
 
 export type Db = {
   /** Settings, add-on flags, app information and the reference lists (read-only). */

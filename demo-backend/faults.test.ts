@@ -1,7 +1,7 @@
 import { getResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FAULT_SCOPE_COOKIE, HANG_MS, resetFaults, withFaults, type Fault } from './faults';
-import { handlers } from './handlers';
+import { FAULT_SCOPE_COOKIE, HANG_MS, resetFaults, withFaults, type Fault } from './faults.ts';
+import { handlers } from './handlers.ts';
 
 const served = withFaults(handlers, { DEMO_FAULTS: '1' });
 const ORIGIN = 'http://127.0.0.1:4173';

@@ -7,7 +7,7 @@
 // other: a request belongs to the scope its `velmora_fault_scope` cookie (or header) names, and one
 // without it to the empty scope.
 import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
-import { ANY_API_PATH, api, jsonBody } from './http';
+import { ANY_API_PATH, api, jsonBody } from './http.ts';
 
 export const FAULTS = ['500', 'hang', 'truncated', 'wrong-shape'] as const;
 export type Fault = (typeof FAULTS)[number];

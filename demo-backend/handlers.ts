@@ -1,14 +1,14 @@
 // Every handler of the demo back-end.
 import type { RequestHandler } from 'msw';
-import { accountHandlers } from './handlers/account';
-import { accountStatusHandlers } from './handlers/account_status';
-import { authHandlers } from './handlers/auth';
-import { exploreHandlers } from './handlers/explore';
-import { membersHandlers } from './handlers/members';
-import { referenceHandlers } from './handlers/reference';
-import { registrationHandlers } from './handlers/registration';
-import { searchHandlers } from './handlers/search';
-import { guardHandler } from './http';
+import { accountHandlers } from './handlers/account.ts';
+import { accountStatusHandlers } from './handlers/account_status.ts';
+import { authHandlers } from './handlers/auth.ts';
+import { exploreHandlers } from './handlers/explore.ts';
+import { membersHandlers } from './handlers/members.ts';
+import { referenceHandlers } from './handlers/reference.ts';
+import { registrationHandlers } from './handlers/registration.ts';
+import { searchHandlers } from './handlers/search.ts';
+import { guardHandler } from './http.ts';
 
 /** Every route, one list per back-end area. */
 export const routes: RequestHandler[] = [

@@ -2,8 +2,8 @@
 // refusals, and the request guard every route sits behind.
 import { http, HttpResponse } from 'msw';
 import type { CommonResponse } from '@/models_response/common_models/common_response';
-import { db } from './db';
-import type { Account } from './seed/accounts';
+import { db } from './db.ts';
+import type { Account } from './seed/accounts.ts';
 
 /**
  * A client record as it travels: dates as text. Replies are written as `satisfies Wire<Record>`

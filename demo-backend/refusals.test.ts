@@ -4,13 +4,13 @@
 import { createServer, request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { db } from './db';
-import { MAX_JSON_BYTES, MAX_MULTIPART_BYTES, TOO_LARGE } from './http';
-import { signUpBodyOf } from './request_bodies';
-import { passwordMatches } from './passwords';
-import { DEMO_EMAIL, DEMO_PASSWORD, seedAccounts } from './seed/accounts';
-import { MAX_NAME, MAX_REASON } from './validation';
-import { middleware } from './vite_plugin';
+import { db } from './db.ts';
+import { MAX_JSON_BYTES, MAX_MULTIPART_BYTES, TOO_LARGE } from './http.ts';
+import { signUpBodyOf } from './request_bodies.ts';
+import { passwordMatches } from './passwords.ts';
+import { DEMO_EMAIL, DEMO_PASSWORD, seedAccounts } from './seed/accounts.ts';
+import { MAX_NAME, MAX_REASON } from './validation.ts';
+import { middleware } from './vite_plugin.ts';
 
 const BASE = 'http://demo.test/api';
 

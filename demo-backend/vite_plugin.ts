@@ -3,9 +3,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { getResponse } from 'msw';
 import type { Connect, Plugin } from 'vite';
-import { withFaults } from './faults';
-import { handlers } from './handlers';
-import { MAX_BODY_BYTES, rejected, TOO_LARGE } from './http';
+import { withFaults } from './faults.ts';
+import { handlers } from './handlers.ts';
+import { MAX_BODY_BYTES, rejected, TOO_LARGE } from './http.ts';
 
 // The e2e server also mounts the fault switch in front of the handlers.
 const served = withFaults(handlers);

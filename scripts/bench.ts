@@ -16,8 +16,8 @@ import {
 } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { build, preview, type PreviewServer } from 'vite';
-import { kB, type BudgetReport, type ChunkSize } from './bundle_budget';
-import { chromiumPath } from './chromium_path';
+import { kB, type BudgetReport, type ChunkSize } from './bundle_budget.ts';
+import { chromiumPath } from './chromium_path.ts';
 
 const RUNS = 3;
 const PORT = Number(process.env.BENCH_PORT ?? 4175);

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { bundleBudget, checkBudget, type ChunkSize } from './bundle_budget';
+import { bundleBudget, checkBudget, type ChunkSize } from './bundle_budget.ts';
 
 function chunk(fileName: string, gzipKB: number, extra: Partial<ChunkSize> = {}): ChunkSize {
   return {

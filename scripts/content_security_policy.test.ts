@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 import type { IndexHtmlTransformHook } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { CHANNEL_BRIDGE_SCRIPT } from '../src/platform/channel_bridge';
-import { contentSecurityPolicy, contentSecurityPolicyPlugin } from './content_security_policy';
+import { CHANNEL_BRIDGE_SCRIPT } from '../src/platform/channel_bridge.ts';
+import { contentSecurityPolicy, contentSecurityPolicyPlugin } from './content_security_policy.ts';
 
 const directive = (policy: string, name: string): string[] =>
   policy

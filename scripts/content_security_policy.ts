@@ -9,7 +9,7 @@
 // be refused. The production build, `vite preview` and the browser tests all run under it.
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
-import { CHANNEL_BRIDGE_SCRIPT } from '../src/platform/channel_bridge';
+import { CHANNEL_BRIDGE_SCRIPT } from '../src/platform/channel_bridge.ts';
 
 /** The hosts the payment provider's checkout loads its script, frames and requests from. */
 const PAYMENT = {

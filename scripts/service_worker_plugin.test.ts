@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { apiNavigationDenylist } from './service_worker_plugin';
+import { apiNavigationDenylist } from './service_worker_plugin.ts';
 
 describe('the navigations the service worker leaves to the back-end', () => {
   it.each([

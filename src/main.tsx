@@ -9,7 +9,9 @@ import { attachBackActions, startDeepLinks } from '@/platform/back_actions';
 import { startFirebase } from '@/platform/firebase';
 import { startServiceWorker } from '@/platform/service_worker';
 import { appNavigator } from '@/platform/navigator';
+import { addViewListeners } from '@/redux/app/listeners';
 import { getStore } from '@/redux/app/store';
+import { addSignUpAlertListeners } from '@/screens/auth/sign_up_listeners';
 import { BlockScreen, ComponentGalleryScreen, Verify } from '@/screens/lazy_screens';
 import { Main } from '@/screens/main/main';
 import { SplashScreen } from '@/screens/startup_pages/splash_screen';
@@ -18,6 +20,7 @@ startFirebase();
 startServiceWorker();
 startDeepLinks();
 
+addViewListeners(addSignUpAlertListeners);
 setMainShell(() => <Main />);
 setStatusScreens({
   blocked: () => <BlockScreen />,

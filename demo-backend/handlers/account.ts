@@ -3,11 +3,11 @@
 import { http } from 'msw';
 import type { AccountResponse } from '@/models_response/account/account_response';
 import type { PackageDetailJson } from '@/models_response/package/packge_details_response';
-import { db } from '../db';
-import { api, authAccount, jsonBody, refuse, reply, unauthenticated, type Wire } from '../http';
-import { memberPhotoUrl } from '../seed/members';
-import { packageImageUrl } from '../seed/packages';
-import { membershipOf } from './members';
+import { db } from '../db.ts';
+import { api, authAccount, jsonBody, refuse, reply, unauthenticated, type Wire } from '../http.ts';
+import { memberPhotoUrl } from '../seed/members.ts';
+import { packageImageUrl } from '../seed/packages.ts';
+import { membershipOf } from './members.ts';
 
 const originOf = (request: Request): string => new URL(request.url).origin;
 

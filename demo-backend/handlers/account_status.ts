@@ -1,6 +1,6 @@
 // GET /app-check: the account's status, which the app tests after every action.
 import { http } from 'msw';
-import { api, authAccount, reply } from '../http';
+import { api, authAccount, reply } from '../http.ts';
 
 /** The client has no record for this reply: its account-status test reads `status` alone. */
 type AppCheckReply = { result: boolean; status: string };

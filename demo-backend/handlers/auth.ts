@@ -3,7 +3,7 @@
 import { http, HttpResponse } from 'msw';
 import type { SignInResponse } from '@/models_response/auth/sign_in_response';
 import type { SliderResponse } from '@/models_response/explore/slider_response';
-import { db } from '../db';
+import { db } from '../db.ts';
 import {
   api,
   authAccount,
@@ -15,11 +15,11 @@ import {
   reply,
   unauthenticated,
   type Wire,
-} from '../http';
-import { newToken, passwordMatches } from '../passwords';
-import type { Account } from '../seed/accounts';
-import { MAX_TEXT } from '../validation';
-import { SIGN_IN_MESSAGES as M, SLIDER_COUNT, sliderSvg, userJson } from '../seed/auth';
+} from '../http.ts';
+import { newToken, passwordMatches } from '../passwords.ts';
+import type { Account } from '../seed/accounts.ts';
+import { MAX_TEXT } from '../validation.ts';
+import { SIGN_IN_MESSAGES as M, SLIDER_COUNT, sliderSvg, userJson } from '../seed/auth.ts';
 
 // The OTP add-on's switch is its seed value in seed/reference.ts (served by /addon-check).
 const otpSystemOn = (): boolean => db.reference.addons.otp_system;

@@ -10,11 +10,11 @@ import type { PackageResponse } from '@/models_response/explore/package_response
 import type { PremiumMembersResponse } from '@/models_response/explore/premium_members_response';
 import type { ReviewResponse } from '@/models_response/explore/review_response';
 import type { TrustedByMillionsResponse } from '@/models_response/explore/trusted_by_millions_response';
-import { db } from '../db';
-import { api, notFound, reply, type Wire } from '../http';
-import { bannerSvg, blogSvg, reviewBackgroundSvg, storySvg, trustedBySvg } from '../seed/explore';
-import { memberJson, memberPhotoUrl } from '../seed/members';
-import { packageJson, packageSvg } from '../seed/packages';
+import { db } from '../db.ts';
+import { api, notFound, reply, type Wire } from '../http.ts';
+import { bannerSvg, blogSvg, reviewBackgroundSvg, storySvg, trustedBySvg } from '../seed/explore.ts';
+import { memberJson, memberPhotoUrl } from '../seed/members.ts';
+import { packageJson, packageSvg } from '../seed/packages.ts';
 
 /** How many members each member strip shows. */
 export const EXPLORE_MEMBER_COUNT = 8;

@@ -7,7 +7,7 @@ import { http, HttpResponse } from 'msw';
 import type { HomeResponse } from '@/models_response/home/home_response';
 import type { MemberInfoResponse } from '@/models_response/member_info/member_info_response';
 import type { ShortlistResponse } from '@/models_response/shortlist/shortlist_response';
-import { db, type Pair } from '../db';
+import { db, type Pair } from '../db.ts';
 import {
   api,
   authAccount,
@@ -18,9 +18,9 @@ import {
   reply,
   unauthenticated,
   type Wire,
-} from '../http';
-import { MAX_REASON } from '../validation';
-import type { Account } from '../seed/accounts';
+} from '../http.ts';
+import { MAX_REASON } from '../validation.ts';
+import type { Account } from '../seed/accounts.ts';
 import {
   FEMALE,
   MALE,
@@ -28,8 +28,8 @@ import {
   memberPhotoSvg,
   type SeedMember,
   type ViewerFlags,
-} from '../seed/members';
-import { EXPIRED, type Membership } from '../seed/memberships';
+} from '../seed/members.ts';
+import { EXPIRED, type Membership } from '../seed/memberships.ts';
 
 /** How many members the deck suggests. */
 export const DECK_SIZE = 12;

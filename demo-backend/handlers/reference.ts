@@ -9,7 +9,7 @@ import type { CountryResponse } from '@/models_response/country/country_response
 import type { IdName, IdNameListReply } from '@/models_response/drop_down/id_name_list';
 import type { ProfiledropdownResponse } from '@/models_response/drop_down/profiledropdown_response';
 import type { SystemSettingResponse } from '@/models_response/system_setting/system_setting_response';
-import { db } from '../db';
+import { db } from '../db.ts';
 import {
   api,
   authAccount,
@@ -19,8 +19,8 @@ import {
   unauthenticated,
   type Envelope,
   type Wire,
-} from '../http';
-import type { Child, Item } from '../seed/reference';
+} from '../http.ts';
+import type { Child, Item } from '../seed/reference.ts';
 
 const itemJson = ({ id, name }: Item): IdName => ({ id, name });
 

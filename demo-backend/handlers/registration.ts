@@ -4,7 +4,7 @@
 import { http, HttpResponse } from 'msw';
 import type { SignInResponse } from '@/models_response/auth/sign_in_response';
 import type { StaticPageResponse } from '@/models_response/static_page/static_page_response';
-import { db } from '../db';
+import { db } from '../db.ts';
 import {
   api,
   authAccount,
@@ -14,10 +14,10 @@ import {
   reply,
   unauthenticated,
   type Wire,
-} from '../http';
-import { hashPassword, newToken, passwordMatches } from '../passwords';
-import type { Account } from '../seed/accounts';
-import { userJson } from '../seed/auth';
+} from '../http.ts';
+import { hashPassword, newToken, passwordMatches } from '../passwords.ts';
+import type { Account } from '../seed/accounts.ts';
+import { userJson } from '../seed/auth.ts';
 import {
   captchaPageHtml,
   captchaPageScript,
@@ -25,7 +25,7 @@ import {
   DEMO_RESET_CODE,
   DEMO_VERIFY_CODE,
   REGISTRATION_MESSAGES as M,
-} from '../seed/registration';
+} from '../seed/registration.ts';
 import {
   birthDateProblem,
   isEmail,
@@ -33,7 +33,7 @@ import {
   MAX_TEXT,
   nameProblem,
   textProblem,
-} from '../validation';
+} from '../validation.ts';
 
 const MIN_PASSWORD = 8;
 

@@ -9,14 +9,14 @@ import type {
   SearchQueryKey,
 } from '@/models_response/search/basic_search_response';
 import type { ShortlistResponse } from '@/models_response/shortlist/shortlist_response';
-import { db } from '../db';
-import { api, authAccount, jsonBody, refuse, reply, unauthenticated, type Wire } from '../http';
-import { MAX_TEXT } from '../validation';
-import type { Account } from '../seed/accounts';
-import { FEMALE, memberJson, memberName, memberPhotoUrl, type SeedMember } from '../seed/members';
-import { flagsFor } from './members';
-import type { Item } from '../seed/reference';
-import { HINDU } from '../seed/reference';
+import { db } from '../db.ts';
+import { api, authAccount, jsonBody, refuse, reply, unauthenticated, type Wire } from '../http.ts';
+import { MAX_TEXT } from '../validation.ts';
+import type { Account } from '../seed/accounts.ts';
+import { FEMALE, memberJson, memberName, memberPhotoUrl, type SeedMember } from '../seed/members.ts';
+import { flagsFor } from './members.ts';
+import type { Item } from '../seed/reference.ts';
+import { HINDU } from '../seed/reference.ts';
 
 const TEXT_KEYS = ['age_from', 'age_to', 'member_code', 'sub_caste', 'min_height', 'max_height'];
 const ID_KEYS = [

@@ -1,8 +1,8 @@
 // The landing page's slider images, and what the demo back-end answers at sign-in. The images are
 // drawn here as SVG and served by the demo back-end itself: nothing is downloaded.
 import type { User } from '@/models_response/common_models/user';
-import type { Wire } from '../http';
-import type { Account } from './accounts';
+import type { Wire } from '../http.ts';
+import type { Account } from './accounts.ts';
 
 export const SLIDER_COUNT = 3;
 

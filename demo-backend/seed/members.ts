@@ -3,8 +3,8 @@
 import { createAvatar } from '@dicebear/core';
 import { lorelei } from '@dicebear/collection';
 import type { MemberData } from '@/models_response/common_models/member_data';
-import type { Wire } from '../http';
-import { seedReference, type ReferenceData } from './reference';
+import type { Wire } from '../http.ts';
+import { seedReference, type ReferenceData } from './reference.ts';
 
 export const MALE = 1;
 export const FEMALE = 2;

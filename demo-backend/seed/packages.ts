@@ -2,7 +2,7 @@
 // plans and the package details all read these. Package 1 is the free package (price 0). The
 // package pictures are drawn here as SVG and served by the demo back-end itself.
 import type { Datum as PackageJson } from '@/models_response/explore/package_response';
-import type { Wire } from '../http';
+import type { Wire } from '../http.ts';
 
 export type SeedPackage = {
   /** 1 is the free package. */

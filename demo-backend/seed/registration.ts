@@ -1,7 +1,7 @@
 // What the demo back-end answers for registration, verification and password recovery: the fixed
 // codes (named in the README), its messages, the static pages and its small captcha page.
 import type { Datum as StaticPageJson } from '@/models_response/static_page/static_page_response';
-import type { Wire } from '../http';
+import type { Wire } from '../http.ts';
 
 /** Every new account is verified with this code. */
 export const DEMO_VERIFY_CODE = '123456';

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/platform/navigator';
 import { makeStore, setStore } from '@/redux/app/store';
 import { FetchFeatureAction } from '@/redux/libs/system_setting/system_setting_actions';
@@ -31,7 +31,8 @@ describe('ProfileViewMiddleware', () => {
       );
     }
     appNavigator.reset(null, { name: 'Main' });
-    expect(new ProfileViewMiddleware(signedIn).next()).toBe(answer);
+    const openPlans = vi.fn();
+    expect(new ProfileViewMiddleware(signedIn, openPlans).next()).toBe(answer);
     // Only a refusal opens the upgrade dialog.
     expect(appNavigator.getRoutes().map((r) => r.name)).toEqual(
       answer ? ['Main'] : ['Main', 'Please Update Your Package.'],

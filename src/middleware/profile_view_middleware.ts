@@ -1,33 +1,28 @@
 // The rule that keeps full profiles for paying members when the back-end asks for it.
-import { createElement } from 'react';
 import { YesNoDialog } from '@/components/yes_no_dialog';
-import { selectSettingIsActive } from '@/helpers/main_helpers';
-import { QELRoute, type RouteGuard } from '@/helpers/navigator_push';
+import type { RouteGuard } from '@/helpers/navigator_push';
 import type { User } from '@/models_response/common_models/user';
-import { getStore } from '@/redux/app/store';
-import { PremiumPlans } from '@/screens/lazy_screens';
+import { settingIsActive } from '@/redux/app/selectors';
 
 export const PACKAGE_PURCHASE = 'Package Purchase';
 const FREE_PACKAGE = 1;
 
 /**
  * Guards the opening of a public profile: a member of the free package is shown the upgrade
- * dialog instead while the setting full_profile_show_according_to_membership is "1".
+ * dialog instead while the setting full_profile_show_according_to_membership is "1". The dialog's
+ * "Package Purchase" runs `openPlans`, which the opener supplies.
  */
 export class ProfileViewMiddleware implements RouteGuard {
-  constructor(readonly user: User | null) {}
+  constructor(
+    readonly user: User | null,
+    private readonly openPlans: () => void,
+  ) {}
 
   next(): boolean {
-    const reserved = selectSettingIsActive(
-      getStore().getState(),
-      'full_profile_show_according_to_membership',
-      '1',
-    );
+    const reserved = settingIsActive('full_profile_show_according_to_membership', '1');
     if (this.user?.membership === FREE_PACKAGE && reserved) {
       // Answered at once: the refused profile stays closed whatever the member chooses.
-      void YesNoDialog.show(() => {
-        void QELRoute.push(createElement(PremiumPlans), undefined, { name: 'PremiumPlans' });
-      }, PACKAGE_PURCHASE);
+      void YesNoDialog.show(this.openPlans, PACKAGE_PURCHASE);
       return false;
     }
     return true;

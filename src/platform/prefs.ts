@@ -6,6 +6,8 @@ import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Preferences } from '@capacitor/preferences';
 
 export const ACCESS_TOKEN_KEY = 'accessToken';
+/** The preference that says the introduction was seen (absent counts as false). */
+export const IS_VIEWED_KEY = 'isViewed';
 const SECRET_KEYS = new Set([ACCESS_TOKEN_KEY]);
 
 /** Where the values are kept; the device's stores in the app, an in-memory one in tests. */

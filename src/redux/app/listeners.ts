@@ -8,8 +8,21 @@ import type { AppDispatch, ThunkExtra } from './store';
 
 export type AppStartListening = TypedStartListening<AppState, AppDispatch, ThunkExtra>;
 
+type AddListeners = (startListening: AppStartListening) => void;
+
+const viewListeners: AddListeners[] = [];
+
+/**
+ * Effects that open the view layer's dialogs, which the store must not import: the app hands
+ * them in at start-up, and every store made afterwards runs them.
+ */
+export function addViewListeners(add: AddListeners): void {
+  if (!viewListeners.includes(add)) viewListeners.push(add);
+}
+
 export function addAppListeners(startListening: AppStartListening): void {
   addShowMessageListeners(startListening);
   addHomeListeners(startListening);
   addIgnoreListeners(startListening);
+  for (const add of viewListeners) add(startListening);
 }

@@ -10,7 +10,7 @@ import { LogoAppBar } from '@/components/logo_app_bar';
 import { PullToRefresh } from '@/components/pull_to_refresh';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
-import { selectIsLogedin, selectSettingIsActive, selectSettingValue } from '@/helpers/main_helpers';
+import { selectIsLogedin, selectSettingIsActive, selectSettingValue } from '@/redux/app/selectors';
 import { NavigatorPush } from '@/helpers/navigator_push';
 import { useLangText } from '@/l10n/app_localizations';
 import type { AppState } from '@/redux/app/app_state';

@@ -8,17 +8,16 @@ import { NormalImage } from '@/components/my_images';
 import { TransparentDarkShade } from '@/components/shades';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
-import { QELRoute } from '@/helpers/navigator_push';
 import type { PageController } from '@/helpers/page_controller';
 import { QelApi } from '@/helpers/qel_request_response';
 import { useLangText } from '@/l10n/app_localizations';
-import { ProfileViewMiddleware } from '@/middleware/profile_view_middleware';
 import type { MemberData } from '@/models_response/common_models/member_data';
+import type { User } from '@/models_response/common_models/user';
 import type { AppDispatch } from '@/redux/app/store';
 import { useAppDispatch, useAppStore } from '@/redux/app/hooks';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { loginDialog } from '@/screens/auth/login_dialog';
-import { UserPublicProfile } from '@/screens/lazy_screens';
+import { openMemberProfile } from '@/screens/search_screens/open_member_profile';
 import { stripSx } from './strip_sx';
 
 export const UPDATE_PACKAGE_MESSAGE = 'Please update your package.';
@@ -40,7 +39,7 @@ type TapContext = {
   fullProfileByMembership: boolean;
   packageName: string | null;
   dispatch: AppDispatch;
-  user: ProfileViewMiddleware['user'];
+  user: User | null;
 };
 
 /** What a tap on a member card does. */
@@ -53,14 +52,7 @@ export function onMemberTap(member: MemberData, c: TapContext): void {
     c.dispatch(ShowMessageAction(UPDATE_PACKAGE_MESSAGE));
     return;
   }
-  if (member.user_id === null) return;
-  void QELRoute.push(
-    <UserPublicProfile userId={member.user_id} />,
-    new ProfileViewMiddleware(c.user),
-    {
-      name: 'UserPublicProfile',
-    },
-  );
+  if (member.user_id !== null) openMemberProfile(member.user_id, c.user);
 }
 
 const OneMember = ({ member, onTap }: { member: MemberData; onTap: () => void }) => {

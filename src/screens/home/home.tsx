@@ -10,10 +10,9 @@ import { PullToRefresh } from '@/components/pull_to_refresh';
 import { MyCircularIndicator } from '@/components/my_circular_indicator';
 import { touchTargetSx } from '@/components/touch_target';
 import { MyTheme } from '@/const/my_theme';
-import { selectIsLogedin } from '@/helpers/main_helpers';
-import { NavigatorPush, QELRoute } from '@/helpers/navigator_push';
+import { selectIsLogedin } from '@/redux/app/selectors';
+import { NavigatorPush } from '@/helpers/navigator_push';
 import { useLangText } from '@/l10n/app_localizations';
-import { ProfileViewMiddleware } from '@/middleware/profile_view_middleware';
 import type { MemberData } from '@/models_response/common_models/member_data';
 import { useAppDispatch, useAppSelector, useAppStore, useControllers } from '@/redux/app/hooks';
 import { accountMiddleware } from '@/redux/libs/account/account_middleware';
@@ -23,8 +22,9 @@ import { HomeControllers } from '@/redux/libs/home/home_controllers';
 import { HomeViewModel } from '@/redux/libs/home/home_view_model';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { loginDialog } from '@/screens/auth/login_dialog';
-import { Notifications, UserPublicProfile } from '@/screens/lazy_screens';
+import { Notifications } from '@/screens/lazy_screens';
 import { openBasicSearch } from '@/screens/search_screens/open_basic_search';
+import { openMemberProfile } from '@/screens/search_screens/open_member_profile';
 import { ContainerWithIcon, TILE_SIZE_PX } from './container_with_icon';
 import { LogoAppBar } from '@/components/logo_app_bar';
 import { DeckCard, TILE_GRADIENT } from './deck_card';
@@ -145,12 +145,7 @@ export const Home = () => {
         member={member}
         actions={{
           onFullProfile: () => {
-            if (userId === null) return;
-            void QELRoute.push(
-              <UserPublicProfile userId={userId} />,
-              new ProfileViewMiddleware(user),
-              { name: 'UserPublicProfile' },
-            );
+            if (userId !== null) openMemberProfile(userId, user);
           },
           onPrev: vm.prevPage,
           onNext: vm.nextPage,

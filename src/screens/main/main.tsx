@@ -13,14 +13,14 @@ import { assets } from '@/assets/assets';
 import { BOTTOM_NAVIGATION_HEIGHT_PX } from '@/const/const';
 import { MyTheme } from '@/const/my_theme';
 import { ConnectivityHelper } from '@/helpers/connectivity_helper';
-import { selectIsLogedin } from '@/helpers/main_helpers';
+import { selectIsLogedin } from '@/redux/app/selectors';
 import { registerMainShell } from '@/helpers/qel_request_response';
 import { useLangText } from '@/l10n/app_localizations';
 import { usePopGuard } from '@/platform/navigator_view';
 import { ScreenErrorBoundary } from '@/platform/screen_error_boundary';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
 import { commonStateCountryMiddleware } from '@/redux/libs/common/common_middleware';
-import { profiledropdownMiddleware } from '@/redux/libs/drop_down/drop_down_middleware';
+import { setProfileDropdownValues } from '@/redux/libs/drop_down/drop_down_middleware';
 import { PlaceholderScreen } from '@/screens/common/placeholder_screen';
 import { Explore, Home, HomeWithoutLogin, Login } from '@/screens/lazy_screens';
 // Imported directly, not lazily: with no connection a lazily loaded chunk might never arrive.
@@ -76,9 +76,7 @@ export const Main = () => {
 
   useOnMount(() => {
     const state = store.getState();
-    if (state.manageProfileCombineState.profiledropdownResponseData.result !== true) {
-      void dispatch(profiledropdownMiddleware());
-    }
+    dispatch(setProfileDropdownValues());
     if (state.commonState.countries.length === 0) void dispatch(commonStateCountryMiddleware());
   });
 

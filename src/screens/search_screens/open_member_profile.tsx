@@ -1,13 +1,19 @@
-// Opens a member's public profile from a search result or a matched profile, through the
-// profile-view guard (which may offer the package purchase instead).
+// Opens a member's public profile from a deck card, an explore card, a search result or a matched
+// profile, through the profile-view guard (which may offer the package purchase instead).
 import { QELRoute } from '@/helpers/navigator_push';
 import type { User } from '@/models_response/common_models/user';
 import { ProfileViewMiddleware } from '@/middleware/profile_view_middleware';
-import { UserPublicProfile } from '@/screens/lazy_screens';
+import { PremiumPlans, UserPublicProfile } from '@/screens/lazy_screens';
+
+const openPremiumPlans = () => {
+  void QELRoute.push(<PremiumPlans />, undefined, { name: 'PremiumPlans' });
+};
 
 /** Opens the profile of `userId` unless the guard refuses the signed-in `user`. */
 export function openMemberProfile(userId: number, user: User | null): void {
-  void QELRoute.push(<UserPublicProfile userId={userId} />, new ProfileViewMiddleware(user), {
-    name: 'UserPublicProfile',
-  });
+  void QELRoute.push(
+    <UserPublicProfile userId={userId} />,
+    new ProfileViewMiddleware(user, openPremiumPlans),
+    { name: 'UserPublicProfile' },
+  );
 }

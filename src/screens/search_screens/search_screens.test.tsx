@@ -289,13 +289,14 @@ describe('search results', () => {
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
-  it('offers the package instead of the profile to a free member when the setting asks for it', async () => {
+  it('offers the premium plans instead of the profile to a free member when the setting asks for it', async () => {
     const { user, store } = await showResults([member({})], signedInUser({ id: 3, membership: 1 }));
     // The demo back-end keeps full profiles for paying members.
     await store.dispatch(featureCheckMiddleware());
     await user.click(screen.getByRole('button', { name: /Priya Iyer/ }));
-    expect(await screen.findByRole('button', { name: 'Package Purchase' })).toBeInTheDocument();
+    await user.click(await screen.findByRole('button', { name: 'Package Purchase' }));
     expect(routeNames()).not.toContain('UserPublicProfile');
+    expect(routeNames().at(-1)).toBe('PremiumPlans');
   });
 
   it('opens the profile of the tapped member for a paying member', async () => {

@@ -1,6 +1,5 @@
-import { IS_VIEWED_KEY } from '@/helpers/auth_helper';
 import { pushMainShell } from '@/helpers/main_shell';
-import { prefs } from '@/platform/prefs';
+import { IS_VIEWED_KEY, prefs } from '@/platform/prefs';
 
 /** "Get Started": marks the introduction as seen and opens the main shell above this page. */
 export function getStarted(): void {

@@ -4,11 +4,10 @@
 import Box from '@mui/material/Box';
 import { useOnMount } from '@/helpers/use_on_mount';
 import { assets } from '@/assets/assets';
-import { IS_VIEWED_KEY } from '@/helpers/auth_helper';
-import { selectIsLogedin } from '@/helpers/main_helpers';
+import { selectIsLogedin } from '@/redux/app/selectors';
 import { pushMainShell } from '@/helpers/main_shell';
 import { NavigatorPush } from '@/helpers/navigator_push';
-import { prefs } from '@/platform/prefs';
+import { IS_VIEWED_KEY, prefs } from '@/platform/prefs';
 import { useAppDispatch, useAppStore } from '@/redux/app/hooks';
 import { addonCheckMiddleware } from '@/redux/libs/addon/addon_middleware';
 import { appInfoMiddleware } from '@/redux/libs/app_info/app_info_middleware';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../demo-backend/server';
-import { selectIsLogedin } from '@/helpers/main_helpers';
+import { selectIsLogedin } from '@/redux/app/selectors';
 import { ACCESS_TOKEN_KEY, memoryBackend, prefs } from '@/platform/prefs';
 import { makeStore } from '@/redux/app/store';
 import { recordRequests } from '@/test/request_log';

@@ -2,7 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../demo-backend/server';
-import { setProfileDropdownValues } from '@/helpers/main_helpers';
 import { ACCESS_TOKEN_KEY, memoryBackend, prefs } from '@/platform/prefs';
 import {
   makeStore,
@@ -19,6 +18,7 @@ import {
   fetchOnReligionMiddleware,
   fetchSalariesMiddleware,
   profiledropdownMiddleware,
+  setProfileDropdownValues,
 } from './drop_down_middleware';
 
 /** A dispatch into a real store that records every action it is given. */
@@ -97,11 +97,11 @@ describe('profiledropdownMiddleware', () => {
     const store = makeStore();
     setStore(store);
     const log = recordRequests();
-    setProfileDropdownValues();
+    store.dispatch(setProfileDropdownValues());
     await vi.waitFor(() => {
       expect(dropdown(store).result).toBe(true);
     });
-    setProfileDropdownValues();
+    store.dispatch(setProfileDropdownValues());
     await new Promise((resolve) => setTimeout(resolve, 20));
     log.stop();
     expect(log.paths().filter((p) => p === '/api/member/profile-dropdown')).toHaveLength(1);

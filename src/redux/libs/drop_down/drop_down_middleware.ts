@@ -11,6 +11,15 @@ import {
 } from '@/redux/libs/sign_up/sign_up_actions';
 import { DropDownRepository } from '@/repository/drop_down_repository';
 
+/** Fetches the profile choice lists unless a reply with `result` true is stored. */
+export function setProfileDropdownValues(): AppThunk {
+  return (dispatch, getState) => {
+    if (getState().manageProfileCombineState.profiledropdownResponseData.result !== true) {
+      void dispatch(profiledropdownMiddleware());
+    }
+  };
+}
+
 /**
  * Fetches the profile choice lists and keeps the reply whatever its `result` (a reply without
  * `result` true makes the next shell ask again). A failure is dropped: the stored lists stay.

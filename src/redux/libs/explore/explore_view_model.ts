@@ -1,7 +1,7 @@
 // What the explore page shows: the explore state plus the settings and the package name that
 // decide how its cards behave.
 import { createSelector } from '@reduxjs/toolkit';
-import { selectSettingIsActive } from '@/helpers/main_helpers';
+import { selectSettingIsActive } from '@/redux/app/selectors';
 import type { AppState } from '@/redux/app/app_state';
 import type { ExploreState } from './explore_state';
 

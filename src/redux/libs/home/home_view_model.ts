@@ -3,7 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { MemberData } from '@/models_response/common_models/member_data';
 import type { PageController } from '@/helpers/page_controller';
 import type { TextController } from '@/helpers/text_controller';
-import { selectSettingIsActive } from '@/helpers/main_helpers';
+import { selectSettingIsActive } from '@/redux/app/selectors';
 import type { AppState } from '@/redux/app/app_state';
 import type { ControllersOf } from '@/redux/app/controller_registry';
 import type { AppDispatch } from '@/redux/app/store';

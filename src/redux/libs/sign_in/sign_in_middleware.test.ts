@@ -6,7 +6,7 @@ import { server } from '../../../../demo-backend/server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../demo-backend/seed/accounts';
 import { MyTheme } from '@/const/my_theme';
 import { MAIN_SHELL_ROUTE, setMainShell } from '@/helpers/main_shell';
-import { selectIsLogedin } from '@/helpers/main_helpers';
+import { selectIsLogedin } from '@/redux/app/selectors';
 import { snackbarQueue } from '@/helpers/snackbar_queue';
 import { appNavigator } from '@/platform/navigator';
 import { ACCESS_TOKEN_KEY, memoryBackend, prefs } from '@/platform/prefs';

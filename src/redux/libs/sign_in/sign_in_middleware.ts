@@ -1,5 +1,5 @@
 import { MyTheme } from '@/const/my_theme';
-import { acceptedSignIn, AuthHelper } from '@/helpers/auth_helper';
+import { acceptedSignIn, AuthHelper } from '@/redux/libs/auth/auth_helper';
 import { replaceStackWithMainShell } from '@/helpers/main_shell';
 import { LangText } from '@/l10n/app_localizations';
 import { messageText } from '@/models_response/common_models/common_response';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { server } from '../../../../demo-backend/server';
 import { MyTheme } from '@/const/my_theme';
 import { MAIN_SHELL_ROUTE, setMainShell } from '@/helpers/main_shell';
-import { selectIsLogedin } from '@/helpers/main_helpers';
+import { selectIsLogedin } from '@/redux/app/selectors';
 import { statusFlags } from '@/helpers/qel_request_response';
 import { snackbarQueue } from '@/helpers/snackbar_queue';
 import { User } from '@/models_response/common_models/user';

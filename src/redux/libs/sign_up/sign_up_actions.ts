@@ -8,7 +8,10 @@ import type { OnReligionResponse } from '@/models_response/drop_down/on_religion
 import type { OnSalariesResponse } from '@/models_response/drop_down/on_salaries_response';
 import type { OnbehalfResponse } from '@/models_response/drop_down/onbehalf_response';
 import type { StateResponse } from '@/models_response/drop_down/state_response';
+import type { AlertType } from '@/enums/alert_type';
 import type { Data as SalaryItem } from '@/models_response/drop_down/on_salaries_response';
+
+export type SignUpAlert = { title: string; message: string; type: AlertType };
 
 export const SignupStoreOnCountryAction = createAction<OnCountryResponse>(
   'signUp/SignupStoreOnCountryAction',
@@ -82,3 +85,6 @@ export const SetKeyValueAction = createAction<string | null>('signUp/SetKeyValue
 export const SignupReset = createAction('signUp/SignupReset');
 /** The sign-up request starts (true) or has ended (false). */
 export const SignUpAction = createAction<boolean>('signUp/SignUpAction');
+
+/** A sign-up that signed nobody in: the alert the member is shown (by a listener of the view layer). */
+export const SignUpRefusedAction = createAction<SignUpAlert>('signUp/SignUpRefusedAction');

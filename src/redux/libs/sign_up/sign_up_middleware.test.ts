@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { addListener } from '@reduxjs/toolkit';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { db } from '../../../../demo-backend/db';
 import { server } from '../../../../demo-backend/server';
 import { DEMO_CAPTCHA_TOKEN } from '../../../../demo-backend/seed/registration';
-import { MakeAlert } from '@/components/make_alert';
 import { AlertType } from '@/enums/alert_type';
-import { selectIsLogedin } from '@/helpers/main_helpers';
+import { selectIsLogedin } from '@/redux/app/selectors';
 import { MAIN_SHELL_ROUTE, setMainShell } from '@/helpers/main_shell';
 import type { SignInResponse } from '@/models_response/auth/sign_in_response';
 import { appNavigator } from '@/platform/navigator';
@@ -20,29 +20,41 @@ import {
   SignupSetPhoneNumberAction,
   SignupSetSalaryAction,
   SignUpAction,
+  SignUpRefusedAction,
+  type SignUpAlert,
 } from './sign_up_actions';
 import { signUpAlert, signUpBodyFrom, signupMiddleware } from './sign_up_middleware';
 import { SignUpControllers } from './sign_up_controllers';
 
 const routeNames = () => appNavigator.getRoutes().map((r) => r.name);
 
-let alerts: MockInstance<typeof MakeAlert.show>;
+/** The alerts the thunk asked for, in order. */
+let alerts: SignUpAlert[] = [];
 
 beforeEach(async () => {
   await prefs.open(memoryBackend());
   setMainShell(() => createElement('div', null, 'shell'));
   appNavigator.reset(createElement('div'), { name: 'Splash' });
   appNavigator.push(createElement('div'), { name: 'Sign up' });
-  alerts = vi.spyOn(MakeAlert, 'show').mockResolvedValue(undefined);
+  alerts = [];
 });
 
-afterEach(() => {
-  alerts.mockRestore();
-});
+function storeRecordingAlerts(): AppStore {
+  const store = makeStore();
+  store.dispatch(
+    addListener({
+      actionCreator: SignUpRefusedAction,
+      effect: ({ payload }) => {
+        alerts.push(payload);
+      },
+    }),
+  );
+  return store;
+}
 
 /** A form filled as a visitor would, texts with the blanks they typed. */
 function filledStore(email = 'new.member@velmora.test'): AppStore {
-  const store = makeStore();
+  const store = storeRecordingAlerts();
   const s = store.controllers.of(SignUpControllers);
   s.firstNameController.text = ' Riya ';
   s.lastNameController.text = 'Kapoor';
@@ -217,7 +229,7 @@ describe('signupMiddleware', () => {
       'Raj',
       false,
     ]);
-    expect(alerts).not.toHaveBeenCalled();
+    expect(alerts).toEqual([]);
     const sent = log.requests.find((r) => r.path === '/api/signup');
     expect(sent?.headers.get('Authorization')).toBeNull();
     expect(db.accounts.at(-1)?.status).toBe('un_verified');
@@ -240,11 +252,7 @@ describe('signupMiddleware', () => {
       ),
     );
 
-    expect(alerts).toHaveBeenCalledWith(
-      'Something went wrong!',
-      'The phone has already been taken.',
-      AlertType.failed,
-    );
+    expect(alerts).toEqual([failed('The phone has already been taken.')]);
     expect(store.controllers.of(SignUpControllers).firstNameController.text).toBe(' Riya ');
     expect(routeNames()).toEqual(['Splash', 'Sign up']);
   });
@@ -262,11 +270,7 @@ describe('signupMiddleware', () => {
       signupMiddleware(signUpBodyFrom(form, store.controllers.of(SignUpControllers))),
     );
 
-    expect(alerts).toHaveBeenCalledWith(
-      'Something went wrong!',
-      'Something went wrong!',
-      AlertType.failed,
-    );
+    expect(alerts).toEqual([failed('Something went wrong!')]);
     expect(store.controllers.of(SignUpControllers).firstNameController.text).toBe(' Riya ');
     expect(selectIsLogedin(store.getState())).toBe(false);
     expect(routeNames()).toEqual(['Splash', 'Sign up']);
@@ -283,6 +287,6 @@ describe('signupMiddleware', () => {
 
     expect(loaders).toEqual([true, false]);
     expect(store.getState().signUpState.isLoading).toBe(false);
-    expect(alerts).not.toHaveBeenCalled();
+    expect(alerts).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
-import { MakeAlert } from '@/components/make_alert';
 import { MyTheme } from '@/const/my_theme';
 import { AlertType } from '@/enums/alert_type';
-import { acceptedSignIn, AuthHelper } from '@/helpers/auth_helper';
+import { acceptedSignIn, AuthHelper } from '@/redux/libs/auth/auth_helper';
 import { isJsonObject } from '@/helpers/json_read';
 import { replaceStackWithMainShell } from '@/helpers/main_shell';
 import { LangText } from '@/l10n/app_localizations';
@@ -12,7 +11,12 @@ import type { ControllersOf } from '@/redux/app/controller_registry';
 import type { AppThunk } from '@/redux/app/store';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { RegistrationRepository, type SignUpBody } from '@/repository/registration_repository';
-import { SignUpAction, SignupReset } from './sign_up_actions';
+import {
+  type SignUpAlert,
+  SignUpAction,
+  SignUpRefusedAction,
+  SignupReset,
+} from './sign_up_actions';
 import type { SignUpControllers } from './sign_up_controllers';
 import type { SignUpState } from './sign_up_state';
 
@@ -52,8 +56,6 @@ export function signUpBodyFrom(
     member_caste_id: s.selectedCasteId,
   };
 }
-
-export type SignUpAlert = { title: string; message: string; type: AlertType };
 
 const firstOf = (value: unknown): string | null =>
   Array.isArray(value) && value.length > 0 ? messageText(value[0]) : null;
@@ -98,8 +100,7 @@ export function signupMiddleware(body: SignUpBody): AppThunk<Promise<void>> {
     if (!reply) return;
     const accepted = acceptedSignIn(reply);
     if (!accepted) {
-      const alert = signUpAlert(reply);
-      void MakeAlert.show(alert.title, alert.message, alert.type);
+      dispatch(SignUpRefusedAction(signUpAlert(reply)));
       return;
     }
     dispatch(SignupReset());

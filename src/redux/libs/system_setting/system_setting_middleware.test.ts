@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../demo-backend/server';
-import { getSettingValue, settingIsActive } from '@/helpers/main_helpers';
+import { selectSettingValue, settingIsActive } from '@/redux/app/selectors';
 import { makeStore, setStore } from '@/redux/app/store';
 import { recordRequests } from '@/test/request_log';
 import { featureCheckMiddleware } from './system_setting_middleware';
@@ -26,7 +26,9 @@ describe('featureCheckMiddleware', () => {
     expect(settingIsActive('member_career_section', 'on')).toBe(true);
     expect(settingIsActive('full_profile_show_according_to_membership', '1')).toBe(true);
     expect(settingIsActive('google_recaptcha_activation', '1')).toBe(true);
-    expect(getSettingValue('premium_member_section_title')).toBe('Premium Members');
+    expect(selectSettingValue(store.getState(), 'premium_member_section_title')).toBe(
+      'Premium Members',
+    );
   });
 
   it.each([
@@ -54,6 +56,6 @@ describe('featureCheckMiddleware', () => {
     await store.dispatch(featureCheckMiddleware());
     expect(store.getState().systemSettingState.systemSettingResponse?.data).toEqual({});
     expect(settingIsActive('member_career_section', 'on')).toBe(false);
-    expect(getSettingValue('system_default_currency')).toBeNull();
+    expect(selectSettingValue(store.getState(), 'system_default_currency')).toBeNull();
   });
 });

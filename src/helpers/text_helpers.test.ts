@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DDown } from '@/models_response/common_models/ddown';
-import { capitalize, isNumber, yearMonthDay } from './main_helpers';
+import { capitalize, isNumber, yearMonthDay } from './text_helpers';
 
 describe('text helpers', () => {
   it.each([
@@ -27,7 +27,12 @@ describe('text helpers', () => {
   });
 
   it('writes the ids of choice items as a list text', () => {
-    expect(DDown.getIds([{ id: 3, name: 'a' }, { id: 7, name: 'b' }])).toBe('[3, 7]');
+    expect(
+      DDown.getIds([
+        { id: 3, name: 'a' },
+        { id: 7, name: 'b' },
+      ]),
+    ).toBe('[3, 7]');
     expect(DDown.getIds([])).toBe('[]');
     expect(() => DDown.getIds([{ id: null, name: 'x' }])).toThrow();
   });

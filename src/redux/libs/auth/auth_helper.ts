@@ -2,7 +2,7 @@
 import type { SignInResponse } from '@/models_response/auth/sign_in_response';
 import type { User } from '@/models_response/common_models/user';
 import { ACCESS_TOKEN_KEY, prefs } from '@/platform/prefs';
-import { AuthData } from '@/redux/libs/auth/auth_actions';
+import { AuthData } from './auth_actions';
 import type { Dispatch } from '@reduxjs/toolkit';
 
 /** A reply that really signs a member in: `result` true with a token and a member. */
@@ -26,6 +26,3 @@ export const AuthHelper = {
     dispatch(AuthData(reply.user));
   },
 };
-
-/** The preference that says the introduction was seen (absent counts as false). */
-export const IS_VIEWED_KEY = 'isViewed';

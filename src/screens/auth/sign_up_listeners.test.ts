@@ -1,0 +1,25 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MakeAlert } from '@/components/make_alert';
+import { AlertType } from '@/enums/alert_type';
+import { addViewListeners } from '@/redux/app/listeners';
+import { makeStore } from '@/redux/app/store';
+import { SignUpRefusedAction } from '@/redux/libs/sign_up/sign_up_actions';
+import { addSignUpAlertListeners } from './sign_up_listeners';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('addSignUpAlertListeners', () => {
+  it('opens the alert of a refused sign-up in a store made after it was handed in', () => {
+    const show = vi.spyOn(MakeAlert, 'show').mockResolvedValue(undefined);
+    addViewListeners(addSignUpAlertListeners);
+    const store = makeStore();
+
+    store.dispatch(
+      SignUpRefusedAction({ title: 'Info!', message: 'Closed today', type: AlertType.warning }),
+    );
+
+    expect(show).toHaveBeenCalledExactlyOnceWith('Info!', 'Closed today', AlertType.warning);
+  });
+});

@@ -1,0 +1,14 @@
+// The alert of a refused sign-up, opened through the global navigator so it shows also when the
+// form was closed while the request ran.
+import { MakeAlert } from '@/components/make_alert';
+import type { AppStartListening } from '@/redux/app/listeners';
+import { SignUpRefusedAction } from '@/redux/libs/sign_up/sign_up_actions';
+
+export function addSignUpAlertListeners(startListening: AppStartListening): void {
+  startListening({
+    actionCreator: SignUpRefusedAction,
+    effect: ({ payload }) => {
+      void MakeAlert.show(payload.title, payload.message, payload.type);
+    },
+  });
+}
