@@ -61,6 +61,8 @@ class Prefs {
   #values = new Map<string, string>();
   #backend: PrefsBackend = deviceBackend;
   #open = false;
+  /** Writes (a value) and removals (null) made before the store was open, newest last. */
+  #pending = new Map<string, string | null>();
 
   get isOpen(): boolean {
     return this.#open;
@@ -71,20 +73,37 @@ class Prefs {
    * with an in-memory store, and the failure is logged.
    */
   async open(backend: PrefsBackend = deviceBackend): Promise<void> {
+    let values: Map<string, string>;
     try {
-      this.#values = await backend.readAll();
+      values = await backend.readAll();
       this.#backend = backend;
     } catch (error) {
       console.warn('preferences could not be opened; using memory only', error);
       this.#backend = memoryBackend();
-      this.#values = new Map();
+      values = new Map();
     }
+    // What was written before (or while) the store was read is newer than what it holds.
+    const pending = [...this.#pending];
+    this.#pending.clear();
+    for (const [key, value] of pending) {
+      if (value === null) values.delete(key);
+      else values.set(key, value);
+    }
+    this.#values = values;
     this.#open = true;
+    await Promise.all(
+      pending.map(([key, value]) =>
+        this.#persist(() =>
+          value === null ? this.#backend.remove(key) : this.#backend.write(key, value),
+        ),
+      ),
+    );
   }
 
   /** Closes the store (tests): every key reads as absent again. */
   close(): void {
     this.#values = new Map();
+    this.#pending.clear();
     this.#open = false;
   }
 
@@ -101,6 +120,7 @@ class Prefs {
   /** Writes through; the in-memory value changes at once. */
   setString(key: string, value: string): Promise<void> {
     this.#values.set(key, value);
+    if (!this.#open) this.#pending.set(key, value);
     return this.#persist(() => this.#backend.write(key, value));
   }
 
@@ -110,6 +130,7 @@ class Prefs {
 
   remove(key: string): Promise<void> {
     this.#values.delete(key);
+    if (!this.#open) this.#pending.set(key, null);
     return this.#persist(() => this.#backend.remove(key));
   }
 
