@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { demoBackend } from './demo-backend/vite_plugin.ts';
 import { bundleBudget } from './scripts/bundle_budget.ts';
+import { devOnlyGuard } from './scripts/dev_only_guard.ts';
 import { appServiceWorker } from './scripts/service_worker_plugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 
@@ -15,6 +16,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       bundleBudget(),
+      devOnlyGuard(),
       ...(mode === 'test' ? [] : [appServiceWorker(env.VITE_API_BASE_URL)]),
       contentSecurityPolicyPlugin(env.VITE_API_BASE_URL),
       ...(useDemoBackend ? [demoBackend()] : []),

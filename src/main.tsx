@@ -8,13 +8,15 @@ import { MyApp } from '@/my_app';
 import { attachBackActions, startDeepLinks } from '@/platform/back_actions';
 import { startFirebase } from '@/platform/firebase';
 import { startServiceWorker } from '@/platform/service_worker';
+import { lazyScreen } from '@/platform/lazy_screen';
 import { appNavigator } from '@/platform/navigator';
 import { addViewListeners } from '@/redux/app/listeners';
 import { getStore } from '@/redux/app/store';
 import { addSignUpAlertListeners } from '@/screens/auth/sign_up_listeners';
-import { BlockScreen, ComponentGalleryScreen, Verify } from '@/screens/lazy_screens';
+import { BlockScreen, Verify } from '@/screens/lazy_screens';
 import { Main } from '@/screens/main/main';
 import { SplashScreen } from '@/screens/startup_pages/splash_screen';
+import { LangText } from '@/l10n/app_localizations';
 
 startFirebase();
 startServiceWorker();
@@ -27,13 +29,22 @@ setStatusScreens({
   unVerified: () => <Verify />,
 });
 
-const showGallery = import.meta.env.DEV && window.location.pathname === '/dev/components';
-appNavigator.reset(showGallery ? <ComponentGalleryScreen /> : <SplashScreen />, {
-  name: 'Velmora',
-});
+/** The first page: the splash, or under the dev server the component gallery at /dev/components. */
+function firstPage() {
+  // Behind the DEV test the gallery's import is dropped from production builds altogether.
+  if (import.meta.env.DEV && window.location.pathname === '/dev/components') {
+    const ComponentGalleryScreen = lazyScreen(() =>
+      import('@/screens/dev/component_gallery_screen').then((m) => m.ComponentGalleryScreen),
+    );
+    return <ComponentGalleryScreen />;
+  }
+  return <SplashScreen />;
+}
+
+appNavigator.reset(firstPage(), { name: 'Velmora' });
 attachBackActions();
 
-document.title = 'Velmora';
+document.title = LangText.velmora;
 const root = document.getElementById('root');
 if (!root) throw new Error('index.html has no #root');
 createRoot(root, {

@@ -6,9 +6,6 @@ import { lazyScreen } from '@/platform/lazy_screen';
 export const BlockScreen = lazyScreen(() =>
   import('./block/block_screen').then((m) => m.BlockScreen),
 );
-export const ComponentGalleryScreen = lazyScreen(() =>
-  import('./dev/component_gallery_screen').then((m) => m.ComponentGalleryScreen),
-);
 export const LandingPage = lazyScreen(() =>
   import('./startup_pages/landing_page').then((m) => m.LandingPage),
 );
@@ -30,33 +27,33 @@ export const Home = lazyScreen(() => import('./home/home').then((m) => m.Home));
 export const HomeWithoutLogin = lazyScreen(() =>
   import('./home/home_without_login').then((m) => m.HomeWithoutLogin),
 );
-/** A member's public profile; a plain page until the profile screens land. */
+/** A member's public profile. */
 export const UserPublicProfile = lazyScreen(() =>
   import('./home/pending_pages').then((m) => m.UserPublicProfile),
 );
-/** The premium plans; a plain page until the package screens land. */
+/** The premium plans. */
 export const PremiumPlans = lazyScreen(() =>
   import('./home/pending_pages').then((m) => m.PremiumPlans),
 );
 /** The explore page: the "Home" tab of the main shell. */
 export const Explore = lazyScreen(() => import('./explore/explore').then((m) => m.Explore));
-/** The payment screen; a plain page until the payment screens land. */
+/** The payment screen. */
 export const Payment = lazyScreen(() => import('./explore/pending_pages').then((m) => m.Payment));
-/** One blog; a plain page until the blog screens land. */
+/** One blog. */
 export const BlogDetails = lazyScreen(() =>
   import('./explore/pending_pages').then((m) => m.BlogDetails),
 );
-/** One happy story; a plain page until the happy-story screens land. */
+/** One happy story. */
 export const HappyStoriesDetails = lazyScreen(() =>
   import('./explore/pending_pages').then((m) => m.HappyStoriesDetails),
 );
-/** The happy-stories list; a plain page until the happy-story screens land. */
+/** The happy-stories list. */
 export const HappyStories = lazyScreen(() =>
   import('./explore/pending_pages').then((m) => m.HappyStories),
 );
-/** All blogs; a plain page until the blog screens land. */
+/** All blogs. */
 export const BlogPage = lazyScreen(() => import('./explore/pending_pages').then((m) => m.BlogPage));
-/** The notifications; a plain page until the notification screens land. */
+/** The notifications. */
 export const Notifications = lazyScreen(() =>
   import('./explore/pending_pages').then((m) => m.Notifications),
 );
