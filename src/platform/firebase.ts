@@ -19,7 +19,7 @@ function settings(): FirebaseSettings | null {
 export function startFirebase(): void {
   const config = settings();
   if (!config) return;
-  import('firebase/app')
+  import('@firebase/app')
     .then(({ initializeApp }) => initializeApp(config))
     .catch((error: unknown) => {
       console.warn('Firebase could not start', error);
