@@ -24,7 +24,13 @@ export default defineConfig(({ mode }) => {
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { host: '127.0.0.1', port, strictPort: true },
     preview: { host: '127.0.0.1', port, strictPort: true },
-    build: { target: 'es2022', sourcemap: false },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      // The bundle budget checks the sizes that matter (gzip, first screen and each lazy chunk)
+      // and fails the build; Vite's raw-size hint would only repeat it less precisely.
+      chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
+    },
     test: {
       environment: 'jsdom',
       globals: false,
