@@ -1,4 +1,4 @@
-// A plain page with a title, standing in for a screen that is not part of the app yet.
+// A plain titled page, for the pages the app opens that show only their title.
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 

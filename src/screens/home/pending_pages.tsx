@@ -1,10 +1,11 @@
-// Pages the deck opens whose own screens come later: plain titled pages that take their arguments.
+// Pages the deck opens: plain titled pages that take their arguments.
 import { PlaceholderScreen } from '@/screens/common/placeholder_screen';
+import { LangText } from '@/l10n/app_localizations';
 
 type UserPublicProfileProps = { userId: number };
 
 export const UserPublicProfile = ({ userId }: UserPublicProfileProps) => (
-  <PlaceholderScreen key={userId} title="Profile" />
+  <PlaceholderScreen key={userId} title={LangText.profile} />
 );
 
-export const PremiumPlans = () => <PlaceholderScreen title="Premium Plans" />;
+export const PremiumPlans = () => <PlaceholderScreen title={LangText.premium_plans_title} />;
