@@ -7,7 +7,7 @@ import Divider from '@mui/material/Divider';
 import { iconUrl, type IconFile } from '@/assets/assets';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
-import { useLangText } from '@/l10n/app_localizations';
+import { LangText, useLangText } from '@/l10n/app_localizations';
 import { appNavigator } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_view';
 import { DropDownBuilders } from './form/drop_down_field';
@@ -26,7 +26,7 @@ const centred = {
 /** The standard loading marker of lists and pages. */
 export const CircularIndicator = () => (
   <Box sx={centred}>
-    <CircularProgress aria-label="Loading" sx={{ color: MyTheme.storm_grey }} />
+    <CircularProgress aria-label={LangText.loading} sx={{ color: MyTheme.storm_grey }} />
   </Box>
 );
 
@@ -37,7 +37,9 @@ export const NoData = () => {
 };
 
 /** The end of a list that loads page by page. */
-export const NoMoreData = () => <Box sx={{ ...centred, textAlign: 'center' }}>No more data</Box>;
+export const NoMoreData = () => (
+  <Box sx={{ ...centred, textAlign: 'center' }}>{LangText.no_more_data}</Box>
+);
 
 /** A thin divider for gradient backgrounds. */
 export const WhiteDivider = () => (
@@ -50,7 +52,7 @@ type DialogCrossButtonProps = {
 };
 
 /** Closes the dialog or sheet it is drawn in; drawn anywhere else it closes nothing. */
-export const DialogCrossButton = ({ label = 'Close' }: DialogCrossButtonProps) => {
+export const DialogCrossButton = ({ label = LangText.close }: DialogCrossButtonProps) => {
   const route = useRoute();
   const closesRoute = route !== null && route.kind !== 'page';
   return (

@@ -3,6 +3,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { PopButton } from './pop_button';
+import { LangText } from '@/l10n/app_localizations';
 
 type Props = {
   /** An empty address shows no picture. */
@@ -10,7 +11,7 @@ type Props = {
   alt?: string;
 };
 
-export const FullScreenImageViewer = ({ url, alt = 'Photo' }: Props) => (
+export const FullScreenImageViewer = ({ url, alt = LangText.photo }: Props) => (
   <Box>
     <AppBar position="sticky" elevation={0} sx={{ bgcolor: '#FFFFFF', color: '#000000' }}>
       <Toolbar disableGutters sx={{ minHeight: { xs: 56 }, px: '4px' }}>

@@ -7,8 +7,9 @@ import type { ReactNode } from 'react';
 import { Styles, type TextStyle } from '@/const/style';
 import { CircularIndicator, NoData } from './common_widget';
 import { touchTargetSx } from './touch_target';
+import { LangText } from '@/l10n/app_localizations';
 
-export const FAILED_TO_FETCH = 'Failed To Fetch Data.';
+export const FAILED_TO_FETCH = LangText.failed_to_fetch_data;
 export const RETRY = 'Retry';
 
 type Props = {

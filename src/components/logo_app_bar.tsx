@@ -37,7 +37,7 @@ export const LogoAppBar = ({ onBell, onSearch }: Props) => {
       <SocialButton
         gradient={gradient}
         iconName="icon_bell.png"
-        label="Notifications"
+        label={lang.notifications_title}
         onTap={onBell}
       />
       <Box sx={{ width: 12 }} />

@@ -1,6 +1,7 @@
 // A small gradient tile with a white spinner, shown in place of an action button while it runs.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { LangText } from '@/l10n/app_localizations';
 
 type Props = {
   /** A CSS gradient (Styles.buildLinearGradient). */
@@ -32,7 +33,7 @@ export const MyCircularIndicator = ({ gradient, width, height, radius }: Props) 
       }}
     >
       <CircularProgress
-        aria-label="Loading"
+        aria-label={LangText.loading}
         size={size}
         thickness={size > 0 ? (STROKE_PX * SVG_BOX) / size : STROKE_PX}
         sx={{ color: '#FFFFFF' }}

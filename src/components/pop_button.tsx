@@ -6,13 +6,14 @@ import { assets } from '@/assets/assets';
 import { appNavigator } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_view';
 import { MIN_TOUCH_PX, touchTargetSx } from './touch_target';
+import { LangText } from '@/l10n/app_localizations';
 
 type Props = {
   /** The accessible name; "Back" when absent. */
   label?: string;
 };
 
-export const PopButton = ({ label = 'Back' }: Props) => {
+export const PopButton = ({ label = LangText.back }: Props) => {
   const route = useRoute();
   return (
     <ButtonBase

@@ -7,11 +7,12 @@ import { appNavigator } from '@/platform/navigator';
 import { useCloseRoute } from '@/platform/navigator_view';
 import { ButtonPaddingZero } from './button_padding_zero';
 import { PLAIN_FONT } from './touch_target';
+import { LangText } from '@/l10n/app_localizations';
 
-export const UPGRADE_TITLE = 'Please Update Your Package.';
-export const UPGRADE_MESSAGE = 'Your are using free package please upgrade your package.'; // sic
-const NO_TEXT = 'NO';
-const DEFAULT_YES_TEXT = 'OK';
+export const UPGRADE_TITLE = LangText.please_update_your_package_title;
+export const UPGRADE_MESSAGE = LangText.your_are_using_free_package_please_upgrade_your_package;
+const NO_TEXT = LangText.no_caps;
+const DEFAULT_YES_TEXT = LangText.ok_caps;
 
 const buttonText = { color: MyTheme.white, fontFamily: PLAIN_FONT, fontSize: '14px' } as const;
 

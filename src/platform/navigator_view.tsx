@@ -14,6 +14,7 @@ import {
   type ReactNode,
 } from 'react';
 import { appNavigator, type PopGuard, type Route } from './navigator';
+import { LangText } from '@/l10n/app_localizations';
 import { ScreenErrorBoundary } from './screen_error_boundary';
 
 const RouteContext = createContext<Route | null>(null);
@@ -54,7 +55,7 @@ export function usePopGuard(guard: PopGuard): void {
 /** Shown while a lazily loaded screen's code arrives. */
 const RouteLoading = () => (
   <Box sx={{ position: 'fixed', inset: 0, display: 'grid', placeItems: 'center' }}>
-    <CircularProgress aria-label="Loading" />
+    <CircularProgress aria-label={LangText.loading} />
   </Box>
 );
 

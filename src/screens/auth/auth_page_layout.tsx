@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { assets } from '@/assets/assets';
 import { Styles } from '@/const/style';
+import { LangText } from '@/l10n/app_localizations';
 
 /** Every field of a form takes taps over its whole 48-px height, not only over its text line. */
 export const touchFieldsSx = {
@@ -38,7 +39,7 @@ export const AuthPageLayout = ({ title, subtitle, children }: Props) => (
       <Box
         component="img"
         src={assets.logo.logo_white}
-        alt="Velmora"
+        alt={LangText.velmora}
         sx={{ width: '50vw', maxHeight: 56 }}
       />
       <Box component="h1" sx={{ ...Styles.bold_white_22, m: 0 }}>

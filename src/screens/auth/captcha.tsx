@@ -5,6 +5,7 @@
 import { useMemo } from 'react';
 import { apiUrl } from '@/helpers/qel_api_request';
 import { WebView, type JavascriptChannel } from '@/platform/web_view';
+import { LangText } from '@/l10n/app_localizations';
 
 export const CAPTCHA_CHANNEL = 'Captcha';
 export const CAPTCHA_SHOW_VALIDATION_CHANNEL = 'CaptchaShowValidation';
@@ -30,5 +31,5 @@ export const Captcha = ({ onToken, onShowValidation }: Props) => {
     [onToken, onShowValidation],
   );
   const source = useMemo(() => ({ url: apiUrl('/google-recaptcha') }), []);
-  return <WebView title="Captcha" source={source} channels={channels} />;
+  return <WebView title={LangText.captcha} source={source} channels={channels} />;
 };

@@ -8,7 +8,7 @@ import { useFormController, ValidatingForm } from '@/components/form/validating_
 import { PopButton } from '@/components/pop_button';
 import { Const } from '@/const/const';
 import { Styles } from '@/const/style';
-import { useLangText } from '@/l10n/app_localizations';
+import { LangText, useLangText } from '@/l10n/app_localizations';
 import type { AppState } from '@/redux/app/app_state';
 import { useAppDispatch, useAppSelector, useControllers } from '@/redux/app/hooks';
 import { obscure } from '@/redux/libs/change_password/change_password_actions';
@@ -31,7 +31,7 @@ const selectChangePassword = createSelector(
 
 export const ChangePasswordViewModel = { fromStore: selectChangePassword };
 
-const notEmpty = (text: string) => (text === '' ? 'Please enter correct password' : null);
+const notEmpty = (text: string) => (text === '' ? LangText.please_enter_correct_password : null);
 
 export const ChangePassword = () => {
   const lang = useLangText();
@@ -43,7 +43,7 @@ export const ChangePassword = () => {
   const save = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     if (!form.validate()) {
-      dispatch(ShowMessageAction("Form's not validated!"));
+      dispatch(ShowMessageAction(lang.forms_not_validated));
       return;
     }
     const newPassword = fields.newPasswordController.text;
@@ -71,8 +71,8 @@ export const ChangePassword = () => {
         <ValidatingForm controller={form} onSubmit={save} aria-label={lang.change_password}>
           <Box sx={{ display: 'flex', flexDirection: 'column' }}>
             <FormFields
-              title="Old password"
-              hint="Old password"
+              title={lang.old_password}
+              hint={lang.old_password}
               controller={fields.oldPasswordController}
               hideText={vm.obscureOld}
               onToggle={() => dispatch(obscure.oldpass())}
@@ -81,8 +81,8 @@ export const ChangePassword = () => {
             />
             {Const.height15}
             <FormFields
-              title="New password"
-              hint="New password"
+              title={lang.new_password}
+              hint={lang.new_password}
               controller={fields.newPasswordController}
               hideText={vm.obscureNew}
               onToggle={() => dispatch(obscure.newpass())}
@@ -90,14 +90,14 @@ export const ChangePassword = () => {
             />
             {Const.height15}
             <FormFields
-              title="Confirm password"
-              hint="Confirm password"
+              title={lang.confirm_password_lower}
+              hint={lang.confirm_password_lower}
               controller={fields.confirmPasswordController}
               hideText={vm.obscureConfirm}
               onToggle={() => dispatch(obscure.confirmpass())}
               validator={(value) => {
-                if (value === '') return 'Please Enter Confirm Password';
-                if (value !== fields.newPasswordController.text) return "Password don't match";
+                if (value === '') return lang.please_enter_confirm_password;
+                if (value !== fields.newPasswordController.text) return lang.password_dont_match;
                 return null;
               }}
             />

@@ -50,7 +50,7 @@ export const CustomPopUp = () => {
           {lang.login}
         </Box>
         <ButtonBase
-          aria-label="Close"
+          aria-label={lang.close}
           onClick={() => {
             close(false);
           }}

@@ -80,10 +80,10 @@ export const ForgetPassword = () => {
       <ValidatingForm controller={form} onSubmit={sendCode} aria-label={lang.forgot_password_title}>
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
           {isPhone ? (
-            <PhoneField label="Phone" controller={phoneController} onlyCountries={[]} />
+            <PhoneField label={lang.phone} controller={phoneController} onlyCountries={[]} />
           ) : (
             <BasicFormWidget
-              label="Email"
+              label={lang.email}
               hint="name@example.com"
               controller={emailController}
               keyboardType="email"

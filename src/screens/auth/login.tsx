@@ -61,7 +61,7 @@ export const Login = () => {
           textAlign: 'center',
         }}
       >
-        <Box component="img" src={assets.logo.logo_white} alt="Velmora" sx={{ height: 56 }} />
+        <Box component="img" src={assets.logo.logo_white} alt={lang.velmora} sx={{ height: 56 }} />
         <Box component="h1" sx={{ ...Styles.bold_white_22, m: 0 }}>
           {lang.login_to_your_account}
         </Box>
@@ -93,7 +93,7 @@ export const Login = () => {
             onSignIn={(identity, password) => {
               void dispatch(signInMiddleware(identity, password));
             }}
-            onInvalid={() => dispatch(ShowMessageAction("Form's not validated!"))}
+            onInvalid={() => dispatch(ShowMessageAction(lang.forms_not_validated))}
           />
         </Box>
       </Box>

@@ -9,7 +9,7 @@ import { Const } from '@/const/const';
 import { Styles } from '@/const/style';
 import { NavigatorPush } from '@/helpers/navigator_push';
 import { TextController } from '@/helpers/text_controller';
-import { useLangText } from '@/l10n/app_localizations';
+import { LangText, useLangText } from '@/l10n/app_localizations';
 import { useAppDispatch, useAppSelector } from '@/redux/app/hooks';
 import { forgetPasswordMiddleware } from '@/redux/libs/forget_password/forget_password_middleware';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
@@ -49,7 +49,7 @@ export const NewPassword = ({ sendCodeBy, emailOrPhone }: Props) => {
   const confirm = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     if (!form.validate()) {
-      dispatch(ShowMessageAction("Form's not validated!"));
+      dispatch(ShowMessageAction(LangText.forms_not_validated));
       return;
     }
     void dispatch(
@@ -93,8 +93,8 @@ export const NewPassword = ({ sendCodeBy, emailOrPhone }: Props) => {
             hideText={obscureConfirm}
             onToggle={() => dispatch(ResetPasswordActions.confirmPasswordObscure())}
             validator={(value) => {
-              if (value === '') return 'Please Enter Confirm Password';
-              if (value !== passwordController.text) return "Password don't match";
+              if (value === '') return LangText.please_enter_confirm_password;
+              if (value !== passwordController.text) return LangText.password_dont_match;
               return null;
             }}
           />

@@ -14,6 +14,7 @@ import { InputStyle } from '@/const/input_style';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import type { TextController } from '@/helpers/text_controller';
+import { LangText } from '@/l10n/app_localizations';
 
 const labelSx = Styles.bold_app_accent_12;
 
@@ -206,7 +207,7 @@ export const PhoneField = ({ label, controller, onlyCountries }: PhoneProps) => 
       validator={(value: string) =>
         matchIsValidTel(value, countries ? { onlyCountries: countries } : undefined)
           ? null
-          : 'Invalid phone number'
+          : LangText.invalid_phone_number
       }
       placeholder="01XXX XXX XXX"
       options={countries ? { onlyCountries: countries, defaultCountry: countries[0] } : {}}

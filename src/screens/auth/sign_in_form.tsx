@@ -90,9 +90,13 @@ export const SignInForm = ({
     <ValidatingForm controller={form} onSubmit={submit} aria-label={ariaLabel}>
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         {isPhone ? (
-          <PhoneField label="Phone" controller={phoneController} onlyCountries={phoneCountries} />
+          <PhoneField
+            label={lang.phone}
+            controller={phoneController}
+            onlyCountries={phoneCountries}
+          />
         ) : (
-          <EmailField label="Email" controller={emailController} validator={emailRule} />
+          <EmailField label={lang.email} controller={emailController} validator={emailRule} />
         )}
         {modeLink !== null && (
           <Link

@@ -19,7 +19,7 @@ import { yearMonthDay } from '@/helpers/text_helpers';
 import { selectSettingIsActive } from '@/redux/app/selectors';
 import { NavigatorPush } from '@/helpers/navigator_push';
 import { TextController } from '@/helpers/text_controller';
-import { useLangText } from '@/l10n/app_localizations';
+import { LangText, useLangText } from '@/l10n/app_localizations';
 import type { DDown } from '@/models_response/common_models/ddown';
 import { useAppDispatch, useAppSelector, useAppStore, useControllers } from '@/redux/app/hooks';
 import { SignUpControllers } from '@/redux/libs/sign_up/sign_up_controllers';
@@ -71,8 +71,8 @@ const required = (message: string) => (text: string) => (text === '' ? message :
 
 /** The sign-up password rule (its message is spelled so). */
 export function signUpPasswordRule(text: string): string | null {
-  if (text === '') return 'Please enter password';
-  if (text.length < 8) return 'Password should be 8 Charecters long';
+  if (text === '') return LangText.please_enter_password;
+  if (text.length < 8) return LangText.password_should_be_8_charecters_long;
   return null;
 }
 
@@ -138,11 +138,11 @@ export const SignUp = () => {
     const state = store.getState().signUpState;
     // The terms come first: with the box unticked no field shows a message.
     if (!state.agreeTerms) {
-      dispatch(ShowMessageAction('Agree to terms and condition!'));
+      dispatch(ShowMessageAction(lang.agree_to_terms_and_condition));
       return;
     }
     if (!form.validate()) {
-      dispatch(ShowMessageAction('Form is not validated!'));
+      dispatch(ShowMessageAction(lang.form_is_not_validated));
       return;
     }
     c.genderCodeController.setText(state.gender === 'Male' ? '1' : '2');
@@ -173,7 +173,7 @@ export const SignUp = () => {
     />
   );
 
-  const fieldRequired = required('This field is required');
+  const fieldRequired = required(lang.this_field_is_required);
 
   return (
     <AuthPageLayout
@@ -192,17 +192,17 @@ export const SignUp = () => {
             lang.first_name,
             c.firstNameController,
             'John',
-            required('Please enter First Name'),
+            required(lang.please_enter_first_name),
           )}
-          {text(lang.last_name, c.lastNameController, 'Doe', required('Please enter Last Name'))}
+          {text(lang.last_name, c.lastNameController, 'Doe', required(lang.please_enter_last_name))}
           <LabelledDropDown
             label={lang.gender}
             items={genderItems}
             value={chosenGender}
             onChanged={(item) => dispatch(SignupSetGenderAction(item.name))}
-            validator={(item) => (item?.name ? null : 'Required field')}
+            validator={(item) => (item?.name ? null : lang.required_field)}
           />
-          <SignUpPhoneField label="Phone" controller={phoneController} />
+          <SignUpPhoneField label={lang.phone} controller={phoneController} />
           {text('Email', c.emailController, 'name@example.com', emailRule, 'email')}
           {text(lang.father, c.fatherController, 'Father', fieldRequired)}
           {text(lang.mother, c.motherController, 'Mother', fieldRequired)}
@@ -215,7 +215,7 @@ export const SignUp = () => {
           {text(lang.education, c.educationController, 'Education', fieldRequired)}
           {text(lang.occupation, c.occupationController, 'Occupation', fieldRequired)}
           <LabelledDropDown
-            label="Salary"
+            label={lang.salary}
             items={s.salaryList}
             value={s.selectedSalary}
             onChanged={(item) => dispatch(SignupSetSalaryAction(item))}
@@ -255,7 +255,7 @@ export const SignUp = () => {
             lang.sub_caste,
             c.subCasteController,
             'Sub Caste',
-            required('Please enter Sub Caste'),
+            required(lang.please_enter_sub_caste),
           )}
           <LabelledDropDown
             label={lang.country}
@@ -281,7 +281,7 @@ export const SignUp = () => {
             value={itemWithId(s.districtList, s.selectedDistrictId)}
             onChanged={(item) => dispatch(SignupSetOnDistrictAction(item.id))}
           />
-          {text(lang.village, c.villageController, 'Village', required('Please enter Village'))}
+          {text(lang.village, c.villageController, 'Village', required(lang.please_enter_village))}
           <FormFields
             title={lang.password}
             hint={PASSWORD_HINT}
@@ -296,9 +296,9 @@ export const SignUp = () => {
             controller={c.confirmPasswordController}
             hideText
             validator={(value) => {
-              if (value === '') return 'Please Enter Confirm Password';
+              if (value === '') return lang.please_enter_confirm_password;
               if (value !== c.passwordController.text) {
-                return "Password don't match";
+                return lang.password_dont_match;
               }
               return null;
             }}
@@ -333,7 +333,7 @@ export const SignUp = () => {
                 text={lang.terms_and_conditions}
                 onClick={() => {
                   NavigatorPush.push(
-                    <CommonPrivacyAndTerms title="Term Conditions Page" content={terms} />,
+                    <CommonPrivacyAndTerms title={lang.term_conditions_page} content={terms} />,
                     { name: 'Term Conditions Page' },
                   );
                 }}
@@ -343,7 +343,7 @@ export const SignUp = () => {
                 text={lang.privacy_policy}
                 onClick={() => {
                   NavigatorPush.push(
-                    <CommonPrivacyAndTerms title="Privacy Policy Page" content={privacy} />,
+                    <CommonPrivacyAndTerms title={lang.privacy_policy_page} content={privacy} />,
                     { name: 'Privacy Policy Page' },
                   );
                 }}

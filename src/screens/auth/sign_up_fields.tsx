@@ -13,6 +13,7 @@ import { Styles } from '@/const/style';
 import type { TextController } from '@/helpers/text_controller';
 import type { DDown } from '@/models_response/common_models/ddown';
 import { LabelledPhoneInput } from './sign_in_fields';
+import { LangText } from '@/l10n/app_localizations';
 
 const labelSx = Styles.bold_app_accent_12;
 
@@ -28,8 +29,8 @@ export function nationalNumber(fieldText: string): string {
 
 export function mobileNumberRule(fieldText: string): string | null {
   const national = nationalNumber(fieldText);
-  if (national === '') return 'Please enter mobile number';
-  if (national.length !== MOBILE_NUMBER_LENGTH) return 'Please enter a valid mobile number';
+  if (national === '') return LangText.please_enter_mobile_number;
+  if (national.length !== MOBILE_NUMBER_LENGTH) return LangText.please_enter_a_valid_mobile_number;
   return null;
 }
 

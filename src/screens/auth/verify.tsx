@@ -8,7 +8,7 @@ import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { statusFlags } from '@/helpers/qel_request_response';
 import { TextController } from '@/helpers/text_controller';
-import { useLangText } from '@/l10n/app_localizations';
+import { LangText, useLangText } from '@/l10n/app_localizations';
 import { usePopGuard } from '@/platform/navigator_view';
 import { useAppDispatch, useAppSelector } from '@/redux/app/hooks';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
@@ -25,8 +25,8 @@ export const MIN_CODE_LENGTH = 4;
 
 /** The message for a code that may not be sent yet, or null. */
 export function verificationCodeMessage(code: string): string | null {
-  if (code.length === 0) return 'Please enter code.';
-  if (code.length < MIN_CODE_LENGTH) return 'Must be 4 character.';
+  if (code.length === 0) return LangText.please_enter_code;
+  if (code.length < MIN_CODE_LENGTH) return LangText.must_be_4_character;
   return null;
 }
 

@@ -12,6 +12,7 @@ import {
 } from '@/redux/libs/explore/explore_actions';
 import { EXPLORE_AUTOPLAY_MS, ExploreCarousel } from './explore_carousel';
 import { useCallback } from 'react';
+import { LangText } from '@/l10n/app_localizations';
 
 type Props = {
   /** True for the slider images, false for the banner images. */
@@ -56,7 +57,7 @@ export const BannerWidget = ({ isFirst, isLoading, items, index, controller, err
         {() => (
           <>
             <ExploreCarousel
-              label={isFirst ? 'Featured' : 'Banners'}
+              label={isFirst ? LangText.featured : LangText.banners}
               count={items.length}
               viewportFraction={0.9}
               autoplayMs={EXPLORE_AUTOPLAY_MS}

@@ -8,7 +8,7 @@ import { assets } from '@/assets/assets';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { NavigatorPush } from '@/helpers/navigator_push';
-import { useLangText } from '@/l10n/app_localizations';
+import { LangText, useLangText } from '@/l10n/app_localizations';
 import type { Datum as BlogItem } from '@/models_response/explore/blogs_response';
 import { BlogDetails } from '@/screens/lazy_screens';
 import { stripSx } from './strip_sx';
@@ -28,7 +28,7 @@ const BlogItemCard = ({ blog }: { blog: BlogItem }) => {
     >
       {/* The whole card is the tap area; "View more" below is what it reads as. */}
       <ButtonBase
-        aria-label={`${blog.title ?? 'Blog'}, ${lang.view_more}`}
+        aria-label={`${blog.title ?? lang.blog}, ${lang.view_more}`}
         onClick={() => {
           openBlog(blog);
         }}
@@ -94,7 +94,7 @@ export const BlogCard = ({ isLoading, blogs, error }: Props) => (
       error={error}
     >
       {() => (
-        <Box component="ul" aria-label="Blogs" sx={stripSx}>
+        <Box component="ul" aria-label={LangText.blogs} sx={stripSx}>
           {blogs.map((blog, index) => (
             <BlogItemCard key={blog.id ?? `i${String(index)}`} blog={blog} />
           ))}

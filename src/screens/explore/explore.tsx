@@ -12,7 +12,7 @@ import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { selectIsLogedin, selectSettingIsActive, selectSettingValue } from '@/redux/app/selectors';
 import { NavigatorPush } from '@/helpers/navigator_push';
-import { useLangText } from '@/l10n/app_localizations';
+import { LangText, useLangText } from '@/l10n/app_localizations';
 import type { AppState } from '@/redux/app/app_state';
 import { useAppDispatch, useAppSelector, useAppStore, useControllers } from '@/redux/app/hooks';
 import { ExploreControllers } from '@/redux/libs/explore/explore_controllers';
@@ -339,7 +339,7 @@ export const Explore = () => {
       <ExploreAppBar isSignedIn={isSignedIn} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh
-          label="Explore"
+          label={LangText.explore}
           onRefresh={() => {
             fetchExploreSections(dispatch);
           }}

@@ -14,6 +14,7 @@ import { useAppDispatch } from '@/redux/app/hooks';
 import { SetExploreHappyStoriesCarouselIndex } from '@/redux/libs/explore/explore_actions';
 import { HappyStoriesDetails } from '@/screens/lazy_screens';
 import { ExploreCarousel } from './explore_carousel';
+import { LangText } from '@/l10n/app_localizations';
 
 const ACTIVE_DOT = 'rgba(255, 255, 255, 0.2)';
 const DOT = 'rgba(255, 255, 255, 0.3)';
@@ -28,7 +29,7 @@ type Props = {
 
 const StoryItem = ({ story }: { story: HappyStoryItem }) => (
   <ButtonBase
-    aria-label={story.title ?? 'Happy story'}
+    aria-label={story.title ?? LangText.happy_story_lower}
     onClick={() => {
       NavigatorPush.push(<HappyStoriesDetails story={story} />, { name: 'Happy story' });
     }}
@@ -101,7 +102,7 @@ export const HappyStoriesCard = ({ isLoading, stories, controller, index, error 
         {() => (
           <>
             <ExploreCarousel
-              label="Happy stories"
+              label={LangText.happy_stories_lower}
               count={stories.length}
               viewportFraction={0.9}
               autoplayMs={null}

@@ -10,7 +10,7 @@ import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import type { PageController } from '@/helpers/page_controller';
 import { QelApi } from '@/helpers/qel_request_response';
-import { useLangText } from '@/l10n/app_localizations';
+import { LangText, useLangText } from '@/l10n/app_localizations';
 import type { MemberData } from '@/models_response/common_models/member_data';
 import type { User } from '@/models_response/common_models/user';
 import type { AppDispatch } from '@/redux/app/store';
@@ -20,7 +20,7 @@ import { loginDialog } from '@/screens/auth/login_dialog';
 import { openMemberProfile } from '@/screens/search_screens/open_member_profile';
 import { stripSx } from './strip_sx';
 
-export const UPDATE_PACKAGE_MESSAGE = 'Please update your package.';
+export const UPDATE_PACKAGE_MESSAGE = LangText.please_update_your_package;
 const FREE_PACKAGE_NAME = 'Free';
 
 type Props = {

@@ -7,10 +7,11 @@ import { Styles } from '@/const/style';
 import { appNavigator } from '@/platform/navigator';
 import { useCloseRoute } from '@/platform/navigator_view';
 import { launchUrl } from '@/platform/url_launcher';
+import { LangText } from '@/l10n/app_localizations';
 
 /** The fixed base of every link: nothing else is ever opened from here. */
 export const WHATSAPP_BASE = 'https://wa.me/';
-export const WHATSAPP_MESSAGE = 'Hello I need help regarding ...';
+export const WHATSAPP_MESSAGE = LangText.hello_i_need_help_regarding;
 /**
  * The service's contact number, a build setting. Without it the demo uses a number from the
  * range set aside for fiction, so nobody real is messaged.

@@ -7,7 +7,7 @@ import { LoadState } from '@/components/load_state';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { NavigatorPush } from '@/helpers/navigator_push';
-import { useLangText } from '@/l10n/app_localizations';
+import { LangText, useLangText } from '@/l10n/app_localizations';
 import type { Datum as PackageItem } from '@/models_response/explore/package_response';
 import { loginDialog } from '@/screens/auth/login_dialog';
 import { Payment } from '@/screens/lazy_screens';
@@ -77,7 +77,7 @@ const OnePackage = ({ item, profilePictureOnlyMe, galleryImageOnlyMe, isSignedIn
   return (
     <Box
       component="li"
-      aria-label={item.name ?? 'Package'}
+      aria-label={item.name ?? lang.package}
       data-tone={light ? 'light' : 'dark'}
       sx={{
         listStyle: 'none',
@@ -154,7 +154,7 @@ export const PackageCard = ({
       error={error}
     >
       {() => (
-        <Box component="ul" aria-label="Packages" sx={stripSx}>
+        <Box component="ul" aria-label={LangText.packages} sx={stripSx}>
           {packages.map((item, index) => (
             <OnePackage
               key={item.package_id ?? `i${String(index)}`}

@@ -9,6 +9,7 @@ import { Styles } from '@/const/style';
 import type { PageController } from '@/helpers/page_controller';
 import type { ReviewData } from '@/models_response/explore/review_response';
 import { EXPLORE_AUTOPLAY_MS, ExploreCarousel } from './explore_carousel';
+import { LangText } from '@/l10n/app_localizations';
 
 const REVIEW_BOX_PX = 300;
 
@@ -31,7 +32,7 @@ export const ReviewBox = ({ isLoading, review, controller, error }: Props) => {
     >
       {() => (
         <ExploreCarousel
-          label="Reviews"
+          label={LangText.reviews}
           count={items.length}
           viewportFraction={1}
           autoplayMs={EXPLORE_AUTOPLAY_MS}

@@ -7,6 +7,7 @@ import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import type { Data as TrustedByItem } from '@/models_response/explore/trusted_by_millions_response';
 import { stripSx } from './strip_sx';
+import { LangText } from '@/l10n/app_localizations';
 
 type Props = { isLoading: boolean; items: readonly TrustedByItem[]; error: string | null };
 
@@ -20,7 +21,7 @@ export const TrustedUserCard = ({ isLoading, items, error }: Props) => (
       {() => (
         <Box
           component="ul"
-          aria-label="Trusted by"
+          aria-label={LangText.trusted_by}
           // Nothing in the strip takes focus, so the strip itself does: keyboards can scroll it.
           tabIndex={0}
           sx={stripSx}

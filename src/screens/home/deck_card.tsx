@@ -125,7 +125,7 @@ export const DeckCard = ({ member, actions, photo }: Props) => {
             {member.membership === 2 && (
               <Box
                 role="img"
-                aria-label="Premium member"
+                aria-label={lang.premium_member}
                 sx={{
                   width: 16,
                   height: 16,
@@ -183,7 +183,7 @@ export const DeckCard = ({ member, actions, photo }: Props) => {
           >
             <ContainerWithIcon
               icon="icon_top.png"
-              label="Previous member"
+              label={lang.previous_member}
               color={MyTheme.white}
               opacity={0.1}
               onTap={actions.onPrev}
@@ -191,21 +191,21 @@ export const DeckCard = ({ member, actions, photo }: Props) => {
             <Box sx={{ display: 'flex', flex: 1, justifyContent: 'space-evenly' }}>
               <ContainerWithIcon
                 icon="icon_ignore.png"
-                label="Ignore"
+                label={lang.ignore}
                 gradient={TILE_GRADIENT}
                 onTap={actions.onIgnore}
               />
               {actions.love}
               <ContainerWithIcon
                 icon="icon_subscribe.png"
-                label="Shortlist"
+                label={lang.shortlist}
                 gradient={TILE_GRADIENT}
                 onTap={actions.onShortlist}
               />
             </Box>
             <ContainerWithIcon
               icon="icon_down.png"
-              label="Next member"
+              label={lang.next_member}
               color={MyTheme.white}
               opacity={0.1}
               onTap={actions.onNext}

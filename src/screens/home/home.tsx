@@ -12,7 +12,7 @@ import { touchTargetSx } from '@/components/touch_target';
 import { MyTheme } from '@/const/my_theme';
 import { selectIsLogedin } from '@/redux/app/selectors';
 import { NavigatorPush } from '@/helpers/navigator_push';
-import { useLangText } from '@/l10n/app_localizations';
+import { LangText, useLangText } from '@/l10n/app_localizations';
 import type { MemberData } from '@/models_response/common_models/member_data';
 import { useAppDispatch, useAppSelector, useAppStore, useControllers } from '@/redux/app/hooks';
 import { accountMiddleware } from '@/redux/libs/account/account_middleware';
@@ -42,7 +42,7 @@ const ReportMenu = ({ onReport }: { onReport: () => void }) => {
   return (
     <>
       <IconButton
-        aria-label="More"
+        aria-label={lang.more}
         aria-haspopup="menu"
         onClick={(event) => {
           setAnchor(event.currentTarget);
@@ -107,7 +107,9 @@ export const Home = () => {
       return (
         <Box
           role="status"
-          aria-label={tile.kind === 'loading' ? 'Sending interest' : 'Loading your package'}
+          aria-label={
+            tile.kind === 'loading' ? LangText.sending_interest : LangText.loading_your_package
+          }
         >
           <MyCircularIndicator
             gradient={TILE_GRADIENT}
@@ -128,7 +130,7 @@ export const Home = () => {
     return (
       <ContainerWithIcon
         icon="icon_love.png"
-        label="Express interest"
+        label={LangText.express_interest_lower}
         gradient={TILE_GRADIENT}
         isChecked={tile.kind === 'love' && tile.greyed}
         onTap={onTap}
@@ -174,7 +176,7 @@ export const Home = () => {
     <LoadState isLoading={vm.isFetching} isEmpty={vm.members.length === 0}>
       {() => (
         <VerticalPageView
-          label="Suggested members"
+          label={LangText.suggested_members}
           count={vm.members.length}
           controller={vm.pageController}
           onPageChanged={(page) => dispatch(SetCurrentIndex(page))}

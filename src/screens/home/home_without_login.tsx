@@ -14,6 +14,7 @@ import { LogoAppBar } from '@/components/logo_app_bar';
 import { DeckCard, TILE_GRADIENT } from './deck_card';
 import { useExitGuard } from './exit_dialog';
 import { VerticalPageView } from './vertical_page_view';
+import { LangText } from '@/l10n/app_localizations';
 
 const signIn = () => {
   void loginDialog();
@@ -56,7 +57,7 @@ export const HomeWithoutLogin = () => {
           love: (
             <ContainerWithIcon
               icon="icon_love.png"
-              label="Express interest"
+              label={LangText.express_interest_lower}
               gradient={TILE_GRADIENT}
               onTap={signIn}
             />
@@ -70,7 +71,7 @@ export const HomeWithoutLogin = () => {
     <LoadState isLoading={isLoading} isEmpty={members.length === 0}>
       {() => (
         <VerticalPageView
-          label="Premium members"
+          label={LangText.premium_members_lower}
           count={members.length}
           controller={controller}
           onPageChanged={setCurrentIndex}

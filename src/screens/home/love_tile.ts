@@ -1,10 +1,11 @@
 // Which love tile a deck card shows, in the order the rules are tried.
 import type { MemberData } from '@/models_response/common_models/member_data';
 import type { HomeViewModel } from '@/redux/libs/home/home_view_model';
+import { LangText } from '@/l10n/app_localizations';
 
 export const EXPIRED = 'Expired';
 export const FREE_PACKAGE_NAME = 'Free';
-export const UPDATE_PACKAGE_MESSAGE = 'Please update your package.';
+export const UPDATE_PACKAGE_MESSAGE = LangText.please_update_your_package;
 
 export type LoveTile =
   /** The dashboard, which tells whether the package ran out, is still on its way. */

@@ -15,7 +15,7 @@ import { MyTheme } from '@/const/my_theme';
 import { ConnectivityHelper } from '@/helpers/connectivity_helper';
 import { selectIsLogedin } from '@/redux/app/selectors';
 import { registerMainShell } from '@/helpers/qel_request_response';
-import { useLangText } from '@/l10n/app_localizations';
+import { LangText, useLangText } from '@/l10n/app_localizations';
 import { usePopGuard } from '@/platform/navigator_view';
 import { ScreenErrorBoundary } from '@/platform/screen_error_boundary';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
@@ -37,15 +37,15 @@ const TabScreen = ({ signedIn, index }: Props) => {
     case 1:
       return signedIn ? <Home /> : <HomeWithoutLogin />;
     case 2:
-      return signedIn ? <PlaceholderScreen title="Chat" /> : <Login />;
+      return signedIn ? <PlaceholderScreen title={LangText.chat} /> : <Login />;
     default:
-      return signedIn ? <PlaceholderScreen title="Account" /> : <Login />;
+      return signedIn ? <PlaceholderScreen title={LangText.account} /> : <Login />;
   }
 };
 
 const TabLoading = () => (
   <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-    <CircularProgress aria-label="Loading" />
+    <CircularProgress aria-label={LangText.loading} />
   </Box>
 );
 
@@ -107,7 +107,7 @@ export const Main = () => {
       </Box>
       <Paper
         component="nav"
-        aria-label="Main"
+        aria-label={lang.main}
         square
         elevation={8}
         sx={{ bgcolor: MyTheme.zircon }}

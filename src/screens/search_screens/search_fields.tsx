@@ -10,10 +10,11 @@ import { Const } from '@/const/const';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import type { DDown } from '@/models_response/common_models/ddown';
+import { LangText } from '@/l10n/app_localizations';
 
 /** The hint of the drop-downs bound to a stored choice. */
-export const SELECT_ONE = 'Select One';
-export const FORM_NOT_VALIDATED = "Form's not validated!";
+export const SELECT_ONE = LangText.select_one;
+export const FORM_NOT_VALIDATED = LangText.forms_not_validated;
 
 /**
  * The id when the list offers it, else null. A form shows and sends the same choice: one its list

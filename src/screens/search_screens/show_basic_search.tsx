@@ -9,7 +9,7 @@ import { BOX_SHADOW } from '@/components/common_widget';
 import { LoadState } from '@/components/load_state';
 import { NormalImage } from '@/components/my_images';
 import { Styles } from '@/const/style';
-import { useLangText } from '@/l10n/app_localizations';
+import { LangText, useLangText } from '@/l10n/app_localizations';
 import type { Member } from '@/models_response/search/basic_search_response';
 import { useAppSelector, useAppStore } from '@/redux/app/hooks';
 import { openMemberProfile } from './open_member_profile';
@@ -92,7 +92,7 @@ const MemberList = ({ members }: ListProps) => {
     <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <Box
         component="ul"
-        aria-label="Members found"
+        aria-label={LangText.members_found}
         sx={{
           position: 'relative',
           height: virtualizer.getTotalSize(),

@@ -14,6 +14,7 @@ import { appInfoMiddleware } from '@/redux/libs/app_info/app_info_middleware';
 import { authMiddleware } from '@/redux/libs/auth/auth_middleware';
 import { featureCheckMiddleware } from '@/redux/libs/system_setting/system_setting_middleware';
 import { LandingPage } from '@/screens/lazy_screens';
+import { LangText } from '@/l10n/app_localizations';
 
 /** Counted from the moment the preferences are open, not from the end of the lookup. */
 export const SPLASH_DELAY_MS = 3000;
@@ -62,7 +63,7 @@ export const SplashScreen = ({ openPreferences = () => prefs.open() }: Props) =>
       <Box
         component="img"
         src={assets.logo.app_logo}
-        alt="Velmora"
+        alt={LangText.velmora}
         sx={{ width: '100%', maxHeight: '100%', objectFit: 'contain' }}
       />
     </Box>

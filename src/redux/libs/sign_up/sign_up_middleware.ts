@@ -71,7 +71,7 @@ export function signUpAlert(reply: SignInResponse): SignUpAlert {
   if (reply.result === true) return failed(LangText.something_went_wrong);
   const { message } = reply;
   if (typeof message === 'string' && !reply.user) {
-    return { title: 'Info!', message, type: AlertType.warning };
+    return { title: LangText.info, message, type: AlertType.warning };
   }
   const fromList = firstOf(message);
   if (fromList !== null) return failed(fromList);
