@@ -6,8 +6,8 @@ import { writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
-export const INITIAL_BUDGET_BYTES = 200_000;
-export const LAZY_CHUNK_BUDGET_BYTES = 60_000;
+const INITIAL_BUDGET_BYTES = 200_000;
+const LAZY_CHUNK_BUDGET_BYTES = 60_000;
 
 export type ChunkSize = {
   fileName: string;
@@ -20,7 +20,7 @@ export type ChunkSize = {
   rawBytes: number;
 };
 
-export type Budget = { initialBytes: number; lazyChunkBytes: number };
+type Budget = { initialBytes: number; lazyChunkBytes: number };
 
 export type BudgetReport = {
   /** The chunks the first screen loads, entry first. */
@@ -32,7 +32,7 @@ export type BudgetReport = {
   failures: string[];
 };
 
-export const DEFAULT_BUDGET: Budget = {
+const DEFAULT_BUDGET: Budget = {
   initialBytes: INITIAL_BUDGET_BYTES,
   lazyChunkBytes: LAZY_CHUNK_BUDGET_BYTES,
 };
@@ -73,7 +73,7 @@ export function checkBudget(chunks: readonly ChunkSize[], budget = DEFAULT_BUDGE
 }
 
 /** The printed table. */
-export function formatReport(report: BudgetReport, budget = DEFAULT_BUDGET): string {
+function formatReport(report: BudgetReport, budget = DEFAULT_BUDGET): string {
   const width = Math.max(20, ...[...report.initial, ...report.lazy].map((c) => c.fileName.length));
   const row = (kind: string, c: ChunkSize): string =>
     `  ${kind.padEnd(8)}${c.fileName.padEnd(width + 2)}${kB(c.rawBytes).padStart(11)}${kB(c.gzipBytes).padStart(11)} gzip`;

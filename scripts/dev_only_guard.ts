@@ -5,7 +5,7 @@ import type { Plugin } from 'vite';
 const DEV_ONLY_DIR = '/src/screens/dev/';
 
 /** The development-only modules among a build's module ids. */
-export function devOnlyModules(moduleIds: Iterable<string>): string[] {
+function devOnlyModules(moduleIds: Iterable<string>): string[] {
   return [...moduleIds].filter((id) => id.replaceAll('\\', '/').includes(DEV_ONLY_DIR));
 }
 

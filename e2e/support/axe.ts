@@ -3,10 +3,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-export const A11Y_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
+const A11Y_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
 
 /** The palette is the system's own and stays as given, so contrast is not checked. */
-export const A11Y_RULES_OFF = ['color-contrast'];
+const A11Y_RULES_OFF = ['color-contrast'];
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
@@ -31,7 +31,7 @@ export const MIN_TOUCH_PX = 48;
  * area counts, and a control covered by something else does not. Links inside running text are
  * exempt, as WCAG has them.
  */
-export function smallTouchTargets(page: Page, size = MIN_TOUCH_PX): Promise<string[]> {
+function smallTouchTargets(page: Page, size = MIN_TOUCH_PX): Promise<string[]> {
   return page.evaluate((side) => {
     const CONTROLS = [
       'button',

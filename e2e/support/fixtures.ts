@@ -3,7 +3,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { FAULT_CONTROL_PATH, FAULT_SCOPE_COOKIE, type Fault } from '../../demo-backend/faults';
 
-export type FaultSwitch = {
+type FaultSwitch = {
   /** Makes `path` (below /api, e.g. "/app-check"; a trailing * matches a prefix) fail for this test's page. */
   set(path: string, fault: Fault | null): Promise<void>;
   reset(): Promise<void>;

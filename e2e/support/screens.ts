@@ -6,7 +6,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { Fault } from '../../demo-backend/faults';
 import { openSignIn, startAsGuest, startSignedIn, storeSignIn } from './sign_in_steps';
 
-export type ScreenRow = {
+type ScreenRow = {
   name: string;
   /** Opens the screen from a fresh page. */
   open: (page: Page) => Promise<void>;

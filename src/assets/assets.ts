@@ -144,15 +144,15 @@ export const assets = {
   },
 } as const;
 
-export type IconName = keyof typeof assets.icon;
-export type LogoName = keyof typeof assets.logo;
-export type ImageName = keyof typeof assets.images;
+type IconName = keyof typeof assets.icon;
+type LogoName = keyof typeof assets.logo;
+type ImageName = keyof typeof assets.images;
 
 /** An icon by the file name the layouts use ("icon_love.png", "whatsappicon.jpeg") or its base name. */
 export type IconFile = IconName | `${IconName}.png` | `${IconName}.jpeg` | `${IconName}.svg`;
 
 /** An image by its path as the layouts write it ("assets/icon/icon_pop.png"). */
-export type AssetPath =
+type AssetPath =
   `assets/icon/${IconFile}` | `assets/logo/${LogoName}.png` | `assets/images/${ImageName}.png`;
 
 const baseName = (file: string): string => file.replace(/\.(png|jpe?g|svg)$/, '');

@@ -37,12 +37,12 @@ export const NoData = () => {
 };
 
 /** The end of a list that loads page by page. */
-export const NoMoreData = () => (
+const NoMoreData = () => (
   <Box sx={{ ...centred, textAlign: 'center' }}>{LangText.no_more_data}</Box>
 );
 
 /** A thin divider for gradient backgrounds. */
-export const WhiteDivider = () => (
+const WhiteDivider = () => (
   <Divider sx={{ borderBottomWidth: '1px', borderColor: 'rgba(255, 255, 255, 0.5)' }} />
 );
 
@@ -97,7 +97,7 @@ export const SocialButton = ({ gradient, iconName, onTap, label }: SocialButtonP
 );
 
 /** The face of a profile editor's save button; callers put it in their tap area. */
-export const ManageProfileUpdateBox = () => {
+const ManageProfileUpdateBox = () => {
   const lang = useLangText();
   return (
     <Box

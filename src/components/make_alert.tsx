@@ -11,7 +11,7 @@ import { ButtonPaddingZero } from './button_padding_zero';
 import { PLAIN_FONT } from './touch_target';
 
 /** The title bar's fill: green for success, the material red for failed, its grey otherwise. */
-export function alertTitleColor(type: AlertType): string {
+function alertTitleColor(type: AlertType): string {
   switch (type) {
     case AlertType.success:
       return MyTheme.green;
@@ -28,7 +28,7 @@ type Props = {
   type: AlertType;
 };
 
-export const MakeAlertDialog = ({ title, message, type }: Props) => {
+const MakeAlertDialog = ({ title, message, type }: Props) => {
   const close = useCloseRoute();
   const lang = useLangText();
   return (

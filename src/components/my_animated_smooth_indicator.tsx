@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 export const DOT_PX = 8;
 export const DOT_SPACING_PX = 8;
 export const DOT_RADIUS_PX = 16;
-export const ACTIVE_DOT_FACTOR = 3;
+const ACTIVE_DOT_FACTOR = 3;
 export const DOT_ANIMATION_MS = 300;
 export const DOT_COLOR = 'rgba(255,255,255,0.8)';
 export const ACTIVE_DOT_COLOR = '#FFFFFF';

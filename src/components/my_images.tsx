@@ -7,7 +7,7 @@ import { assets } from '@/assets/assets';
 import { mergeSx } from './merge_sx';
 
 export const IMAGE_PLACEHOLDER = assets.images['342x200'];
-export const IMAGE_ERROR = assets.logo.app_icon;
+const IMAGE_ERROR = assets.logo.app_icon;
 // The material grey (500) at 40 %.
 const ERROR_TINT = 'rgba(158, 158, 158, 0.4)';
 

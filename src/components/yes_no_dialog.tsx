@@ -22,7 +22,7 @@ type Props = {
   yesText?: string;
 };
 
-export const YesNoDialogContent = ({ onYes, yesText }: Props) => {
+const YesNoDialogContent = ({ onYes, yesText }: Props) => {
   const close = useCloseRoute();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>

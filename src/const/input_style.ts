@@ -5,7 +5,7 @@ import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 
 /** Props to spread on an MUI `TextField`: `<TextField {...InputStyle.inputDecoration_text_field({ hint })} />`. */
-export type InputDecoration = {
+type InputDecoration = {
   variant: 'outlined';
   size: 'small';
   placeholder?: string;

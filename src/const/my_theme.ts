@@ -28,5 +28,3 @@ export const MyTheme = {
   app_accent_color: '#0F0AD6',
   white: '#FFFFFF',
 } as const;
-
-export type MyThemeColor = keyof typeof MyTheme;

@@ -1,7 +1,7 @@
 import { MyTheme } from '@/const/my_theme';
 
 /** The colour names the text styles are built from. */
-export const StyleColors = {
+const StyleColors = {
   app_accent_color: MyTheme.app_accent_color,
   white: MyTheme.white,
   gull_grey: MyTheme.gull_grey,
@@ -133,8 +133,6 @@ const namedStyles = {
   // Translucent white (80 %) for secondary lines on the gradient headers.
   regular_white_14: style(null, '#FFFFFFCC', 14),
 } as const;
-
-export type TextStyleName = keyof typeof namedStyles;
 
 /** A position inside the painted box, by name or as x/y from -1 (start) to 1 (end). */
 export type Alignment =

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 /** The screen's size in CSS pixels, for proportional sizes (half the screen, a share of the width). */
-export type DeviceInfo = Readonly<{ height: number; width: number }>;
+type DeviceInfo = Readonly<{ height: number; width: number }>;
 
 let cached: DeviceInfo = { height: 0, width: 0 };
 
@@ -28,10 +28,3 @@ const serverSnapshot: DeviceInfo = { height: 0, width: 0 };
 export function useDeviceInfo(): DeviceInfo {
   return useSyncExternalStore(subscribe, read, () => serverSnapshot);
 }
-
-export const DeviceInfo = {
-  /** The screen's size now, for code outside components (thunks, dialogs opened from them). */
-  read,
-  /** Same as `useDeviceInfo`. */
-  use: useDeviceInfo,
-};

@@ -55,15 +55,6 @@ export function optInt(json: JsonObject, key: string): number | null {
   return value;
 }
 
-/** Any JSON number (integer or not). */
-export function optNum(json: JsonObject, key: string): number | null {
-  const value = present(json, key);
-  if (value === null) return null;
-  if (typeof value !== 'number')
-    throw new DecodeError(key, `expected a number, got ${describe(value)}`);
-  return value;
-}
-
 /** A text; a number is refused. */
 export function optString(json: JsonObject, key: string): string | null {
   const value = present(json, key);
@@ -122,20 +113,6 @@ export function optList<T>(
   if (value === null) return null;
   if (!Array.isArray(value)) throw new DecodeError(key, `expected a list, got ${describe(value)}`);
   return decodeItems(key, value, decode);
-}
-
-/** A list of texts; absent or null gives null; null entries are dropped. */
-export function optStringList(json: JsonObject, key: string): string[] | null {
-  const value = present(json, key);
-  if (value === null) return null;
-  if (!Array.isArray(value)) throw new DecodeError(key, `expected a list, got ${describe(value)}`);
-  return value.flatMap((item, index) => {
-    if (item === null) return [];
-    if (typeof item !== 'string') {
-      throw new DecodeError(`${key}[${String(index)}]`, `expected a text, got ${describe(item)}`);
-    }
-    return [item];
-  });
 }
 
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;

@@ -17,11 +17,6 @@ export const NavigatorPush = {
   },
 };
 
-/** Closes the current dialog or page: the shared action of most Cancel, close and Ok buttons. */
-export function popCurrentRoute(): void {
-  appNavigator.pop();
-}
-
 /** A route guard: `next()` answers whether the push may go ahead (it may show a dialog instead). */
 export type RouteGuard = { next(): boolean };
 

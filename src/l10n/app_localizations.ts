@@ -374,16 +374,11 @@ const en = {
 /** The string table: one read-only text per message. */
 export type AppLocalizations = { readonly [K in keyof typeof en]: string };
 
-export type AppLocalizationsKey = keyof AppLocalizations;
-
 /** The English texts, the table's only implementation. */
-export const AppLocalizationsEn: AppLocalizations = Object.freeze(en);
+const AppLocalizationsEn: AppLocalizations = Object.freeze(en);
 
 /** The string table the app reads. */
 export const AppLocalizations: AppLocalizations = AppLocalizationsEn;
-
-/** The locales the table answers for. */
-export const supportedLocales = ['en'] as const;
 
 /** True for English with any region ("en", "en-IN", "en_GB"); false for every other language. */
 export function isSupportedLocale(locale: string): boolean {

@@ -5,7 +5,7 @@ import type { User } from '@/models_response/common_models/user';
 import { settingIsActive } from '@/redux/app/selectors';
 import { LangText } from '@/l10n/app_localizations';
 
-export const PACKAGE_PURCHASE = LangText.package_purchase;
+const PACKAGE_PURCHASE = LangText.package_purchase;
 const FREE_PACKAGE = 1;
 
 /**

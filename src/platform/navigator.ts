@@ -4,7 +4,7 @@
 // their state.
 import type { ReactNode } from 'react';
 
-export type RouteKind = 'page' | 'dialog' | 'sheet';
+type RouteKind = 'page' | 'dialog' | 'sheet';
 
 export type RouteOptions = {
   kind?: RouteKind;
@@ -52,7 +52,7 @@ type Listener = () => void;
 /** The route test that answers false for every route: push-and-remove-until clears the stack. */
 export const removeAllRoutes = (_route: Route): boolean => false;
 
-export class AppNavigator {
+class AppNavigator {
   #entries: Entry[] = [];
   #routes: readonly Route[] = [];
   #nextId = 1;

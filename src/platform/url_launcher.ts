@@ -4,7 +4,7 @@ import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 
 /** True when `url` is an absolute http or https address that may be handed to another app. */
-export function canLaunchUrl(url: string): boolean {
+function canLaunchUrl(url: string): boolean {
   try {
     const parsed = new URL(url);
     return parsed.protocol === 'https:' || parsed.protocol === 'http:';

@@ -30,7 +30,7 @@ export type JavascriptChannel = {
   onMessageReceived: (message: string) => void;
 };
 
-export type WebViewSource = { html: string } | { url: string };
+type WebViewSource = { html: string } | { url: string };
 
 /**
  * Scripts only: no forms, popups or navigation of the app, and above all no `allow-same-origin`,

@@ -17,8 +17,7 @@ import { User } from '@/models_response/common_models/user';
  * The opaque text the back-end expects with every sign-in, from the build setting
  * VITE_IDENTITY_MATRIX (empty when unset).
  */
-export const IDENTITY_MATRIX: string =
-  (import.meta.env.VITE_IDENTITY_MATRIX as string | undefined) ?? '';
+const IDENTITY_MATRIX: string = (import.meta.env.VITE_IDENTITY_MATRIX as string | undefined) ?? '';
 
 /** The status with which the back-end refuses a token it does not know (or no longer knows). */
 export const TOKEN_REFUSED_STATUS = 401;

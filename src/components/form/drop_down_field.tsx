@@ -12,7 +12,7 @@ import type { DDown } from '@/models_response/common_models/ddown';
 import { useFormField, type FieldValidator } from './validating_form';
 import { LangText } from '@/l10n/app_localizations';
 
-export const SELECT_ONE_HINT = LangText.select_one_lower;
+const SELECT_ONE_HINT = LangText.select_one_lower;
 
 /**
  * Where the chosen item sits in the list. Matched by id, not by identity: a list fetched again

@@ -23,7 +23,7 @@ type RegisteredField = {
   focus(): void;
 };
 
-export class FormController {
+class FormController {
   readonly #fields = new Set<RegisteredField>();
 
   /** Adds a field; returns the function that removes it (on unmount). */

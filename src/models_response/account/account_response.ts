@@ -10,7 +10,7 @@ import {
   type JsonObject,
 } from '@/helpers/json_read';
 
-export type CurrentPackageInfo = {
+type CurrentPackageInfo = {
   package_id: number | null;
   package_name: string | null;
   /** Display text; "Expired" marks an expired package. */
@@ -32,7 +32,7 @@ export type ProfileData = {
 
 export type AccountResponse = { result: boolean | null; data: ProfileData | null };
 
-export const CurrentPackageInfo = {
+const CurrentPackageInfo = {
   fromJson(value: unknown): CurrentPackageInfo {
     const json = readObject(value, 'current_package_info');
     return {

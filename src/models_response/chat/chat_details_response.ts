@@ -1,5 +1,5 @@
 // GET /member/chat-view/{threadId}: one chat thread with its messages.
-export type Attachment = {
+type Attachment = {
   attachment: string | null;
   /** "image" for a picture; anything else is shown as a file. */
   attachment_type: string | null;
@@ -7,7 +7,7 @@ export type Attachment = {
   file_name: string | null;
 };
 
-export type Message = {
+type Message = {
   id: number | null;
   chat_thread_id: number | null;
   sender_user_id: number | null;

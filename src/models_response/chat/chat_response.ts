@@ -1,7 +1,7 @@
 // GET /member/chat-list: one item per chat thread.
 
 /** The other member's package; only `image` is shown. */
-export type MemberPackage = {
+type MemberPackage = {
   package_id: number | null;
   name: string | null;
   image: string | null;

@@ -10,7 +10,7 @@ import {
 import { DDown } from '@/models_response/common_models/ddown';
 
 /** An absent key leaves its list absent (not empty). */
-export type ProfiledropdownResponseData = {
+type ProfiledropdownResponseData = {
   onbehalf_list: DDown[] | null;
   maritial_status: DDown[] | null; // sic
   language_list: DDown[] | null;
@@ -32,7 +32,7 @@ const LIST_KEYS = [
   'salaries',
 ] as const satisfies readonly (keyof ProfiledropdownResponseData)[];
 
-export const ProfiledropdownResponseData = {
+const ProfiledropdownResponseData = {
   fromJson(json: JsonObject): ProfiledropdownResponseData {
     return {
       onbehalf_list: optList(json, 'onbehalf_list', DDown.fromJson),

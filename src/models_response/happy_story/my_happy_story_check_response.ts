@@ -15,8 +15,3 @@ export type MyHappyStoryData = {
   video_provider: string | null;
   video_link: string | null;
 };
-
-export type MyHappyStoryCheckResponse = {
-  result: boolean | null;
-  data: MyHappyStoryData | null;
-};

@@ -1,5 +1,5 @@
 // GET /member/basic-info: the own profile's basic information.
-export type Onbehalf = { id: number | null; name: string | null };
+type Onbehalf = { id: number | null; name: string | null };
 
 export type BasicInfoData = {
   firs_name: string | null; // sic

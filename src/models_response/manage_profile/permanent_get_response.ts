@@ -1,5 +1,5 @@
 // GET /member/permanent/address: the own permanent address (names, not ids).
-export type PermanentAddressData = {
+type PermanentAddressData = {
   country: string | null;
   state: string | null;
   city: string | null;

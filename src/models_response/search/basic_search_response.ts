@@ -90,7 +90,7 @@ export const Member = {
 };
 
 /** The query keys the back-end echoes, in the order of the request body; none is read. */
-export const SEARCH_QUERY_KEYS = [
+const SEARCH_QUERY_KEYS = [
   'age_from',
   'age_to',
   'member_code',
@@ -109,7 +109,7 @@ export const SEARCH_QUERY_KEYS = [
   'member_type',
 ] as const;
 
-export type SearchQueryKey = (typeof SEARCH_QUERY_KEYS)[number];
+type SearchQueryKey = (typeof SEARCH_QUERY_KEYS)[number];
 
 /** The `data` object of the search reply: the rows, then the echo of the query as sent. */
 export type Data = { members: Member[] | null } & Record<SearchQueryKey, unknown>;

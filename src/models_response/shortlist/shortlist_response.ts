@@ -14,7 +14,7 @@ import { MemberData } from '@/models_response/common_models/member_data';
 
 export type Links = { first: string | null; last: string | null; prev: unknown; next: unknown };
 export type Link = { url: string | null; label: string | null; active: boolean | null };
-export type Meta = {
+type Meta = {
   current_page: number | null;
   from: number | null;
   /** Equal to the page just fetched: paging ends. */
@@ -74,7 +74,7 @@ export const Link = {
   toJson: (l: Link): JsonObject => ({ url: l.url, label: l.label, active: l.active }),
 };
 
-export const Meta = {
+const Meta = {
   fromJson(value: unknown): Meta {
     const json = readObject(value, 'meta');
     return {

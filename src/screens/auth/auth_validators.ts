@@ -4,7 +4,7 @@
 import { LangText } from '@/l10n/app_localizations';
 const EMAIL_PATTERN = /\S+@\S+\.\S+/;
 
-export const MIN_PASSWORD_LENGTH = 8;
+const MIN_PASSWORD_LENGTH = 8;
 
 export function emailRule(text: string | null | undefined): string | null {
   if (!text) return LangText.please_enter_email_address;

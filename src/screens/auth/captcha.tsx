@@ -7,8 +7,8 @@ import { apiUrl } from '@/helpers/qel_api_request';
 import { WebView, type JavascriptChannel } from '@/platform/web_view';
 import { LangText } from '@/l10n/app_localizations';
 
-export const CAPTCHA_CHANNEL = 'Captcha';
-export const CAPTCHA_SHOW_VALIDATION_CHANNEL = 'CaptchaShowValidation';
+const CAPTCHA_CHANNEL = 'Captcha';
+const CAPTCHA_SHOW_VALIDATION_CHANNEL = 'CaptchaShowValidation';
 
 type Props = {
   /** Every token the page delivers, repeated ones too. */

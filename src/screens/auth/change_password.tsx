@@ -29,7 +29,7 @@ const selectChangePassword = createSelector(
   }),
 );
 
-export const ChangePasswordViewModel = { fromStore: selectChangePassword };
+const ChangePasswordViewModel = { fromStore: selectChangePassword };
 
 const notEmpty = (text: string) => (text === '' ? LangText.please_enter_correct_password : null);
 

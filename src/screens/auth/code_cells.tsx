@@ -7,7 +7,7 @@ import { useBoundField } from '@/helpers/use_bound_field';
 import { MyTheme } from '@/const/my_theme';
 import type { TextController } from '@/helpers/text_controller';
 
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 
 type Props = {
   controller: TextController;

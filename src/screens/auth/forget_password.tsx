@@ -20,7 +20,7 @@ import { GradientSubmitButton } from './gradient_submit_button';
 import { PhoneField, phoneNumberOf } from './sign_in_fields';
 
 /** How long the screen's own "not validated" message stays. */
-export const INVALID_FORM_MESSAGE_MS = 4000;
+const INVALID_FORM_MESSAGE_MS = 4000;
 
 /** Opens a new-password screen over the current one. */
 export function openNewPassword(sendCodeBy: SendCodeBy, emailOrPhone: string): void {

@@ -18,7 +18,7 @@ import { LangText } from '@/l10n/app_localizations';
 
 const labelSx = Styles.bold_app_accent_12;
 
-export const SAMPLE_EMAIL_HINT = 'name@example.com';
+const SAMPLE_EMAIL_HINT = 'name@example.com';
 
 type EmailProps = {
   label: string;
@@ -66,7 +66,7 @@ export const EmailField = ({ label, controller, validator }: EmailProps) => {
 const REGIONAL_INDICATOR_A = 0x1f1e6;
 
 /** A country's flag drawn from its code as an emoji: no flag image is ever downloaded. */
-export function flagEmoji(isoCode: string): string {
+function flagEmoji(isoCode: string): string {
   const code = isoCode.toUpperCase();
   const points: number[] = [];
   for (let i = 0; i < code.length; i++) points.push(REGIONAL_INDICATOR_A + code.charCodeAt(i) - 65);

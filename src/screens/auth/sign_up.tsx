@@ -70,7 +70,7 @@ const PASSWORD_HINT = '. . . . . . .';
 const required = (message: string) => (text: string) => (text === '' ? message : null);
 
 /** The sign-up password rule (its message is spelled so). */
-export function signUpPasswordRule(text: string): string | null {
+function signUpPasswordRule(text: string): string | null {
   if (text === '') return LangText.please_enter_password;
   if (text.length < 8) return LangText.password_should_be_8_charecters_long;
   return null;

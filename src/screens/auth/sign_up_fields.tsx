@@ -18,7 +18,7 @@ import { LangText } from '@/l10n/app_localizations';
 const labelSx = Styles.bold_app_accent_12;
 
 export const INDIA_DIAL_CODE = '+91';
-export const MOBILE_NUMBER_LENGTH = 10;
+const MOBILE_NUMBER_LENGTH = 10;
 
 /** The number typed after the dialling code, blanks removed. */
 export function nationalNumber(fieldText: string): string {
@@ -101,8 +101,8 @@ export function itemWithId(items: readonly DDown[], id: number | null): DDown | 
   return items.find((item) => item.id === id) ?? null;
 }
 
-export const EARLIEST_BIRTH_DATE = new Date(1970, 0, 1);
-export const OPENING_BIRTH_DATE = new Date(2000, 0, 1);
+const EARLIEST_BIRTH_DATE = new Date(1970, 0, 1);
+const OPENING_BIRTH_DATE = new Date(2000, 0, 1);
 
 type DateProps = {
   label: string;

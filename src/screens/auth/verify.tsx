@@ -21,7 +21,7 @@ import { AuthPageLayout } from './auth_page_layout';
 import { CodeCells } from './code_cells';
 import { GradientSubmitButton } from './gradient_submit_button';
 
-export const MIN_CODE_LENGTH = 4;
+const MIN_CODE_LENGTH = 4;
 
 /** The message for a code that may not be sent yet, or null. */
 export function verificationCodeMessage(code: string): string | null {

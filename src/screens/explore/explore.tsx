@@ -32,7 +32,7 @@ import { ReviewBox } from './review_box';
 import { TrustedUserCard } from './trusted_user_card';
 
 /** Dispatches the nine section fetches in the page's order, without waiting for any. */
-export function fetchExploreSections(dispatch: AppDispatch): void {
+function fetchExploreSections(dispatch: AppDispatch): void {
   for (const fetch of EXPLORE_FETCHES) void dispatch(fetch());
 }
 

@@ -43,7 +43,7 @@ type TapContext = {
 };
 
 /** What a tap on a member card does. */
-export function onMemberTap(member: MemberData, c: TapContext): void {
+function onMemberTap(member: MemberData, c: TapContext): void {
   if (!c.isSignedIn) {
     void loginDialog();
     return;

@@ -10,13 +10,13 @@ import { launchUrl } from '@/platform/url_launcher';
 import { LangText } from '@/l10n/app_localizations';
 
 /** The fixed base of every link: nothing else is ever opened from here. */
-export const WHATSAPP_BASE = 'https://wa.me/';
-export const WHATSAPP_MESSAGE = LangText.hello_i_need_help_regarding;
+const WHATSAPP_BASE = 'https://wa.me/';
+const WHATSAPP_MESSAGE = LangText.hello_i_need_help_regarding;
 /**
  * The service's contact number, a build setting. Without it the demo uses a number from the
  * range set aside for fiction, so nobody real is messaged.
  */
-export const WHATSAPP_NUMBER: string =
+const WHATSAPP_NUMBER: string =
   (import.meta.env.VITE_WHATSAPP_NUMBER as string | undefined) ?? '+1 555 010 0199';
 
 /**

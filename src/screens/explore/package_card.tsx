@@ -14,7 +14,7 @@ import { Payment } from '@/screens/lazy_screens';
 import { stripSx } from './strip_sx';
 
 /** The package whose button is "Get Started" instead of "Purchase". */
-export const FIRST_PACKAGE_ID = 1;
+const FIRST_PACKAGE_ID = 1;
 const IMAGE_PX = 60;
 
 type Props = {
@@ -30,7 +30,7 @@ type Props = {
 const count = (value: number | null): string => String(value ?? 0);
 
 /** What the "Purchase" and "Get Started" buttons do. */
-export function onPackageTap(item: PackageItem, isSignedIn: boolean): void {
+function onPackageTap(item: PackageItem, isSignedIn: boolean): void {
   if (!isSignedIn) {
     void loginDialog();
     return;

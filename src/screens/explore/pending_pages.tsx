@@ -4,7 +4,7 @@ import type { Datum as HappyStoryItem } from '@/models_response/explore/e_happy_
 import { PlaceholderScreen } from '@/screens/common/placeholder_screen';
 import { LangText } from '@/l10n/app_localizations';
 
-export type PaymentProps = {
+type PaymentProps = {
   amount: number;
   title: string;
   paymentType: string;

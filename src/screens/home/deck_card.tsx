@@ -22,7 +22,7 @@ function shown(value: unknown): string {
 }
 
 /** "<age> yrs, <height> ft", leaving out what the member record lacks. */
-export function ageAndHeight(member: MemberData): string {
+function ageAndHeight(member: MemberData): string {
   const age = shown(member.age);
   const height = shown(member.height);
   return [age && `${age} yrs`, height && `${height} ft`].filter(Boolean).join(', ');
@@ -60,7 +60,7 @@ const WhiteIcon = ({ icon }: { icon: IconFile }) => (
   />
 );
 
-export type DeckCardActions = {
+type DeckCardActions = {
   onFullProfile: () => void;
   onPrev: () => void;
   onNext: () => void;

@@ -34,7 +34,7 @@ import { buildAlertDialog } from './report_dialog';
 import { VerticalPageView } from './vertical_page_view';
 
 /** How long the pull-to-refresh indicator stays after a pull. */
-export const REFRESH_INDICATOR_MS = 1000;
+const REFRESH_INDICATOR_MS = 1000;
 
 const ReportMenu = ({ onReport }: { onReport: () => void }) => {
   const lang = useLangText();

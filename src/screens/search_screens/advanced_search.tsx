@@ -56,7 +56,7 @@ import {
 } from './search_fields';
 
 /** 0 premium, 1 free, 2 all members. */
-export const MEMBER_TYPE_ALL = 2;
+const MEMBER_TYPE_ALL = 2;
 
 const NO_ITEMS: readonly DDown[] = [];
 

@@ -23,7 +23,7 @@ import { fetchLandingSliderAction } from '@/redux/libs/landing/landing_middlewar
 import { OnBoardingPages } from '@/screens/lazy_screens';
 import { getStarted } from './get_started';
 
-export const LANDING_AUTOPLAY_MS = 5000;
+const LANDING_AUTOPLAY_MS = 5000;
 // Embla measures scroll speed in its own units; 35 takes about 800 ms across one page.
 const SCROLL_DURATION = 35;
 

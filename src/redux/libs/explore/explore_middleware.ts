@@ -34,7 +34,7 @@ function fetchSection<R>(
 }
 
 /** Fetches the slider images of the first banner. */
-export function fetchSliderAction(): AppThunk<Promise<void>> {
+function fetchSliderAction(): AppThunk<Promise<void>> {
   return fetchSection(
     () => ExploreRepository.fetchSliderImages(),
     SliderStoreAction,
@@ -52,7 +52,7 @@ export function fetchPremiumMembersAction(): AppThunk<Promise<void>> {
 }
 
 /** Fetches the banner images of the second banner. */
-export function fetchBannerAction(): AppThunk<Promise<void>> {
+function fetchBannerAction(): AppThunk<Promise<void>> {
   return fetchSection(
     () => ExploreRepository.fetchBanner(),
     BannerStoreAction,
@@ -61,7 +61,7 @@ export function fetchBannerAction(): AppThunk<Promise<void>> {
 }
 
 /** Fetches the "trusted by" items. */
-export function fetchTrustedByAction(): AppThunk<Promise<void>> {
+function fetchTrustedByAction(): AppThunk<Promise<void>> {
   return fetchSection(
     () => ExploreRepository.fetchTrustedBy(),
     TrustedByStoreAction,
@@ -88,7 +88,7 @@ export function fetchHappyStoriesAction(): AppThunk<Promise<void>> {
 }
 
 /** Fetches the membership packages. */
-export function fetchPackagesAction(): AppThunk<Promise<void>> {
+function fetchPackagesAction(): AppThunk<Promise<void>> {
   return fetchSection(
     () => ExploreRepository.fetchPackages(),
     PackageStoreAction,
@@ -97,7 +97,7 @@ export function fetchPackagesAction(): AppThunk<Promise<void>> {
 }
 
 /** Fetches the review block. */
-export function fetchReviewAction(): AppThunk<Promise<void>> {
+function fetchReviewAction(): AppThunk<Promise<void>> {
   return fetchSection(
     () => ExploreRepository.fetchReviews(),
     ReviewStoreAction,
@@ -106,7 +106,7 @@ export function fetchReviewAction(): AppThunk<Promise<void>> {
 }
 
 /** Fetches the blogs. */
-export function fetchBlogsAction(): AppThunk<Promise<void>> {
+function fetchBlogsAction(): AppThunk<Promise<void>> {
   return fetchSection(() => ExploreRepository.fetchBlogs(), BlogStoreAction, BlogFailureAction);
 }
 

@@ -21,7 +21,7 @@ export type ExploreSection =
   | 'blogs';
 
 /** Per section, the error text of its last failed fetch; null once a reply is stored. */
-export type ExploreErrors = Record<ExploreSection, string | null>;
+type ExploreErrors = Record<ExploreSection, string | null>;
 
 export type ExploreState = {
   firstBannerIndex: number;

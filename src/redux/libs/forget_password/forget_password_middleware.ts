@@ -6,7 +6,7 @@ import { RegistrationRepository, type SendCodeBy } from '@/repository/registrati
 import { FpLoader } from './forget_password_actions';
 
 /** Opens the new-password screen for the address or number the code went to. */
-export type OpenNewPassword = (sendCodeBy: SendCodeBy, emailOrPhone: string) => void;
+type OpenNewPassword = (sendCodeBy: SendCodeBy, emailOrPhone: string) => void;
 
 /**
  * Asks for a reset code. Whatever the back-end answers, the new-password screen opens (a code

@@ -2,12 +2,12 @@
 import type { Data } from '@/models_response/gallery_picture_view/gallery_picture_view_request_get_response';
 import type { RouteHandle } from '@/platform/navigator';
 
-export const GalleryStatus = {
+const GalleryStatus = {
   initial: 'initial',
   success: 'success',
   failure: 'failure',
 } as const;
-export type GalleryStatus = (typeof GalleryStatus)[keyof typeof GalleryStatus];
+type GalleryStatus = (typeof GalleryStatus)[keyof typeof GalleryStatus];
 
 export type GalleryPictureViewState = {
   galleryStatus: GalleryStatus;

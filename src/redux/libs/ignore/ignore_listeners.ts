@@ -6,7 +6,7 @@ import type { AppStartListening } from '@/redux/app/listeners';
 import { homeMiddleware } from '@/redux/libs/home/home_middleware';
 import { AddIgnoreAction } from './ignore_actions';
 
-export const BACK_TO_SHELL_DELAY_MS = 1000;
+const BACK_TO_SHELL_DELAY_MS = 1000;
 
 export function addIgnoreListeners(startListening: AppStartListening): void {
   startListening({

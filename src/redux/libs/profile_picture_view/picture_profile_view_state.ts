@@ -2,12 +2,12 @@
 import type { Data } from '@/models_response/profile_picture_view/profile_picture_view_request_get_response';
 import type { RouteHandle } from '@/platform/navigator';
 
-export const PictureProfileStatus = {
+const PictureProfileStatus = {
   initial: 'initial',
   success: 'success',
   failure: 'failure',
 } as const;
-export type PictureProfileStatus = (typeof PictureProfileStatus)[keyof typeof PictureProfileStatus];
+type PictureProfileStatus = (typeof PictureProfileStatus)[keyof typeof PictureProfileStatus];
 
 export type PictureProfileViewState = {
   pictureProfileStatus: PictureProfileStatus;

@@ -5,7 +5,7 @@ import { ShowMessageAction } from '@/redux/libs/show_message/show_message_action
 import { RegistrationRepository, type SendCodeBy } from '@/repository/registration_repository';
 import { RpLoader } from './reset_password_actions';
 
-export type PasswordReset = {
+type PasswordReset = {
   confirmation: string;
   emailOrPhone: string;
   code: string;

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-export type ShowMessagePayload = {
+type ShowMessagePayload = {
   /** Normally text; a reply's message is passed as the back-end sent it. */
   message: unknown;
   /** A CSS colour (MyTheme.success / MyTheme.failure); absent gives the default snackbar colour. */

@@ -3,7 +3,7 @@ import { createAction } from '@reduxjs/toolkit';
 /** The origin of a sign-in started from the guest dialog. */
 export const FROM_CUSTOM_POP_UP = 'custom';
 
-export type SignInLoader = {
+type SignInLoader = {
   /** "custom" for the guest dialog; absent for the sign-in screen. */
   from: string | null;
   /** The request starts (true) or has ended (false). */

@@ -41,7 +41,7 @@ export const SignupStoreOnDistrictAction = createAction<DistrictResponse>(
 export const SignupStoreOnCityAction = createAction<CityResponse>('signUp/SignupStoreOnCityAction');
 
 /** The number the phone field holds at submit: national number, dialling code, ISO country. */
-export type PhoneNumber = { number: string; countryCode: string; countryISOCode: string };
+type PhoneNumber = { number: string; countryCode: string; countryISOCode: string };
 
 /** Sets the chosen on-behalf item. */
 export const SignupSetOnBehalvesAction = createAction<number | null>(
