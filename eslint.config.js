@@ -158,9 +158,11 @@ export default tseslint.config(
     },
   },
   {
-    // Vite loads its config and the demo back-end through Node, which needs the file's extension.
+    // Vite loads its config and the demo back-end through Node, which needs the file's extension
+    // (type-only imports are erased, and tests are not part of that load).
     files: ['vite.config.ts', 'demo-backend/**', 'scripts/**'],
-    rules: { 'import-x/extensions': ['error', 'ignorePackages', { checkTypeImports: true }] },
+    ignores: ['**/*.test.ts'],
+    rules: { 'import-x/extensions': ['error', 'ignorePackages'] },
   },
   { files: ['eslint.config.js'], ...tseslint.configs.disableTypeChecked },
   prettier,

@@ -21,7 +21,7 @@ type Props = {
 const STEP_PX = DOT_PX + DOT_SPACING_PX;
 const HALF_MS = DOT_ANIMATION_MS / 2;
 
-export const WormIndicator = ({ controller, count }: Props) => {
+const WormIndicator = ({ controller, count }: Props) => {
   const page = useControllerPage(controller);
   const active = Math.min(Math.max(page, 0), Math.max(count - 1, 0));
   // The direction of the last move decides which end of the worm leads.

@@ -48,7 +48,7 @@ export const EMPTY_SEARCH_VALUES: SearchValues = {
  * The request body: every key always present, in the order the back-end documents. The app
  * never offers a sub-caste choice or a profession, so those two stay null.
  */
-function searchBody(v: SearchValues): Record<string, string | number | null> {
+export function searchBody(v: SearchValues): Record<string, string | number | null> {
   return {
     age_from: v.ageFrom,
     age_to: v.ageTo,

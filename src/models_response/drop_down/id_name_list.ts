@@ -13,7 +13,7 @@ export const IdName = {
 };
 
 /** A reply { data } whose absent or null list stays absent. */
-type IdNameListReply<T extends IdName> = { data: T[] | null };
+export type IdNameListReply<T extends IdName> = { data: T[] | null };
 
 export function decodeListReply(value: unknown): IdNameListReply<IdName> {
   const json = readObject(value, 'reply');

@@ -109,7 +109,7 @@ const SEARCH_QUERY_KEYS = [
   'member_type',
 ] as const;
 
-type SearchQueryKey = (typeof SEARCH_QUERY_KEYS)[number];
+export type SearchQueryKey = (typeof SEARCH_QUERY_KEYS)[number];
 
 /** The `data` object of the search reply: the rows, then the echo of the query as sent. */
 export type Data = { members: Member[] | null } & Record<SearchQueryKey, unknown>;

@@ -36,7 +36,7 @@ const ExitDialog = () => {
 };
 
 /** Asks whether to leave the app; a tap outside the dialog counts as "No". */
-async function exit_alert_dialog(): Promise<boolean> {
+export async function exit_alert_dialog(): Promise<boolean> {
   const handle = appNavigator.push<boolean>(<ExitDialog />, {
     kind: 'dialog',
     name: 'Exit',

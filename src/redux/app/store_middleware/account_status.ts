@@ -4,7 +4,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { qelRequest } from '@/helpers/qel_api_request';
 
-export function sendAppCheck(): void {
+function sendAppCheck(): void {
   qelRequest('/app-check', () => undefined, { auth: true, statusTest: true }).catch(
     () => undefined,
   );
