@@ -7,7 +7,7 @@ export const EXPIRED = 'Expired';
 export const FREE_PACKAGE_NAME = 'Free';
 export const UPDATE_PACKAGE_MESSAGE = LangText.please_update_your_package;
 
-export type LoveTile =
+type LoveTile =
   /** The dashboard, which tells whether the package ran out, is still on its way. */
   | { kind: 'waiting' }
   /** The package ran out: the tile looks active but only asks for an update. */

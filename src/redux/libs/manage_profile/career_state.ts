@@ -5,7 +5,7 @@ import type { CareerGetResponse } from '@/models_response/manage_profile/career_
  * One editable row, built from one entry by the fetch. Its text fields are controllers beside the
  * store (the registry), not part of the row.
  */
-export type CareerViewModel = {
+type CareerViewModel = {
   designationHint: string;
   companyHint: string;
   startHint: string;

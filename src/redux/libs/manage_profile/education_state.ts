@@ -5,7 +5,7 @@ import type { EducationGetResponse } from '@/models_response/manage_profile/educ
  * One editable row, built from one entry by the fetch. Its text fields are controllers beside the
  * store (the registry), not part of the row.
  */
-export type EducationViewModel = {
+type EducationViewModel = {
   id: number | null;
   present: boolean | null;
   degreeHint: string;
