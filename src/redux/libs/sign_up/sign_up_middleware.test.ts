@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
-import { addListener } from '@reduxjs/toolkit';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { db } from '../../../../demo-backend/db';
 import { server } from '../../../../demo-backend/server';
@@ -11,6 +10,7 @@ import { MAIN_SHELL_ROUTE, setMainShell } from '@/helpers/main_shell';
 import type { SignInResponse } from '@/models_response/auth/sign_in_response';
 import { appNavigator } from '@/platform/navigator';
 import { ACCESS_TOKEN_KEY, memoryBackend, prefs } from '@/platform/prefs';
+import { addViewListeners } from '@/redux/app/listeners';
 import { makeStore, type AppStore } from '@/redux/app/store';
 import { recordRequests } from '@/test/request_log';
 import {
@@ -39,22 +39,19 @@ beforeEach(async () => {
   alerts = [];
 });
 
-function storeRecordingAlerts(): AppStore {
-  const store = makeStore();
-  store.dispatch(
-    addListener({
-      actionCreator: SignUpRefusedAction,
-      effect: ({ payload }) => {
-        alerts.push(payload);
-      },
-    }),
-  );
-  return store;
-}
+// Every store this file makes records the alerts instead of opening them.
+addViewListeners((startListening) => {
+  startListening({
+    actionCreator: SignUpRefusedAction,
+    effect: ({ payload }) => {
+      alerts.push(payload);
+    },
+  });
+});
 
 /** A form filled as a visitor would, texts with the blanks they typed. */
 function filledStore(email = 'new.member@velmora.test'): AppStore {
-  const store = storeRecordingAlerts();
+  const store = makeStore();
   const s = store.controllers.of(SignUpControllers);
   s.firstNameController.text = ' Riya ';
   s.lastNameController.text = 'Kapoor';
