@@ -169,11 +169,9 @@ const CASES: readonly Case[] = [...FAULTS, 'offline'];
  * which issue 14 mends (points 13 and 16). The change that mends a case takes it off this list.
  */
 const AWAITING_MENDS: Readonly<Record<string, readonly Case[]>> = {
-  '/signin': ['hang', 'truncated', 'wrong-shape', 'offline'],
-  '/signup': CASES,
+  '/signup': ['500'],
   '/forgot/password': CASES,
-  '/reset/password': ['hang', 'truncated', 'wrong-shape', 'offline'],
-  '/verify/code': ['hang', 'truncated', 'wrong-shape', 'offline'],
+  '/verify/code': CASES,
 };
 
 for (const form of FORMS) {
