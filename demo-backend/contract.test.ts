@@ -86,6 +86,74 @@ import {
 } from '@/models_response/explore/trusted_by_millions_response';
 import { HomeResponse, homeResponseFromJson } from '@/models_response/home/home_response';
 import {
+  BasicInfoGetResponse,
+  basicInfoGetResponseFromJson,
+} from '@/models_response/manage_profile/basic_info_get_response';
+import {
+  IntroductionGetResponse,
+  introductionGetResponseFromJson,
+} from '@/models_response/manage_profile/introduction_get_response';
+import {
+  PresentAddressGetResponse,
+  presentAddressGetResponseFromJson,
+} from '@/models_response/manage_profile/present_address_get_response';
+import {
+  ContactGetResponse,
+  contactGetResponseFromJson,
+} from '@/models_response/manage_profile/contact_get_response';
+import {
+  EducationGetResponse,
+  educationGetResponseFromJson,
+} from '@/models_response/manage_profile/education_get_response';
+import {
+  CareerGetResponse,
+  careerGetResponseFromJson,
+} from '@/models_response/manage_profile/career_get_response';
+import {
+  PhysicalAttributesGetResponse,
+  physicalAttributesGetResponseFromJson,
+} from '@/models_response/manage_profile/physical_attributes_get_response';
+import {
+  LanguageGetResponse,
+  languageGetResponseFromJson,
+} from '@/models_response/manage_profile/language_get_response';
+import {
+  HobbiesInterestGetResponse,
+  hobbiesInterestGetResponseFromJson,
+} from '@/models_response/manage_profile/hobbies_interest_get_response';
+import {
+  AttitudeBehaviorGetResponse,
+  attitudeBehaviorGetResponseFromJson,
+} from '@/models_response/manage_profile/attitude_behavior_get_response';
+import {
+  ResidencyGetResponse,
+  residencyGetResponseFromJson,
+} from '@/models_response/manage_profile/residency_get_response';
+import {
+  SpiritualSocialGetResponse,
+  spiritualSocialGetResponseFromJson,
+} from '@/models_response/manage_profile/spiritual_social_get_response';
+import {
+  LifeStyleGetResponse,
+  lifeStyleGetResponseFromJson,
+} from '@/models_response/manage_profile/life_style_get_response';
+import {
+  AstronomicGetResponse,
+  astronomicGetResponseFromJson,
+} from '@/models_response/manage_profile/astronomic_get_response';
+import {
+  PermanentGetResponse,
+  permanentGetResponseFromJson,
+} from '@/models_response/manage_profile/permanent_get_response';
+import {
+  FamilyGetResponse,
+  familyGetResponseFromJson,
+} from '@/models_response/manage_profile/family_get_response';
+import {
+  PartnerExpectationGetResponse,
+  partnerExpectationGetResponseFromJson,
+} from '@/models_response/manage_profile/partner_expectation_get_response';
+import {
   MatchedProfileResponse,
   matchedProfileResponseFromJson,
 } from '@/models_response/matched_profile/matched_profile_response';
@@ -496,6 +564,109 @@ const ROUTES: readonly Row[] = [
     path: '/member/matched-profile',
     decode: wire(matchedProfileResponseFromJson, MatchedProfileResponse.toJson),
     unread: ['links', 'meta'],
+    refusal: { token: null },
+  },
+  // The own profile, one fetch per section.
+  {
+    method: 'GET',
+    path: '/member/basic-info',
+    decode: wire(basicInfoGetResponseFromJson, BasicInfoGetResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/introduction',
+    decode: wire(introductionGetResponseFromJson, IntroductionGetResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/present/address',
+    decode: wire(presentAddressGetResponseFromJson, PresentAddressGetResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/get-email',
+    decode: wire(contactGetResponseFromJson, ContactGetResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/education',
+    decode: wire(educationGetResponseFromJson, EducationGetResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/career',
+    decode: wire(careerGetResponseFromJson, CareerGetResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/physical-attributes',
+    decode: wire(physicalAttributesGetResponseFromJson, PhysicalAttributesGetResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/language',
+    decode: wire(languageGetResponseFromJson, LanguageGetResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/hobbies-interests',
+    decode: wire(hobbiesInterestGetResponseFromJson, HobbiesInterestGetResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/attitude-behavior',
+    decode: wire(attitudeBehaviorGetResponseFromJson, AttitudeBehaviorGetResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/residency-info',
+    decode: wire(residencyGetResponseFromJson, ResidencyGetResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/spiritual-background',
+    decode: wire(spiritualSocialGetResponseFromJson, SpiritualSocialGetResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/life-style',
+    decode: wire(lifeStyleGetResponseFromJson, LifeStyleGetResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/astronomic',
+    decode: wire(astronomicGetResponseFromJson, AstronomicGetResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/permanent/address',
+    decode: wire(permanentGetResponseFromJson, PermanentGetResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/family-info',
+    decode: wire(familyGetResponseFromJson, FamilyGetResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/partner-expectation',
+    decode: wire(partnerExpectationGetResponseFromJson, PartnerExpectationGetResponse.toJson),
     refusal: { token: null },
   },
   // The pictures the replies point at, drawn by the demo back-end.

@@ -7,6 +7,7 @@ import { seedMemberships, type Membership } from './seed/memberships.ts';
 import { seedPackages, type SeedPackage } from './seed/packages.ts';
 import { seedReference, type ReferenceData } from './seed/reference.ts';
 import { seedStaticPages, type StaticPage } from './seed/registration.ts';
+import { seedOwnProfiles, type OwnProfile } from './seed/own_profile.ts';
 
 export type Db = {
   /** Settings, add-on flags, app information and the reference lists (read-only). */
@@ -30,6 +31,8 @@ export type Db = {
   resetRequests: Set<number>;
   /** The static pages, terms first and the privacy policy second-to-last. */
   staticPages: StaticPage[];
+  /** Each account's own profile, by account id. */
+  ownProfiles: Map<number, OwnProfile>;
 };
 
 export type Pair = { by: number; member: number };
@@ -64,6 +67,7 @@ function seed(): Db {
     },
     resetRequests: new Set(),
     staticPages: seedStaticPages(),
+    ownProfiles: seedOwnProfiles(accounts),
   };
 }
 

@@ -9,6 +9,7 @@ import { referenceHandlers } from './handlers/reference.ts';
 import { registrationHandlers } from './handlers/registration.ts';
 import { searchHandlers } from './handlers/search.ts';
 import { guardHandler } from './http.ts';
+import { ownProfileHandlers } from './handlers/own_profile.ts';
 
 /** Every route, one list per back-end area. */
 export const routes: RequestHandler[] = [
@@ -17,6 +18,7 @@ export const routes: RequestHandler[] = [
   ...authHandlers,
   ...exploreHandlers,
   ...membersHandlers,
+  ...ownProfileHandlers,
   ...referenceHandlers,
   ...registrationHandlers,
   ...searchHandlers,

@@ -13,9 +13,12 @@ export const SnackbarHost = () => {
 
   useEffect(() => {
     if (snack?.endsAt == null) return undefined;
-    const timer = setTimeout(() => {
-      snackbarQueue.dismiss(snack.id);
-    }, Math.max(0, snack.endsAt - Date.now()));
+    const timer = setTimeout(
+      () => {
+        snackbarQueue.dismiss(snack.id);
+      },
+      Math.max(0, snack.endsAt - Date.now()),
+    );
     return () => {
       clearTimeout(timer);
     };

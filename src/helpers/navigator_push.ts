@@ -1,6 +1,11 @@
 // The navigation calls every screen and thunk uses, on the one global navigator.
 import type { ReactNode } from 'react';
-import { appNavigator, removeAllRoutes, type RouteHandle, type RouteOptions } from '@/platform/navigator';
+import {
+  appNavigator,
+  removeAllRoutes,
+  type RouteHandle,
+  type RouteOptions,
+} from '@/platform/navigator';
 
 export const NavigatorPush = {
   /** Pushes a page. */
@@ -22,7 +27,11 @@ export type RouteGuard = { next(): boolean };
 
 export const QELRoute = {
   /** Pushes the page only when the guard lets it; completes with the route's result. */
-  push<T = unknown>(page: ReactNode, middleware?: RouteGuard, options?: RouteOptions): Promise<T | undefined> {
+  push<T = unknown>(
+    page: ReactNode,
+    middleware?: RouteGuard,
+    options?: RouteOptions,
+  ): Promise<T | undefined> {
     if (middleware && !middleware.next()) return Promise.resolve(undefined);
     console.debug(`middleware#${String(middleware !== undefined)}`);
     const handle: RouteHandle<T> = appNavigator.push<T>(page, options);

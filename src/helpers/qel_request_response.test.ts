@@ -14,7 +14,10 @@ import {
 import { appNavigator, removeAllRoutes } from '@/platform/navigator';
 import { ACCESS_TOKEN_KEY, memoryBackend, prefs } from '@/platform/prefs';
 
-const reply = (body: unknown) => ({ status: 200, body: typeof body === 'string' ? body : JSON.stringify(body) });
+const reply = (body: unknown) => ({
+  status: 200,
+  body: typeof body === 'string' ? body : JSON.stringify(body),
+});
 const names = () => appNavigator.getRoutes().map((r) => r.name);
 
 describe('QelRequestResponse.check', () => {

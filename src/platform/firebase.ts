@@ -1,5 +1,10 @@
 // Firebase core starts only when its build settings are present; a failure never stops start-up.
-type FirebaseSettings = { apiKey: string; appId: string; projectId: string; messagingSenderId?: string };
+type FirebaseSettings = {
+  apiKey: string;
+  appId: string;
+  projectId: string;
+  messagingSenderId?: string;
+};
 
 function settings(): FirebaseSettings | null {
   const env = import.meta.env;

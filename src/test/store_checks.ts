@@ -16,6 +16,7 @@ export function failOnStoreCheckReports(): void {
   };
   afterEach(() => {
     const found = reports.splice(0);
-    if (found.length > 0) throw new Error(`the store's serializable check reported:\n${found.join('\n')}`);
+    if (found.length > 0)
+      throw new Error(`the store's serializable check reported:\n${found.join('\n')}`);
   });
 }

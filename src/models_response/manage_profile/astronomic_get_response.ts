@@ -1,9 +1,20 @@
 // GET /member/astronomic: the own astronomic information.
-export type Data = {
-  sun_sign: string | null;
-  moon_sign: string | null;
-  time_of_birth: unknown;
-  city_of_birth: unknown;
+import { optAny, optString, parseJson } from '@/helpers/json_read';
+import { sectionReply, type SectionReply, type ShapeOf } from './section_json';
+
+const SHAPE = {
+  sun_sign: optString,
+  moon_sign: optString,
+  time_of_birth: optAny,
+  city_of_birth: optAny,
 };
 
-export type AstronomicGetResponse = { data: Data | null; result: boolean | null };
+export type Data = ShapeOf<typeof SHAPE>;
+
+export type AstronomicGetResponse = SectionReply<Data>;
+
+export const AstronomicGetResponse = sectionReply(SHAPE);
+
+export function astronomicGetResponseFromJson(text: string): AstronomicGetResponse {
+  return AstronomicGetResponse.fromJson(parseJson(text));
+}

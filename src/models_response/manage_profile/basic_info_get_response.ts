@@ -1,10 +1,24 @@
 // GET /member/basic-info: the own profile's basic information.
-type Onbehalf = { id: number | null; name: string | null };
+import {
+  DecodeError,
+  optAny,
+  optBool,
+  optDate,
+  optInt,
+  optString,
+  parseJson,
+  readObject,
+  type JsonObject,
+} from '@/helpers/json_read';
+import { requiredObject } from './section_json';
+
+export type Onbehalf = { id: number | null; name: string | null };
 
 export type BasicInfoData = {
   firs_name: string | null; // sic
   last_name: string | null;
-  date_of_birth: Date;
+  /** ISO-8601 date or date-time text, checked when decoded. */
+  date_of_birth: string;
   onbehalf: Onbehalf;
   no_of_children: unknown;
   gender: unknown;
@@ -18,3 +32,51 @@ export type BasicInfoData = {
   salary_id: string;
   salary: string;
 };
+
+export type BasicInfoGetResponse = { data: BasicInfoData; result: boolean | null };
+
+/** Any value as the text the back-end's own writer gives it; absent is "null". */
+const asText = (json: JsonObject, key: string): string => {
+  const value = optAny(json, key);
+  if (value === null) return 'null';
+  if (typeof value === 'string') return value;
+  return JSON.stringify(value);
+};
+
+export const BasicInfoData = {
+  fromJson(json: JsonObject): BasicInfoData {
+    const dateOfBirth = optDate(json, 'date_of_birth');
+    if (dateOfBirth === null)
+      throw new DecodeError('date_of_birth', 'expected a date, got nothing');
+    const onbehalf = requiredObject(json, 'onbehalf');
+    return {
+      firs_name: optString(json, 'firs_name'),
+      last_name: optString(json, 'last_name'),
+      date_of_birth: dateOfBirth,
+      onbehalf: { id: optInt(onbehalf, 'id'), name: optString(onbehalf, 'name') },
+      no_of_children: optAny(json, 'no_of_children'),
+      gender: optAny(json, 'gender'),
+      phone: optAny(json, 'phone'),
+      maritial_status: optAny(json, 'maritial_status'),
+      photo: optAny(json, 'photo'),
+      properties: optAny(json, 'properties'),
+      salary_id: asText(json, 'salary_id'),
+      salary: asText(json, 'salary'),
+    };
+  },
+};
+
+export const BasicInfoGetResponse = {
+  fromJson(value: unknown): BasicInfoGetResponse {
+    const json = readObject(value, 'reply');
+    return {
+      data: BasicInfoData.fromJson(requiredObject(json, 'data')),
+      result: optBool(json, 'result'),
+    };
+  },
+  toJson: (r: BasicInfoGetResponse): JsonObject => ({ data: r.data, result: r.result }),
+};
+
+export function basicInfoGetResponseFromJson(text: string): BasicInfoGetResponse {
+  return BasicInfoGetResponse.fromJson(parseJson(text));
+}

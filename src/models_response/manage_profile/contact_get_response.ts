@@ -1,2 +1,20 @@
 // GET /member/get-email: the own profile's contact e-mail.
+import { optBool, optString, parseJson, readObject, type JsonObject } from '@/helpers/json_read';
+import { requiredObject } from './section_json';
+
 export type ContactData = { email: string | null };
+
+export type ContactGetResponse = { result: boolean | null; data: ContactData };
+
+export const ContactGetResponse = {
+  fromJson(value: unknown): ContactGetResponse {
+    const json = readObject(value, 'reply');
+    const data = requiredObject(json, 'data');
+    return { result: optBool(json, 'result'), data: { email: optString(data, 'email') } };
+  },
+  toJson: (r: ContactGetResponse): JsonObject => ({ result: r.result, data: r.data }),
+};
+
+export function contactGetResponseFromJson(text: string): ContactGetResponse {
+  return ContactGetResponse.fromJson(parseJson(text));
+}

@@ -1,8 +1,42 @@
 // GET /member/language: the own mother tongue and known languages.
-import type { DDown } from '@/models_response/common_models/ddown';
+import {
+  optBool,
+  optInt,
+  optObject,
+  optString,
+  parseJson,
+  readList,
+  readObject,
+  type JsonObject,
+} from '@/helpers/json_read';
+import { DDown } from '@/models_response/common_models/ddown';
 
 export type MotherTongue = { id: number | null; name: string | null };
 
 export type Data = { mother_tongue: MotherTongue | null; known_languages: DDown[] };
 
 export type LanguageGetResponse = { result: boolean | null; data: Data };
+
+const dataFromJson = (json: JsonObject): Data => ({
+  mother_tongue: optObject(json, 'mother_tongue', (m) => ({
+    id: optInt(m, 'id'),
+    name: optString(m, 'name'),
+  })),
+  known_languages: readList(json, 'known_languages', DDown.fromJson),
+});
+
+export const LanguageGetResponse = {
+  fromJson(value: unknown): LanguageGetResponse {
+    const json = readObject(value, 'reply');
+    return {
+      result: optBool(json, 'result'),
+      // A reply without its record reads as one with nothing chosen.
+      data: optObject(json, 'data', dataFromJson) ?? { mother_tongue: null, known_languages: [] },
+    };
+  },
+  toJson: (r: LanguageGetResponse): JsonObject => ({ result: r.result, data: r.data }),
+};
+
+export function languageGetResponseFromJson(text: string): LanguageGetResponse {
+  return LanguageGetResponse.fromJson(parseJson(text));
+}

@@ -1,14 +1,25 @@
 // GET /member/physical-attributes: the own physical attributes.
-export type Data = {
-  height: number | null;
-  weight: number | null;
-  eye_color: string | null;
-  hair_color: string | null;
-  complexion: string | null;
-  blood_group: string | null;
-  body_type: string | null;
-  body_art: string | null;
-  disability: string | null;
+import { optInt, optNum, optString, parseJson } from '@/helpers/json_read';
+import { sectionReply, type SectionReply, type ShapeOf } from './section_json';
+
+const SHAPE = {
+  height: optNum,
+  weight: optInt,
+  eye_color: optString,
+  hair_color: optString,
+  complexion: optString,
+  blood_group: optString,
+  body_type: optString,
+  body_art: optString,
+  disability: optString,
 };
 
-export type PhysicalAttributesGetResponse = { data: Data | null; result: boolean | null };
+export type Data = ShapeOf<typeof SHAPE>;
+
+export type PhysicalAttributesGetResponse = SectionReply<Data>;
+
+export const PhysicalAttributesGetResponse = sectionReply(SHAPE);
+
+export function physicalAttributesGetResponseFromJson(text: string): PhysicalAttributesGetResponse {
+  return PhysicalAttributesGetResponse.fromJson(parseJson(text));
+}

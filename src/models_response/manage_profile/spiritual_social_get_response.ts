@@ -1,15 +1,24 @@
-// GET /member/spiritual-background: the own spiritual and social background.
+// GET /member/spiritual-background: the own spiritual and social background (the *_id keys carry display names, matched by name).
+import { optAny, optString, parseJson } from '@/helpers/json_read';
+import { sectionReply, type SectionReply, type ShapeOf } from './section_json';
 
-/** The *_id keys carry display names, matched by name against the choice lists. */
-export type Data = {
-  religion_id: string | null;
-  caste_id: string | null;
-  sub_caste_id: string | null;
-  sub_caste: string | null;
-  ethnicity: unknown;
-  personal_value: unknown;
-  family_value_id: string | null;
-  community_value: unknown;
+const SHAPE = {
+  religion_id: optString,
+  caste_id: optString,
+  sub_caste_id: optString,
+  sub_caste: optString,
+  ethnicity: optAny,
+  personal_value: optAny,
+  family_value_id: optString,
+  community_value: optAny,
 };
 
-export type SpiritualSocialGetResponse = { data: Data | null; result: boolean | null };
+export type Data = ShapeOf<typeof SHAPE>;
+
+export type SpiritualSocialGetResponse = SectionReply<Data>;
+
+export const SpiritualSocialGetResponse = sectionReply(SHAPE);
+
+export function spiritualSocialGetResponseFromJson(text: string): SpiritualSocialGetResponse {
+  return SpiritualSocialGetResponse.fromJson(parseJson(text));
+}

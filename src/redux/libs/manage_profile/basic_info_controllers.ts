@@ -1,10 +1,15 @@
 // The basic-information editor's fields, kept beside the store rather than in its state.
 import { TextController } from '@/helpers/text_controller';
 import { controllerFeature } from '@/redux/app/controller_registry';
+import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 
-export const BasicInfoControllers = controllerFeature('basicInfo', () => ({
-  firstNameController: new TextController(),
-  lastNameController: new TextController(),
-  childrenController: new TextController(),
-  phoneController: new TextController(),
-}));
+export const BasicInfoControllers = controllerFeature(
+  'basicInfo',
+  () => ({
+    firstNameController: new TextController(),
+    lastNameController: new TextController(),
+    childrenController: new TextController(),
+    phoneController: new TextController(),
+  }),
+  [SessionEndedAction],
+);

@@ -1,16 +1,21 @@
 // The hobbies-and-interests editor's fields, kept beside the store rather than in its state.
 import { TextController } from '@/helpers/text_controller';
 import { controllerFeature } from '@/redux/app/controller_registry';
+import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 
-export const HobbiesInterestControllers = controllerFeature('hobbiesInterest', () => ({
-  hobbiesController: new TextController(),
-  interestsController: new TextController(),
-  musicController: new TextController(),
-  booksController: new TextController(),
-  moviesController: new TextController(),
-  tvShowsController: new TextController(),
-  sportsController: new TextController(),
-  fitnessActivitiesController: new TextController(),
-  cuisinesController: new TextController(),
-  dressStylesController: new TextController(),
-}));
+export const HobbiesInterestControllers = controllerFeature(
+  'hobbiesInterest',
+  () => ({
+    hobbiesController: new TextController(),
+    interestsController: new TextController(),
+    musicController: new TextController(),
+    booksController: new TextController(),
+    moviesController: new TextController(),
+    tvShowsController: new TextController(),
+    sportsController: new TextController(),
+    fitnessActivitiesController: new TextController(),
+    cuisinesController: new TextController(),
+    dressStylesController: new TextController(),
+  }),
+  [SessionEndedAction],
+);

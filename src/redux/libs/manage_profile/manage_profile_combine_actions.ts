@@ -5,3 +5,6 @@ import type { ProfiledropdownResponse } from '@/models_response/drop_down/profil
 export const ManageProfileCommonDropdownValuesSetAction = createAction<ProfiledropdownResponse>(
   'manageProfile/ManageProfileCommonDropdownValuesSetAction',
 );
+
+/** The my-profile tab that was selected: 0 "Detailed profile", 1 "Partner Preferences". */
+export const UpdateTab = createAction<number>('manageProfile/UpdateTab');

@@ -1,5 +1,6 @@
 // The lists the state, caste and sub-caste lookups deliver to the partner-expectation section.
 import { createAction } from '@reduxjs/toolkit';
+import type { PartnerExpectationGetResponse } from '@/models_response/manage_profile/partner_expectation_get_response';
 import type { DDown } from '@/models_response/common_models/ddown';
 
 /** States of the preferred country. */
@@ -16,3 +17,11 @@ export const CasteResponseForPartnerPref = createAction<DDown[] | null>(
 export const PartnerPrefSubCasteResponse = createAction<DDown[] | null>(
   'partnerExpectation/PartnerPrefSubCasteResponse',
 );
+
+/** A fetched reply of the section, stored as it came. */
+export const PartnerExpectationGetResponseAction = createAction<PartnerExpectationGetResponse>(
+  'partnerExpectation/PartnerExpectationGetResponseAction',
+);
+
+/** The save indicator: true as a save starts, false once it ended (set, never flipped). */
+export const Pexsave = createAction<boolean>('partnerExpectation/Pexsave');

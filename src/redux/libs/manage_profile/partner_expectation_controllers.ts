@@ -1,15 +1,20 @@
 // The partner-expectation editor's fields, kept beside the store rather than in its state.
 import { TextController } from '@/helpers/text_controller';
 import { controllerFeature } from '@/redux/app/controller_registry';
+import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 
-export const PartnerExpectationControllers = controllerFeature('partnerExpectation', () => ({
-  generalController: new TextController(),
-  subCasteController: new TextController(),
-  heightController: new TextController(),
-  weightController: new TextController(),
-  educationController: new TextController(),
-  professionController: new TextController(),
-  bodyTypeController: new TextController(),
-  personalValueController: new TextController(),
-  complexionController: new TextController(),
-}));
+export const PartnerExpectationControllers = controllerFeature(
+  'partnerExpectation',
+  () => ({
+    generalController: new TextController(),
+    subCasteController: new TextController(),
+    heightController: new TextController(),
+    weightController: new TextController(),
+    educationController: new TextController(),
+    professionController: new TextController(),
+    bodyTypeController: new TextController(),
+    personalValueController: new TextController(),
+    complexionController: new TextController(),
+  }),
+  [SessionEndedAction],
+);

@@ -6,6 +6,7 @@ export type PhysicalAttrState = { isSaving: boolean; response: PhysicalAttribute
 export const PhysicalAttrState = {
   initialState: (): PhysicalAttrState => ({
     isSaving: false,
-    response: { data: null, result: false },
+    // No result until the first reply: the overview draws its bar as still loading.
+    response: { data: null, result: null },
   }),
 };

@@ -1,0 +1,8 @@
+// The actions of the own profile's basicInfo section.
+import { createAction } from '@reduxjs/toolkit';
+import type { BasicInfoGetResponse } from '@/models_response/manage_profile/basic_info_get_response';
+
+/** A fetched reply of the section, stored as it came. */
+export const BasicInfoStoreAction = createAction<BasicInfoGetResponse>(
+  'basicInfo/BasicInfoStoreAction',
+);
