@@ -55,6 +55,15 @@ export function optInt(json: JsonObject, key: string): number | null {
   return value;
 }
 
+/** Any JSON number (integer or not). */
+export function optNum(json: JsonObject, key: string): number | null {
+  const value = present(json, key);
+  if (value === null) return null;
+  if (typeof value !== 'number')
+    throw new DecodeError(key, `expected a number, got ${describe(value)}`);
+  return value;
+}
+
 /** A text; a number is refused. */
 export function optString(json: JsonObject, key: string): string | null {
   const value = present(json, key);
