@@ -4,9 +4,12 @@ import { createTheme } from '@mui/material/styles';
 import { MyTheme } from '@/const/my_theme';
 import { POPPINS } from '@/const/style';
 
-const fontFamily = `${POPPINS}, sans-serif`;
+const fontFamily = POPPINS;
 
-/** The app's MUI theme: Poppins everywhere, white pages, the brand accent as primary, English. */
+/**
+ * The app's MUI theme: Poppins everywhere, white pages, the brand accent as primary, English.
+ * Button labels show as the string table writes them ("Logout"), not upper-cased.
+ */
 export const muiTheme = createTheme(
   {
     palette: {
@@ -17,7 +20,7 @@ export const muiTheme = createTheme(
       error: { main: MyTheme.failure },
       background: { default: MyTheme.white, paper: MyTheme.white },
     },
-    typography: { fontFamily },
+    typography: { fontFamily, button: { textTransform: 'none' } },
     components: {
       MuiCssBaseline: {
         styleOverrides: {

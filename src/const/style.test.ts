@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Alignment, Styles } from '@/const/style';
+import { type Alignment, POPPINS, Styles } from '@/const/style';
 
 const c1 = '#0F0AD6';
 const c2 = '#28CCF2';
@@ -45,7 +45,7 @@ describe('text styles', () => {
       ['fontWeight'],
     ],
   ] as const)('%s keeps its deliberate values', (name, expected, unset) => {
-    expect(Styles[name]).toMatchObject({ fontFamily: 'Poppins', ...expected });
+    expect(Styles[name]).toMatchObject({ fontFamily: POPPINS, ...expected });
     for (const key of unset) expect(Styles[name]).not.toHaveProperty(key);
   });
 });

@@ -12,7 +12,13 @@ const StyleColors = {
   solitude: MyTheme.solitude,
 } as const;
 
-export const POPPINS = 'Poppins';
+/**
+ * Poppins, then the system's own sans-serif faces: until Poppins has loaded (or when its file
+ * cannot be had, offline), and for a character it lacks, text draws in a sans-serif face, never in
+ * the browser's default serif.
+ */
+export const POPPINS =
+  'Poppins, system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Helvetica Neue", Arial, sans-serif';
 
 /**
  * A text style usable as MUI `sx` or a React `style`. A property left out is inherited from the

@@ -94,3 +94,44 @@ describe('ValidatingForm', () => {
     expect(await screen.findByRole('textbox', { name: 'First Name' })).toHaveValue('');
   });
 });
+
+describe('ValidatingForm submits', () => {
+  it('ignores submits while the request of the last one runs, and takes the next after it', async () => {
+    const finishes: (() => void)[] = [];
+    const onSubmit = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finishes.push(resolve);
+        }),
+    );
+    const Form = () => (
+      <ValidatingForm controller={useFormController()} onSubmit={onSubmit}>
+        <button type="submit">Send</button>
+      </ValidatingForm>
+    );
+    const { user } = await renderWithStore(<Form />);
+    const send = await screen.findByRole('button', { name: 'Send' });
+
+    await user.click(send);
+    await user.click(send);
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(send).toBeEnabled();
+
+    finishes[0]?.();
+    await user.click(send);
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
+
+  it('never blocks after a submit that sent nothing', async () => {
+    const onSubmit = vi.fn(() => undefined);
+    const Form = () => (
+      <ValidatingForm controller={useFormController()} onSubmit={onSubmit}>
+        <button type="submit">Send</button>
+      </ValidatingForm>
+    );
+    const { user } = await renderWithStore(<Form />);
+    await user.click(await screen.findByRole('button', { name: 'Send' }));
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
+});

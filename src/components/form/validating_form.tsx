@@ -2,6 +2,8 @@
 // FormController, and `validate()` (called by the screen on submit) shows every field's message
 // and answers whether all passed. Nothing is validated before the first `validate()`; after it, a
 // field's message follows its value, so it disappears as soon as the member fixes the entry.
+// A submit whose handler returns a promise (the request it sent) blocks further submits until it
+// settles, so a double tap sends once.
 import {
   createContext,
   useContext,
@@ -11,6 +13,7 @@ import {
   type SubmitEvent,
   type ReactNode,
 } from 'react';
+import { useSingleFlight } from './use_single_flight';
 
 /** Answers the error text for a value, or null (or undefined) when the value is valid. */
 export type FieldValidator<V> = (value: V) => string | null | undefined;
@@ -105,8 +108,11 @@ export function useFormField<V>({ validator, read, value, focus }: FieldOptions<
 type Props = {
   controller: FormController;
   children: ReactNode;
-  /** Runs on a submit (the Enter key in a one-line field, a submit button); call `validate()` in it. */
-  onSubmit?: () => void;
+  /**
+   * Runs on a submit (the Enter key in a one-line field, a submit button); call `validate()` in it.
+   * Return the request's promise: until it settles, further submits are ignored.
+   */
+  onSubmit?: () => unknown;
   'aria-label'?: string;
 };
 
@@ -116,9 +122,10 @@ export const ValidatingForm = ({
   onSubmit,
   'aria-label': ariaLabel,
 }: Props) => {
+  const send = useSingleFlight(onSubmit);
   const submit = (event: SubmitEvent<HTMLFormElement>) => {
     event.preventDefault();
-    onSubmit?.();
+    send();
   };
   return (
     <FormContext.Provider value={controller}>

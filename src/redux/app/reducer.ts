@@ -49,9 +49,41 @@ import { support_ticket_reply_reducer } from '@/redux/libs/support_ticket/suppor
 import { feature_reducer } from '@/redux/libs/system_setting/system_setting_reducer';
 import { verify_reducer } from '@/redux/libs/verify/verify_reducer';
 import { my_wallet_reducer } from '@/redux/libs/wallet/my_wallet_reducer';
-import type { AppState } from './app_state';
+import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
+import { AppState } from './app_state';
+
+/**
+ * The states a session end keeps: they hold nothing of the member who leaves, only what the
+ * back-end tells every visitor alike (its settings, add-ons and app information, the country list
+ * and the public pages and start-up slides), so the guest shell needs no new requests for them.
+ * Every other state, including any added later, starts afresh: the next member on the device must
+ * never see the last one's data.
+ */
+const KEPT_AT_SESSION_END: ReadonlySet<keyof AppState> = new Set<keyof AppState>([
+  'systemSettingState',
+  'addonState',
+  'appInfoState',
+  'commonState',
+  'staticPageState',
+  'landingState',
+]);
+
+/** `state` with every field outside KEPT_AT_SESSION_END back at its initial value. */
+function withoutMemberData(state: AppState): AppState {
+  const fresh: AppState = AppState.initialState();
+  const next: Record<string, unknown> = { ...state };
+  for (const key of Object.keys(fresh) as (keyof AppState)[]) {
+    if (!KEPT_AT_SESSION_END.has(key)) next[key] = fresh[key];
+  }
+  return next as AppState;
+}
 
 export function reducer(state: AppState, action: UnknownAction): AppState {
+  const next = featureReducers(state, action);
+  return SessionEndedAction.match(action) ? withoutMemberData(next) : next;
+}
+
+function featureReducers(state: AppState, action: UnknownAction): AppState {
   // The order matters: earlier features see the action first, and effects keyed on it run in this order.
   const signUpState = sign_up_reducer(state.signUpState, action);
   const offlinePaymentState = offlinePaymentReducer(state.offlinePaymentState, action);

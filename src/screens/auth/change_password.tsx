@@ -44,17 +44,18 @@ export const ChangePassword = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     if (!form.validate()) {
       dispatch(ShowMessageAction(lang.forms_not_validated));
-      return;
+      return undefined;
     }
     const newPassword = fields.newPasswordController.text;
     // The confirmation equals the new password once the form is valid.
-    void dispatch(
+    const sent = dispatch(
       changePasswordMiddlware(fields.oldPasswordController.text, newPassword, newPassword),
     );
     fields.oldPasswordController.clear();
     fields.newPasswordController.clear();
     fields.confirmPasswordController.clear();
     form.reset();
+    return sent;
   };
 
   return (

@@ -70,12 +70,13 @@ export const CustomPopUp = () => {
         isLoading={isPopupLoading}
         phoneCountries={[]}
         onSignIn={(identity, password) => {
-          void dispatch(signInMiddleware(identity, password, FROM_CUSTOM_POP_UP));
+          const sent = dispatch(signInMiddleware(identity, password, FROM_CUSTOM_POP_UP));
           // Closes this dialog only: a page pushed above it, or a stack already replaced by a
           // successful sign-in, is left alone.
           closeTimer.current ??= setTimeout(() => {
             close(false);
           }, CUSTOM_POP_UP_CLOSE_MS);
+          return sent;
         }}
       />
     </Box>

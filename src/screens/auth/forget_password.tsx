@@ -54,18 +54,22 @@ export const ForgetPassword = () => {
     setInvalidShown(false);
   }, []);
 
-  const sendCode = () => {
+  const sendCode = async () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     if (!form.validate()) {
       setInvalidShown(true);
-    } else if (isPhone) {
-      void dispatch(
-        forgetPasswordMiddleware(openNewPassword, phoneNumberOf(phoneController.text), 'phone'),
-      );
-    } else {
-      void dispatch(forgetPasswordMiddleware(openNewPassword, emailController.text, 'email'));
+      return;
     }
+    const accepted = await dispatch(
+      isPhone
+        ? forgetPasswordMiddleware(openNewPassword, phoneNumberOf(phoneController.text), 'phone')
+        : forgetPasswordMiddleware(openNewPassword, emailController.text, 'email'),
+    );
+    // What was typed stays until the back-end has accepted it; then the form starts afresh, and
+    // shows no message under its empty field when the member comes back to it.
+    if (!accepted) return;
     emailController.clear();
+    form.reset();
   };
 
   let switchLink: string | null = null;

@@ -1,12 +1,12 @@
 // The sign-in screen: a page of its own, and the "Chat" and "Account" tabs of a guest.
 import Box from '@mui/material/Box';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useOnMount } from '@/helpers/use_on_mount';
 import { assets } from '@/assets/assets';
 import { Styles } from '@/const/style';
 import { useLangText } from '@/l10n/app_localizations';
 import { IS_VIEWED_KEY, prefs } from '@/platform/prefs';
-import { useAppDispatch, useAppSelector, useAppStore, useControllers } from '@/redux/app/hooks';
+import { useAppDispatch, useAppSelector, useControllers } from '@/redux/app/hooks';
 import { SignInControllers } from '@/redux/libs/sign_in/sign_in_controllers';
 import { CommonState } from '@/redux/libs/common/common_state';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
@@ -19,10 +19,8 @@ import { SignInForm } from './sign_in_form';
 export const Login = () => {
   const lang = useLangText();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  // Whether the phone field exists is decided once, when the screen opens.
-  const [isOtpActive] = useState(() => store.getState().addonState.addonData?.otp_system === true);
-  const otpOn = useAppSelector((s) => s.addonState.addonData?.otp_system === true);
+  // The live add-on flag: add-ons that arrive after the screen opened bring a working phone mode.
+  const isOtpActive = useAppSelector((s) => s.addonState.addonData?.otp_system === true);
   const isPhoneChosen = useAppSelector((s) => s.signInState.isPhone);
   const isObscure = useAppSelector((s) => s.signInState.isObscure);
   const isLoading = useAppSelector((s) => s.signInState.isLoading);
@@ -42,7 +40,7 @@ export const Login = () => {
   });
 
   // With the OTP add-on off the form is always the e-mail form, whatever mode was chosen before.
-  const isPhone = isPhoneChosen && isOtpActive && otpOn;
+  const isPhone = isPhoneChosen && isOtpActive;
 
   return (
     <Box component="main" sx={{ position: 'relative', minHeight: '100%', bgcolor: '#FFFFFF' }}>
@@ -86,13 +84,11 @@ export const Login = () => {
             passwordController={passwordController}
             phoneController={phoneController}
             isPhone={isPhone}
-            isOtpActive={otpOn}
+            isOtpActive={isOtpActive}
             isObscure={isObscure}
             isLoading={isLoading}
             phoneCountries={onlyCountries}
-            onSignIn={(identity, password) => {
-              void dispatch(signInMiddleware(identity, password));
-            }}
+            onSignIn={(identity, password) => dispatch(signInMiddleware(identity, password))}
             onInvalid={() => dispatch(ShowMessageAction(lang.forms_not_validated))}
           />
         </Box>

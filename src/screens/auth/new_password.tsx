@@ -3,6 +3,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
+import { useSingleFlight } from '@/components/form/use_single_flight';
 import { useOnMount } from '@/helpers/use_on_mount';
 import { useFormController, ValidatingForm } from '@/components/form/validating_form';
 import { Const } from '@/const/const';
@@ -46,13 +47,17 @@ export const NewPassword = ({ sendCodeBy, emailOrPhone }: Props) => {
     dispatch(RpReset());
   });
 
+  const resend = useSingleFlight(() =>
+    dispatch(forgetPasswordMiddleware(openNewPassword, emailOrPhone, sendCodeBy)),
+  );
+
   const confirm = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     if (!form.validate()) {
       dispatch(ShowMessageAction(LangText.forms_not_validated));
-      return;
+      return undefined;
     }
-    void dispatch(
+    return dispatch(
       resetPasswordMiddleware(
         {
           confirmation: confirmPasswordController.text,
@@ -104,7 +109,7 @@ export const NewPassword = ({ sendCodeBy, emailOrPhone }: Props) => {
           <Button
             variant="text"
             onClick={() => {
-              void dispatch(forgetPasswordMiddleware(openNewPassword, emailOrPhone, sendCodeBy));
+              resend();
             }}
             sx={{ ...Styles.bold_app_accent_12, textTransform: 'none', minHeight: 48 }}
           >

@@ -1,7 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { db } from '../../../demo-backend/db';
 import { passwordMatches } from '../../../demo-backend/passwords';
+import { server } from '../../../demo-backend/server';
 import { DEMO_EMAIL } from '../../../demo-backend/seed/accounts';
 import { DEMO_RESET_CODE } from '../../../demo-backend/seed/registration';
 import { appNavigator } from '@/platform/navigator';
@@ -33,15 +35,54 @@ describe('password recovery', () => {
     expect(screen.queryByRole('button', { name: 'Use phone instead' })).toBeNull();
   });
 
-  it('refuses an invalid address with the 4-second message, sends nothing and empties the field', async () => {
+  it('refuses an invalid address with its message and the 4-second one, keeps it, sends nothing', async () => {
     const { user, log } = await open(true);
     await user.type(screen.getByLabelText('Email'), 'a@b');
     await user.click(screen.getByRole('button', { name: 'Send code' }));
-    // The field is emptied at once, so its message follows the empty field.
-    expect(await screen.findByText('Please enter email address')).toBeVisible();
+    expect(await screen.findByText('Please enter a valid email address')).toBeVisible();
     expect(await screen.findByText("Form's not validated")).toBeVisible();
-    expect(screen.getByLabelText('Email')).toHaveValue('');
+    expect(screen.getByLabelText('Email')).toHaveValue('a@b');
     expect(log.paths()).not.toContain('/api/forgot/password');
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ result: false, message: 'No such member' }), true],
+    ['no connection', () => HttpResponse.error(), false],
+  ])('keeps the typed address after %s', async (_case, reply, opensNewPassword) => {
+    server.use(http.post('*/api/forgot/password', reply));
+    const { user } = await open(false);
+    await user.type(screen.getByLabelText('Email'), DEMO_EMAIL);
+    await user.click(screen.getByRole('button', { name: 'Send code' }));
+    if (opensNewPassword) {
+      await screen.findByRole('button', { name: 'Confirm' });
+      act(() => {
+        appNavigator.maybePop();
+      });
+    }
+    await waitFor(() => {
+      expect(within(top()).getByRole('button', { name: 'Send code' })).toHaveAttribute(
+        'aria-busy',
+        'false',
+      );
+    });
+    expect(within(top()).getByLabelText('Email')).toHaveValue(DEMO_EMAIL);
+  });
+
+  it('after an accepted address shows the empty field without a message on coming back', async () => {
+    const { user } = await open(false);
+    await user.type(screen.getByLabelText('Email'), DEMO_EMAIL);
+    await user.click(screen.getByRole('button', { name: 'Send code' }));
+    await screen.findByRole('button', { name: 'Confirm' });
+    act(() => {
+      appNavigator.maybePop();
+    });
+    await waitFor(() => {
+      expect(routeNames()).toEqual(['Login', 'Forgot password']);
+    });
+    const email = within(top()).getByLabelText('Email');
+    expect(email).toHaveValue('');
+    expect(email).not.toHaveAttribute('aria-invalid', 'true');
+    expect(within(top()).queryByText('Please enter email address')).toBeNull();
   });
 
   it('stacks new-password screens that keep their text, and a reset opens the sign-in screen', async () => {

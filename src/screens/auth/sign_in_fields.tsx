@@ -2,7 +2,7 @@
 // TextController, so typing dispatches nothing.
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
-import { MuiTelInput, matchIsValidTel, type MuiTelInputCountry } from 'mui-tel-input';
+import { AsYouType, MuiTelInput, matchIsValidTel, type MuiTelInputCountry } from 'mui-tel-input';
 import { useId, useRef } from 'react';
 import { fieldTouchSx, tallInputSx } from '@/components/form/basic_form_widget';
 import { mergeSx } from '@/components/merge_sx';
@@ -15,6 +15,7 @@ import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import type { TextController } from '@/helpers/text_controller';
 import { LangText } from '@/l10n/app_localizations';
+import { drawFlag, unknownFlag } from './phone_flags';
 
 const labelSx = Styles.bold_app_accent_12;
 
@@ -63,40 +64,33 @@ export const EmailField = ({ label, controller, validator }: EmailProps) => {
   );
 };
 
-const REGIONAL_INDICATOR_A = 0x1f1e6;
-
-/** A country's flag drawn from its code as an emoji: no flag image is ever downloaded. */
-function flagEmoji(isoCode: string): string {
-  const code = isoCode.toUpperCase();
-  const points: number[] = [];
-  for (let i = 0; i < code.length; i++) points.push(REGIONAL_INDICATOR_A + code.charCodeAt(i) - 65);
-  return String.fromCodePoint(...points);
-}
-
-const drawFlag = (isoCode: MuiTelInputCountry) => (
-  <Box component="span" aria-hidden sx={{ fontSize: 20, lineHeight: 1 }}>
-    {flagEmoji(isoCode)}
-  </Box>
-);
-
-const unknownFlag = (
-  <Box component="span" aria-hidden sx={{ fontSize: 20, lineHeight: 1 }}>
-    🏳
-  </Box>
-);
-
 /** The number as the back-end expects it: the dialling code and the digits, without spaces. */
 export function phoneNumberOf(text: string): string {
   return text.replace(/[\s()-]/g, '');
 }
 
-const COUNTRY_CODE = /^[A-Z]{2}$/;
+/** The country every phone field starts on (sign-up offers only this one). */
+export const DEFAULT_PHONE_COUNTRY: MuiTelInputCountry = 'IN';
 
-/** The country codes of the stored country list that the phone field knows. */
+/**
+ * Whether the phone library knows the country: one it does not know has no dialling code (the
+ * field would show "+undefined" and refuse every number).
+ */
+function isKnownCountry(code: string): code is MuiTelInputCountry {
+  return /^[A-Z]{2}$/.test(code) && new AsYouType(code as MuiTelInputCountry).country === code;
+}
+
+/** The country codes of the stored country list that the phone field knows, in list order. */
 export function phoneCountries(codes: readonly string[]): MuiTelInputCountry[] {
-  return codes
-    .map((code) => code.trim().toUpperCase())
-    .filter((code) => COUNTRY_CODE.test(code)) as MuiTelInputCountry[];
+  return codes.map((code) => code.trim().toUpperCase()).filter(isKnownCountry);
+}
+
+/** The country a phone field limited to `countries` (empty: every one) starts on. */
+export function startCountry(countries: readonly MuiTelInputCountry[]): MuiTelInputCountry {
+  if (countries.length === 0 || countries.includes(DEFAULT_PHONE_COUNTRY)) {
+    return DEFAULT_PHONE_COUNTRY;
+  }
+  return countries[0] ?? DEFAULT_PHONE_COUNTRY;
 }
 
 type TelOptions = {
@@ -210,7 +204,7 @@ export const PhoneField = ({ label, controller, onlyCountries }: PhoneProps) => 
           : LangText.invalid_phone_number
       }
       placeholder="01XXX XXX XXX"
-      options={countries ? { onlyCountries: countries, defaultCountry: countries[0] } : {}}
+      options={{ onlyCountries: countries, defaultCountry: startCountry(onlyCountries) }}
     />
   );
 };

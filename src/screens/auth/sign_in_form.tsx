@@ -1,15 +1,11 @@
 // The sign-in form shared by the sign-in screen and the guest dialog: e-mail or phone, password,
 // the mode link, the links to password recovery and sign-up, and the sign-in button.
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
 import type { MuiTelInputCountry } from 'mui-tel-input';
 import { useFormController, ValidatingForm } from '@/components/form/validating_form';
-import { MyGradientContainer } from '@/components/my_gradient_container';
 import { touchTargetSx } from '@/components/touch_target';
 import { Const } from '@/const/const';
-import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import type { TextController } from '@/helpers/text_controller';
 import { useLangText } from '@/l10n/app_localizations';
@@ -20,6 +16,7 @@ import {
   SetPhoneNumberAction,
 } from '@/redux/libs/sign_in/sign_in_actions';
 import { pushForgetPassword, pushSignUp } from './auth_routes';
+import { GradientSubmitButton } from './gradient_submit_button';
 import { emailRule, passwordRule } from './auth_validators';
 import { FormFields } from './password_form_field';
 import { EmailField, PhoneField, phoneNumberOf } from './sign_in_fields';
@@ -36,8 +33,11 @@ type Props = {
   isLoading: boolean;
   /** Empty: every country. */
   phoneCountries: readonly MuiTelInputCountry[];
-  /** The form is valid: sign in with the identity (e-mail or number) and the password. */
-  onSignIn: (identity: string, password: string) => void;
+  /**
+   * The form is valid: sign in with the identity (e-mail or number) and the password. Returns the
+   * request's promise; the form sends nothing more until it settles.
+   */
+  onSignIn: (identity: string, password: string) => Promise<unknown>;
   onInvalid?: () => void;
   'aria-label': string;
 };
@@ -71,7 +71,7 @@ export const SignInForm = ({
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     if (!form.validate()) {
       onInvalid?.();
-      return;
+      return undefined;
     }
     let identity = emailController.text;
     if (isPhone) {
@@ -79,7 +79,7 @@ export const SignInForm = ({
       identity = phoneNumberOf(phoneController.text);
       dispatch(SetPhoneNumberAction(identity));
     }
-    onSignIn(identity, passwordController.text);
+    return onSignIn(identity, passwordController.text);
   };
 
   let modeLink: string | null = null;
@@ -128,23 +128,7 @@ export const SignInForm = ({
           {lang.forgot_password}
         </Link>
         {Const.height15}
-        {/* Not blocked while a request runs: each tap starts its own sign-in. */}
-        <ButtonBase
-          type="submit"
-          aria-label={lang.login}
-          aria-busy={isLoading}
-          sx={{ width: '100%', borderRadius: '12px' }}
-        >
-          <MyGradientContainer>
-            {isLoading ? (
-              <CircularProgress size={24} aria-hidden sx={{ color: MyTheme.storm_grey }} />
-            ) : (
-              <Box component="span" sx={Styles.bold_white_14}>
-                {lang.login}
-              </Box>
-            )}
-          </MyGradientContainer>
-        </ButtonBase>
+        <GradientSubmitButton label={lang.login} isLoading={isLoading} />
         {Const.height15}
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline' }}>
           <Box component="span" sx={Styles.regular_gull_grey_12}>

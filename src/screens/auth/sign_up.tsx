@@ -1,22 +1,19 @@
 // The registration form. Everything typed and chosen lives in the sign-up state, so the form
 // refills itself when it is opened again; only the phone field starts empty each time.
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
-import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
 import { parseISO } from 'date-fns';
 import { useCallback, useMemo, useState, type MouseEvent } from 'react';
 import { useOnMount } from '@/helpers/use_on_mount';
 import { BasicFormWidget } from '@/components/form/basic_form_widget';
 import { useFormController, ValidatingForm } from '@/components/form/validating_form';
-import { MyGradientContainer } from '@/components/my_gradient_container';
 import { Const } from '@/const/const';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { AppStates } from '@/enums/app_states';
 import { yearMonthDay } from '@/helpers/text_helpers';
-import { selectSettingIsActive } from '@/redux/app/selectors';
+import { selectSettingIsActive, selectSettingValue } from '@/redux/app/selectors';
 import { NavigatorPush } from '@/helpers/navigator_push';
 import { TextController } from '@/helpers/text_controller';
 import { LangText, useLangText } from '@/l10n/app_localizations';
@@ -54,12 +51,15 @@ import { CommonPrivacyAndTerms, Login } from '@/screens/lazy_screens';
 import { emailRule } from './auth_validators';
 import { AuthPageLayout } from './auth_page_layout';
 import { Captcha } from './captcha';
+import { GradientSubmitButton } from './gradient_submit_button';
 import { FormFields } from './password_form_field';
+import { DEFAULT_PHONE_COUNTRY } from './sign_in_fields';
 import {
   DateOfBirthButton,
   INDIA_DIAL_CODE,
   itemWithId,
   LabelledDropDown,
+  minimumMemberAge,
   nationalNumber,
   SignUpPhoneField,
 } from './sign_up_fields';
@@ -103,6 +103,9 @@ export const SignUp = () => {
   const showCaptcha = useAppSelector((state) =>
     selectSettingIsActive(state, 'google_recaptcha_activation', '1'),
   );
+  const minimumAge = useAppSelector((state) =>
+    minimumMemberAge(selectSettingValue(state, 'member_min_age')),
+  );
   const terms = useAppSelector((state) => state.staticPageState.termsAndConditions);
   const privacy = useAppSelector((state) => state.staticPageState.privacyPolicy);
   // Decided once, when the form opens.
@@ -139,21 +142,21 @@ export const SignUp = () => {
     // The terms come first: with the box unticked no field shows a message.
     if (!state.agreeTerms) {
       dispatch(ShowMessageAction(lang.agree_to_terms_and_condition));
-      return;
+      return undefined;
     }
     if (!form.validate()) {
       dispatch(ShowMessageAction(lang.form_is_not_validated));
-      return;
+      return undefined;
     }
     c.genderCodeController.setText(state.gender === 'Male' ? '1' : '2');
     dispatch(
       SignupSetPhoneNumberAction({
         number: nationalNumber(phoneController.text),
         countryCode: INDIA_DIAL_CODE,
-        countryISOCode: 'IN',
+        countryISOCode: DEFAULT_PHONE_COUNTRY,
       }),
     );
-    void dispatch(signupMiddleware(signUpBodyFrom(store.getState().signUpState, c)));
+    return dispatch(signupMiddleware(signUpBodyFrom(store.getState().signUpState, c)));
   };
 
   const text = (
@@ -209,6 +212,7 @@ export const SignUp = () => {
           <DateOfBirthButton
             label={lang.date_of_birth}
             date={parseISO(s.date)}
+            minimumAge={minimumAge}
             onPicked={(date) => dispatch(SignupSetDateTimeAction(yearMonthDay(date)))}
           />
           {text(lang.time_of_birth, c.timeOfBirthController, 'Time Of Birth')}
@@ -350,23 +354,7 @@ export const SignUp = () => {
               />
             </Box>
           </Box>
-          {/* Not blocked while a request runs: each tap starts its own sign-up. */}
-          <ButtonBase
-            type="submit"
-            aria-label={lang.sign_up}
-            aria-busy={s.isLoading}
-            sx={{ width: '100%', borderRadius: '12px' }}
-          >
-            <MyGradientContainer>
-              {s.isLoading ? (
-                <CircularProgress size={24} aria-hidden sx={{ color: MyTheme.storm_grey }} />
-              ) : (
-                <Box component="span" sx={Styles.bold_white_14}>
-                  {lang.sign_up}
-                </Box>
-              )}
-            </MyGradientContainer>
-          </ButtonBase>
+          <GradientSubmitButton label={lang.sign_up} isLoading={s.isLoading} />
           {Const.height5}
           <Box sx={{ ...Styles.regular_gull_grey_12, textAlign: 'center' }}>
             {lang.already_have_an_account}

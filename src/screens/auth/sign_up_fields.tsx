@@ -3,16 +3,17 @@
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { endOfDay, format, isValid, parseISO } from 'date-fns';
+import FormHelperText from '@mui/material/FormHelperText';
+import { endOfDay, format, isAfter, isValid, parseISO, startOfDay, subYears } from 'date-fns';
 import { useId, useRef, useState } from 'react';
 import { DropdownButtonFormField } from '@/components/form/drop_down_field';
-import { type FieldValidator } from '@/components/form/validating_form';
+import { useFormField, type FieldValidator } from '@/components/form/validating_form';
 import { Const } from '@/const/const';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import type { TextController } from '@/helpers/text_controller';
 import type { DDown } from '@/models_response/common_models/ddown';
-import { LabelledPhoneInput } from './sign_in_fields';
+import { DEFAULT_PHONE_COUNTRY, LabelledPhoneInput } from './sign_in_fields';
 import { LangText } from '@/l10n/app_localizations';
 
 const labelSx = Styles.bold_app_accent_12;
@@ -51,7 +52,7 @@ export const SignUpPhoneField = ({ label, controller }: PhoneProps) => (
     controller={controller}
     validator={mobileNumberRule}
     placeholder="98XXX XXXXX"
-    options={{ defaultCountry: 'IN', fixedCountry: true }}
+    options={{ defaultCountry: DEFAULT_PHONE_COUNTRY, fixedCountry: true }}
   />
 );
 
@@ -101,26 +102,64 @@ export function itemWithId(items: readonly DDown[], id: number | null): DDown | 
   return items.find((item) => item.id === id) ?? null;
 }
 
-const EARLIEST_BIRTH_DATE = new Date(1970, 0, 1);
+/** How far back a date of birth may go: any living member's. */
+const OLDEST_MEMBER_YEARS = 100;
 const OPENING_BIRTH_DATE = new Date(2000, 0, 1);
+
+/** The earliest date of birth the picker offers, counted from `today`. */
+export function earliestBirthDate(today: Date): Date {
+  return subYears(startOfDay(today), OLDEST_MEMBER_YEARS);
+}
+
+/**
+ * The back-end's minimum member age (the setting `member_min_age`, a text), or null when it sets
+ * none: absent, not a whole number, or 0.
+ */
+export function minimumMemberAge(setting: string | null): number | null {
+  if (setting === null || !/^\s*\d+\s*$/.test(setting)) return null;
+  const years = Number(setting);
+  return years > 0 ? years : null;
+}
+
+/** The message for a date of birth younger than `minimumAge` on `today`, or null. */
+export function minimumAgeRule(
+  date: Date,
+  minimumAge: number | null,
+  today: Date = new Date(),
+): string | null {
+  if (minimumAge === null) return null;
+  const latest = subYears(endOfDay(today), minimumAge);
+  return isAfter(date, latest) ? `You must be at least ${String(minimumAge)} years old` : null;
+}
 
 type DateProps = {
   label: string;
   date: Date;
   onPicked: (date: Date) => void;
+  /** The back-end's minimum member age: a younger date fails the form with a field message. */
+  minimumAge?: number | null;
 };
 
 const isoDay = (date: Date): string => format(date, 'yyyy-MM-dd');
 
 /**
  * The date of birth as a button that opens the platform's date picker on 2000-01-01, offering
- * 1970-01-01 to today (never narrowed by an earlier pick). Cancelling changes nothing.
+ * the last hundred years up to today (never narrowed by an earlier pick). Cancelling changes
+ * nothing. A date younger than the minimum age shows its message once the form is validated.
  */
-export const DateOfBirthButton = ({ label, date, onPicked }: DateProps) => {
+export const DateOfBirthButton = ({ label, date, onPicked, minimumAge = null }: DateProps) => {
   const labelId = useId();
+  const errorId = useId();
   const picker = useRef<HTMLInputElement>(null);
-  const [today, setToday] = useState(() => isoDay(new Date()));
+  const button = useRef<HTMLButtonElement>(null);
+  const [today, setToday] = useState(() => new Date());
   const [shown, setShown] = useState(() => isoDay(OPENING_BIRTH_DATE));
+  const error = useFormField<Date>({
+    validator: (value) => minimumAgeRule(value, minimumAge),
+    value: date,
+    read: () => date,
+    focus: () => button.current?.focus(),
+  });
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <Box id={labelId} sx={labelSx}>
@@ -128,9 +167,12 @@ export const DateOfBirthButton = ({ label, date, onPicked }: DateProps) => {
       </Box>
       {Const.height5}
       <ButtonBase
+        ref={button}
         aria-labelledby={`${labelId} ${labelId}-value`}
+        aria-invalid={error !== null}
+        aria-describedby={error !== null ? errorId : undefined}
         onClick={() => {
-          setToday(isoDay(new Date()));
+          setToday(new Date());
           const input = picker.current;
           if (!input) return;
           try {
@@ -140,7 +182,12 @@ export const DateOfBirthButton = ({ label, date, onPicked }: DateProps) => {
             input.focus();
           }
         }}
-        sx={{ ...fieldBoxSx, justifyContent: 'space-between', px: '8px' }}
+        sx={{
+          ...fieldBoxSx,
+          justifyContent: 'space-between',
+          px: '8px',
+          ...(error !== null && { outline: '1px solid', outlineColor: 'error.main' }),
+        }}
       >
         <Box
           component="span"
@@ -157,14 +204,15 @@ export const DateOfBirthButton = ({ label, date, onPicked }: DateProps) => {
         aria-hidden
         tabIndex={-1}
         data-testid="date-of-birth-picker"
-        min={isoDay(EARLIEST_BIRTH_DATE)}
-        max={today}
+        min={isoDay(earliestBirthDate(today))}
+        max={isoDay(today)}
         value={shown}
         onChange={(event) => {
           const text = event.target.value;
           const picked = parseISO(text);
           if (text === '' || !isValid(picked)) return;
-          if (picked < EARLIEST_BIRTH_DATE || picked > endOfDay(new Date())) return;
+          const now = new Date();
+          if (picked < earliestBirthDate(now) || picked > endOfDay(now)) return;
           setShown(text);
           onPicked(picked);
         }}
@@ -180,6 +228,11 @@ export const DateOfBirthButton = ({ label, date, onPicked }: DateProps) => {
           padding: 0,
         }}
       />
+      {error !== null && (
+        <FormHelperText id={errorId} error>
+          {error}
+        </FormHelperText>
+      )}
     </Box>
   );
 };

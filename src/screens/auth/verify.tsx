@@ -3,6 +3,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect, useState } from 'react';
+import { useSingleFlight } from '@/components/form/use_single_flight';
 import { Const } from '@/const/const';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
@@ -41,15 +42,17 @@ export const Verify = () => {
   // The member may not go back to the app behind this screen.
   usePopGuard(() => false);
 
+  const resend = useSingleFlight(() => dispatch(resendVerifyCodeMiddleware()));
+
   const verify = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     const code = codeController.text;
     const message = verificationCodeMessage(code);
     if (message !== null) {
       dispatch(ShowMessageAction(message));
-      return;
+      return undefined;
     }
-    void dispatch(verifyMiddleware(code));
+    return dispatch(verifyMiddleware(code));
   };
 
   return (
@@ -62,7 +65,7 @@ export const Verify = () => {
         <Button
           variant="text"
           onClick={() => {
-            void dispatch(resendVerifyCodeMiddleware());
+            resend();
           }}
           sx={{ ...Styles.bold_app_accent_12, textTransform: 'none', minHeight: 48 }}
         >

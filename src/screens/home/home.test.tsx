@@ -137,6 +137,43 @@ describe('Home', () => {
       expect(db.interactions.reports).toEqual([{ by: 1, member: 101, reason: 'Fake profile' }]);
     });
   });
+
+  it('keeps the dialog and the reason until the back-end accepts the report, sending once', async () => {
+    let refuse = true;
+    const release = holdReplies('/member/report-member', {
+      method: 'post',
+      reply: () =>
+        refuse
+          ? HttpResponse.json({ result: false, message: 'Please try again' })
+          : HttpResponse.json({ result: true, message: 'Reported' }),
+    });
+    const { user, log } = await openDeck('demo-token-1');
+    const card = await shownCard();
+    await user.click(within(card).getByRole('button', { name: 'More' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'Report' }));
+    await user.type(await screen.findByLabelText('Report Reason *'), 'Fake profile');
+    const report = screen.getByRole('button', { name: 'Report' });
+
+    await user.click(report);
+    await user.click(report);
+    // Still open while the reply is awaited.
+    expect(screen.getByLabelText('Report Reason *')).toHaveValue('Fake profile');
+    release();
+    await waitFor(() => {
+      expect(shown).toHaveBeenCalledWith('Please try again', expect.anything());
+    });
+    expect(log.paths().filter((p) => p === '/api/member/report-member')).toHaveLength(1);
+    expect(screen.getByLabelText('Report Reason *')).toHaveValue('Fake profile');
+
+    refuse = false;
+    await user.click(screen.getByRole('button', { name: 'Report' }));
+    await waitFor(() => {
+      expect(screen.queryByLabelText('Report Reason *')).toBeNull();
+    });
+    await user.click(within(card).getByRole('button', { name: 'More' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'Report' }));
+    expect(await screen.findByLabelText('Report Reason *')).toHaveValue('');
+  });
 });
 
 describe('HomeWithoutLogin', () => {

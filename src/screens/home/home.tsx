@@ -161,9 +161,9 @@ export const Home = () => {
           menu: (
             <ReportMenu
               onReport={() => {
-                buildAlertDialog(vm.reportReasonController, (reason) => {
-                  vm.reportMember(userId, reason);
-                });
+                buildAlertDialog(vm.reportReasonController, (reason) =>
+                  vm.reportMember(userId, reason),
+                );
               }}
             />
           ),

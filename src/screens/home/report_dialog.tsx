@@ -1,9 +1,12 @@
 // The deck's "Report Member" dialog. The reason lives in the store's text controller, so what was
-// typed before a "Cancel" shows again the next time, for any member.
+// typed before a "Cancel" shows again the next time, for any member. The dialog closes, and the
+// reason empties, only once the back-end has accepted the report: a failed one loses nothing.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
 import InputBase from '@mui/material/InputBase';
-import { useId } from 'react';
+import { useId, useState } from 'react';
+import { useSingleFlight } from '@/components/form/use_single_flight';
 import { useBoundField } from '@/helpers/use_bound_field';
 import { MyTheme } from '@/const/my_theme';
 import { touchTargetSx } from '@/components/touch_target';
@@ -13,13 +16,26 @@ import { useLangText } from '@/l10n/app_localizations';
 import { appNavigator } from '@/platform/navigator';
 import { useCloseRoute } from '@/platform/navigator_view';
 
-type Props = { controller: TextController; onReport: (reason: string) => void };
+/** Sends the report; answers whether the back-end accepted it. */
+type SendReport = (reason: string) => Promise<boolean>;
+
+type Props = { controller: TextController; onReport: SendReport };
 
 const ReportDialog = ({ controller, onReport }: Props) => {
   const lang = useLangText();
   const close = useCloseRoute();
   const [text, setText] = useBoundField(controller);
   const fieldId = useId();
+  const [sending, setSending] = useState(false);
+  const report = useSingleFlight(async () => {
+    setSending(true);
+    const accepted = await onReport(controller.text).finally(() => {
+      setSending(false);
+    });
+    if (!accepted) return;
+    close();
+    controller.clear();
+  });
   return (
     <Box sx={{ p: '24px 24px 8px', minWidth: 260 }}>
       <Box component="h2" sx={{ ...Styles.bold_arsenic_14, m: 0 }}>
@@ -51,22 +67,26 @@ const ReportDialog = ({ controller, onReport }: Props) => {
           {lang.cancel}
         </ButtonBase>
         <ButtonBase
+          aria-label={lang.report}
+          aria-busy={sending}
           sx={{ ...touchTargetSx, p: '8px', ...Styles.regular_arsenic_14 }}
           onClick={() => {
-            onReport(controller.text);
-            close();
-            controller.clear();
+            report();
           }}
         >
-          {lang.report}
+          {sending ? (
+            <CircularProgress size={16} aria-hidden sx={{ color: MyTheme.storm_grey }} />
+          ) : (
+            lang.report
+          )}
         </ButtonBase>
       </Box>
     </Box>
   );
 };
 
-/** Opens the report dialog; "Report" hands the reason over, closes the dialog and clears it. */
-export function buildAlertDialog(controller: TextController, onReport: (reason: string) => void) {
+/** Opens the report dialog; "Report" sends the reason, and an accepted report closes and clears it. */
+export function buildAlertDialog(controller: TextController, onReport: SendReport) {
   appNavigator.push(<ReportDialog controller={controller} onReport={onReport} />, {
     kind: 'dialog',
     name: 'Report Member',

@@ -1,5 +1,4 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 import { AccountFailureAction, AccountInfoStoreAction } from './account_actions';
 import { AccountState } from './account_state';
 
@@ -11,6 +10,5 @@ export const account_reducer = createReducer(AccountState.initialState(), (build
     })
     .addCase(AccountFailureAction, (state, action) => {
       state.error = action.payload;
-    })
-    .addCase(SessionEndedAction, () => AccountState.initialState());
+    });
 });

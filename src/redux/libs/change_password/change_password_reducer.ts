@@ -1,5 +1,4 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 import { CpLoader, obscure } from './change_password_actions';
 import { ChangePasswordState } from './change_password_state';
 
@@ -19,8 +18,6 @@ export const change_password_reducer = createReducer(
       })
       .addCase(obscure.confirmpass, (state) => {
         state.obscureConfirm = !state.obscureConfirm;
-      })
-      // Passwords typed and not sent never outlive the member's session.
-      .addCase(SessionEndedAction, () => ChangePasswordState.initialState());
+      });
   },
 );

@@ -1,5 +1,5 @@
 import { MyTheme } from '@/const/my_theme';
-import { fetchThunk } from '@/redux/app/fetch_helper';
+import { runFetch } from '@/redux/app/fetch_helper';
 import type { AppThunk } from '@/redux/app/store';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { RegistrationRepository, type SendCodeBy } from '@/repository/registration_repository';
@@ -10,26 +10,30 @@ type OpenNewPassword = (sendCodeBy: SendCodeBy, emailOrPhone: string) => void;
 
 /**
  * Asks for a reset code. Whatever the back-end answers, the new-password screen opens (a code
- * may still arrive); a request that got no usable reply opens nothing and says so.
+ * may still arrive); a request that got no usable reply opens nothing and says so. Answers
+ * whether the back-end accepted the request, so the screen keeps the typed address until it has.
  */
 export function forgetPasswordMiddleware(
   openNewPassword: OpenNewPassword,
   emailOrPhone: string,
   sendCodeBy: SendCodeBy,
-): AppThunk<Promise<void>> {
-  return fetchThunk({
-    name: 'forgetPasswordMiddleware',
-    request: () => RegistrationRepository.forgetPassword(emailOrPhone, sendCodeBy),
-    loader: FpLoader,
-    onReply: (reply, dispatch) => {
-      if (reply.result) {
-        dispatch(ShowMessageAction(reply.message, MyTheme.success));
-        openNewPassword(sendCodeBy, emailOrPhone);
-      } else {
-        openNewPassword(sendCodeBy, emailOrPhone);
-        dispatch(ShowMessageAction(reply.message, MyTheme.failure));
-      }
-    },
-    notify: true,
-  });
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const reply = await runFetch(dispatch, getState, {
+      name: 'forgetPasswordMiddleware',
+      request: () => RegistrationRepository.forgetPassword(emailOrPhone, sendCodeBy),
+      loader: FpLoader,
+      onReply: (answer, send) => {
+        if (answer.result) {
+          send(ShowMessageAction(answer.message, MyTheme.success));
+          openNewPassword(sendCodeBy, emailOrPhone);
+        } else {
+          openNewPassword(sendCodeBy, emailOrPhone);
+          send(ShowMessageAction(answer.message, MyTheme.failure));
+        }
+      },
+      notify: true,
+    });
+    return reply?.result === true;
+  };
 }

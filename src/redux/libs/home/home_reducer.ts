@@ -1,5 +1,4 @@
 import { createReducer, original } from '@reduxjs/toolkit';
-import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 import {
   AddToIgnoreListFromHome,
   HomeFailureAction,
@@ -26,6 +25,5 @@ export const home_reducer = createReducer(HomeState.initialState(), (builder) =>
     .addCase(AddToIgnoreListFromHome, (state, action) => {
       const index = state.members.findIndex((m) => original(m) === action.payload);
       if (index >= 0) state.members.splice(index, 1);
-    })
-    .addCase(SessionEndedAction, () => HomeState.initialState());
+    });
 });

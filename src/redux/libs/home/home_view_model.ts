@@ -25,7 +25,8 @@ export type HomeViewModel = {
   packageName: string | null;
   pageController: PageController;
   reportReasonController: TextController;
-  reportMember: (user: number | null, reason: string) => void;
+  /** Answers whether the back-end accepted the report. */
+  reportMember: (user: number | null, reason: string) => Promise<boolean>;
   shortlistMember: (user: number) => void;
   expressInterest: (userId: number) => void;
   ignoreMember: (user: MemberData) => void;
@@ -61,7 +62,7 @@ const selectHomeViewModel = createSelector(
     packageName,
     pageController: controllers.pageController,
     reportReasonController: controllers.reportReasonController,
-    reportMember: (user, reason) => void dispatch(reportMiddleware(reason, user)),
+    reportMember: (user, reason) => dispatch(reportMiddleware(reason, user)),
     shortlistMember: (user) => void dispatch(addShortlistMiddleware(user)),
     expressInterest: (userId) => void dispatch(expressInterestMiddleware(userId)),
     ignoreMember: (user) => dispatch(AddToIgnoreListFromHome(user)),

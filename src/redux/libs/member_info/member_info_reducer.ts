@@ -1,6 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { Reset } from '@/enums/reset';
-import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 import { MemberInfoStoreAction } from './member_info_actions';
 import { MemberInfoState } from './member_info_state';
 
@@ -10,6 +9,5 @@ export const member_info_reducer = createReducer(MemberInfoState.initialState(),
       state.isLoading = false;
       state.data = action.payload.data;
     })
-    .addCase(Reset.memberInfo, () => MemberInfoState.initialState())
-    .addCase(SessionEndedAction, () => MemberInfoState.initialState());
+    .addCase(Reset.memberInfo, () => MemberInfoState.initialState());
 });

@@ -1,6 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { Reset } from '@/enums/reset';
-import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 import { ExpressInterestAction } from './my_interest_actions';
 import { MyInterestState } from './my_interest_state';
 
@@ -13,6 +12,5 @@ export const my_interest_reducer = createReducer(MyInterestState.initialState(),
     .addCase(Reset.myInterestList, (state) => ({
       ...MyInterestState.initialState(),
       expressInterestLoader: state.expressInterestLoader,
-    }))
-    .addCase(SessionEndedAction, () => MyInterestState.initialState());
+    }));
 });

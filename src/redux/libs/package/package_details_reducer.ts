@@ -1,6 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { Reset } from '@/enums/reset';
-import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 import { PackageDetailsStoreAction } from './package_details_actions';
 import { PackageDetailsState } from './package_details_state';
 
@@ -12,7 +11,6 @@ export const package_details_reducer = createReducer(
         state.isFetching = false;
         state.packageDetail = action.payload.data;
       })
-      .addCase(Reset.packageDetails, () => PackageDetailsState.initialState())
-      .addCase(SessionEndedAction, () => PackageDetailsState.initialState());
+      .addCase(Reset.packageDetails, () => PackageDetailsState.initialState());
   },
 );

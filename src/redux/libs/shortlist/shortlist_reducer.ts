@@ -1,5 +1,4 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 import { ShortListReset, StoreShortlist } from './shortlist_actions';
 import { ShortlistState } from './shortlist_state';
 
@@ -19,6 +18,5 @@ export const shortlist_reducer = createReducer(ShortlistState.initialState(), (b
       state.page = 1;
       state.hasMore = true;
       return undefined;
-    })
-    .addCase(SessionEndedAction, () => ShortlistState.initialState());
+    });
 });

@@ -1,5 +1,4 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 import {
   FROM_CUSTOM_POP_UP,
   IsObscureAction,
@@ -24,7 +23,5 @@ export const sign_in_reducer = createReducer(SignInState.initialState(), (builde
     .addCase(SignInAction, (state, { payload }) => {
       if (payload.from === FROM_CUSTOM_POP_UP) state.isPopupLoading = payload.loading;
       else state.isLoading = payload.loading;
-    })
-    // The last member's phone number and field texts go with the session.
-    .addCase(SessionEndedAction, () => SignInState.initialState());
+    });
 });
