@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageController } from '@/helpers/page_controller';
 import { TextController } from '@/helpers/text_controller';
+import { SignInControllers } from '@/redux/libs/sign_in/sign_in_controllers';
 import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
+import { SignUpControllers } from '@/redux/libs/sign_up/sign_up_controllers';
 import { AppState } from './app_state';
 import { reducer } from './reducer';
+import { makeStore } from './store';
 
 /**
  * The states allowed to outlive a session, each with the reason. Everything else in AppState,
@@ -66,5 +69,18 @@ describe('the end of a session', () => {
     expect(ended.basicSearchState.members).toEqual([]);
     expect(ended.matchedProfileState.members).toEqual([]);
     expect(ended.matchedProfileState.isLoading).toBe(true);
+  });
+
+  it('empties the sign-in and sign-up fields a member left', () => {
+    const store = makeStore();
+    const signUp = store.controllers.of(SignUpControllers);
+    const signIn = store.controllers.of(SignInControllers);
+    signUp.fatherController.setText('Raj Kapoor');
+    signIn.emailController.setText('first@velmora.test');
+
+    store.dispatch(SessionEndedAction());
+
+    expect(signUp.fatherController.text).toBe('');
+    expect(signIn.emailController.text).toBe('');
   });
 });

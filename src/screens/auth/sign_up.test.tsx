@@ -3,6 +3,7 @@ import { format, subDays, subYears } from 'date-fns';
 import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '@/helpers/snackbar_queue';
+import { SignUpControllers } from '@/redux/libs/sign_up/sign_up_controllers';
 import { FetchFeatureAction } from '@/redux/libs/system_setting/system_setting_actions';
 import { holdReplies } from '@/test/hold_replies';
 import { renderWithStore } from '@/test/render_with_store';
@@ -85,7 +86,7 @@ describe('SignUp sending', () => {
         HttpResponse.json({ result: false, message: 'The phone has already been taken.' }),
     });
     const { store, user, log } = await open();
-    const s = store.getState().signUpState;
+    const s = store.controllers.of(SignUpControllers);
     for (const controller of [
       s.firstNameController,
       s.lastNameController,
@@ -97,12 +98,12 @@ describe('SignUp sending', () => {
       s.subCasteController,
       s.villageController,
     ]) {
-      controller.text = 'Asha';
+      controller.setText('Asha');
     }
-    s.heightController.text = '5.4';
-    s.emailController.text = 'asha@example.com';
-    s.passwordController.text = 'secret-pass';
-    s.confirmPasswordController.text = 'secret-pass';
+    s.heightController.setText('5.4');
+    s.emailController.setText('asha@example.com');
+    s.passwordController.setText('secret-pass');
+    s.confirmPasswordController.setText('secret-pass');
     await user.type(screen.getByLabelText('Phone'), '9876543210');
     await user.click(screen.getByRole('checkbox'));
     const button = screen.getByRole('button', { name: 'Sign up' });
