@@ -179,6 +179,23 @@ import {
   staticPageResponseFromJson,
 } from '@/models_response/static_page/static_page_response';
 import {
+  GalleryPictureViewRequestGetResponse,
+  galleryPictureViewRequestGetResponseFromJson,
+} from '@/models_response/gallery_picture_view/gallery_picture_view_request_get_response';
+import { IgnoreResponse, ignoreResponseFromJson } from '@/models_response/ignore/ignore_response';
+import {
+  InterestRequestResponse,
+  interestRequestResponseFromJson,
+} from '@/models_response/interest_request/interest_request_response';
+import {
+  MyInterestResponse,
+  myInterestResponseFromJson,
+} from '@/models_response/my_interest/my_interest_response';
+import {
+  ProfilePictureViewRequestGetResponse,
+  profilePictureViewRequestGetResponseFromJson,
+} from '@/models_response/profile_picture_view/profile_picture_view_request_get_response';
+import {
   SystemSettingResponse,
   systemSettingResponseFromJson,
 } from '@/models_response/system_setting/system_setting_response';
@@ -544,6 +561,71 @@ const ROUTES: readonly Row[] = [
     decode: wire(shortlistResponseFromJson, ShortlistResponse.toJson),
     refusal: { token: null },
   },
+  // The member's own lists, each paged, and what changes them.
+  ...(
+    [
+      ['/member/my-interests', wire(myInterestResponseFromJson, MyInterestResponse.toJson)],
+      [
+        '/member/interest-requests',
+        wire(interestRequestResponseFromJson, InterestRequestResponse.toJson),
+      ],
+      ['/member/ignored-user-list', wire(ignoreResponseFromJson, IgnoreResponse.toJson)],
+      [
+        '/member/profile-picture-view-request',
+        wire(
+          profilePictureViewRequestGetResponseFromJson,
+          ProfilePictureViewRequestGetResponse.toJson,
+        ),
+      ],
+      [
+        '/member/gallery-image-view-request',
+        wire(
+          galleryPictureViewRequestGetResponseFromJson,
+          GalleryPictureViewRequestGetResponse.toJson,
+        ),
+      ],
+    ] as const
+  ).map(([path, decode]): Row => ({
+    method: 'GET',
+    path,
+    call: `${path}?page=2`,
+    decode,
+    refusal: { token: null },
+  })),
+  ...(
+    [
+      ['/member/remove-from-shortlist', { user_id: 113 }, { user_id: 101 }],
+      ['/member/remove-from-ignored-list', { user_id: 121 }, { user_id: '121' }],
+      ['/member/interest-accept', { interest_id: 1 }, { interest_id: 4 }],
+      ['/member/interest-reject', { interest_id: 1 }, { interest_id: 99 }],
+      [
+        '/member/profile-picture-view-request/accept',
+        { profile_pic_view_request_id: 1 },
+        { profile_pic_view_request_id: 5 },
+      ],
+      [
+        '/member/profile-picture-view-request/reject',
+        { profile_pic_view_request_id: 1 },
+        { profile_pic_view_request_id: '1' },
+      ],
+      [
+        '/member/gallery-image-view-request/accept',
+        { gallery_image_view_request_id: 1 },
+        { gallery_image_view_request_id: 5 },
+      ],
+      [
+        '/member/gallery-image-view-request/reject',
+        { gallery_image_view_request_id: 1 },
+        { gallery_image_view_request_id: null },
+      ],
+    ] as const
+  ).map(([path, body, refused]): Row => ({
+    method: 'POST',
+    path,
+    body,
+    decode: COMMON,
+    refusal: { body: refused },
+  })),
   {
     method: 'GET',
     path: '/member/member-info/:id',

@@ -2,6 +2,7 @@
 // between tests. Nothing is persisted.
 import { SEEDED_SESSIONS, seedAccounts, type Account } from './seed/accounts.ts';
 import { seedExplore, type ExploreContent } from './seed/explore.ts';
+import { seedMemberLists, type ReceivedRequest } from './seed/member_lists.ts';
 import { seedMembers, type SeedMember } from './seed/members.ts';
 import { seedMemberships, type Membership } from './seed/memberships.ts';
 import { seedPackages, type SeedPackage } from './seed/packages.ts';
@@ -37,13 +38,22 @@ export type Db = {
 
 export type Pair = { by: number; member: number };
 
+/** An interest the account expressed; `approved` once the member accepted it. */
+export type InterestPair = Pair & { approved?: boolean };
+
 export type Interactions = {
-  interests: Pair[];
+  interests: InterestPair[];
   shortlists: Pair[];
   ignores: Pair[];
   reports: (Pair & { reason: string })[];
   profileViewRequests: Pair[];
   galleryViewRequests: Pair[];
+  /** Interests members expressed in an account (the account's interest requests). */
+  interestRequests: ReceivedRequest[];
+  /** Members' requests to see an account's protected profile picture. */
+  receivedProfileViewRequests: ReceivedRequest[];
+  /** Members' requests to see an account's protected gallery. */
+  receivedGalleryViewRequests: ReceivedRequest[];
 };
 
 function seed(): Db {
@@ -58,12 +68,10 @@ function seed(): Db {
     members: seedMembers(),
     memberships: seedMemberships(),
     interactions: {
-      interests: [],
-      shortlists: [],
-      ignores: [],
       reports: [],
       profileViewRequests: [],
       galleryViewRequests: [],
+      ...seedMemberLists(),
     },
     resetRequests: new Set(),
     staticPages: seedStaticPages(),

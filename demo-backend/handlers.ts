@@ -4,6 +4,7 @@ import { accountHandlers } from './handlers/account.ts';
 import { accountStatusHandlers } from './handlers/account_status.ts';
 import { authHandlers } from './handlers/auth.ts';
 import { exploreHandlers } from './handlers/explore.ts';
+import { memberListsHandlers } from './handlers/member_lists.ts';
 import { membersHandlers } from './handlers/members.ts';
 import { referenceHandlers } from './handlers/reference.ts';
 import { registrationHandlers } from './handlers/registration.ts';
@@ -18,6 +19,7 @@ export const routes: RequestHandler[] = [
   ...authHandlers,
   ...exploreHandlers,
   ...membersHandlers,
+  ...memberListsHandlers,
   ...ownProfileHandlers,
   ...referenceHandlers,
   ...registrationHandlers,

@@ -96,9 +96,10 @@ describe('the bodies the demo back-end reads', () => {
       password: DEMO_PASSWORD,
       user_id: 101,
     });
+    const interests = [...db.interactions.interests];
     const { status } = await refusal(await post(path, text, { 'Content-Type': type }));
     expect(status).toBe(415);
-    expect(db.interactions.interests).toEqual([]);
+    expect(db.interactions.interests).toEqual(interests);
   });
 
   it.each([

@@ -1,12 +1,11 @@
 // What a signed-in member does with other members: GET /member/home-with-login (the deck),
 // POST /member/express-interest, /member/add-to-shortlist, /member/add-to-ignore-list,
 // /member/report-member, /member/profile-picture-view-request, /member/gallery-image-view-request,
-// GET /member/my-shortlists, /member/member-info/{id}, and the members' photos
+// GET /member/member-info/{id}, and the members' photos
 // (/demo/photo/{code}.svg, drawn locally).
 import { http, HttpResponse } from 'msw';
 import type { HomeResponse } from '@/models_response/home/home_response';
 import type { MemberInfoResponse } from '@/models_response/member_info/member_info_response';
-import type { ShortlistResponse } from '@/models_response/shortlist/shortlist_response';
 import { db, type Pair } from '../db.ts';
 import {
   api,
@@ -33,8 +32,6 @@ import { EXPIRED, type Membership } from '../seed/memberships.ts';
 
 /** How many members the deck suggests. */
 export const DECK_SIZE = 12;
-/** Rows per page of the shortlist. */
-export const SHORTLIST_PAGE_SIZE = 10;
 
 /** The accounts' own gender: the deck suggests members of the other one. */
 const ACCOUNT_GENDER: Record<number, number> = { 1: MALE, 2: FEMALE, 3: MALE, 4: FEMALE };
@@ -83,10 +80,10 @@ function memberFrom(value: unknown): SeedMember | null {
   return db.members.find((m) => m.user_id === value) ?? null;
 }
 
-type Handler = (account: Account, body: Record<string, unknown>) => Response;
+export type Handler = (account: Account, body: Record<string, unknown>) => Response;
 
 /** A signed-in POST with a JSON body. */
-function memberPost(path: string, handle: Handler) {
+export function memberPost(path: string, handle: Handler) {
   return http.post(api(path), async ({ request }) => {
     const account = authAccount(request);
     if (!account) return unauthenticated();
@@ -190,46 +187,6 @@ export const membersHandlers = [
     '/member/gallery-image-view-request',
     viewRequest(() => db.interactions.galleryViewRequests, 'remainingGalleryImageView', 'gallery'),
   ),
-
-  http.get(api('/member/my-shortlists'), ({ request }) => {
-    const account = authAccount(request);
-    if (!account) return unauthenticated();
-    const url = new URL(request.url);
-    const pageText = url.searchParams.get('page') ?? '1';
-    if (!/^\d{1,6}$/.test(pageText) || Number(pageText) < 1) {
-      return refuse('The page must be a number.');
-    }
-    const page = Number(pageText);
-    const all = db.interactions.shortlists
-      .filter((p) => p.by === account.id)
-      .map((p) => db.members.find((m) => m.user_id === p.member))
-      .filter((m): m is SeedMember => m !== undefined);
-    const lastPage = Math.max(1, Math.ceil(all.length / SHORTLIST_PAGE_SIZE));
-    const from = (page - 1) * SHORTLIST_PAGE_SIZE;
-    const items = all.slice(from, from + SHORTLIST_PAGE_SIZE);
-    const path = `${url.origin}${url.pathname}`;
-    const pageUrl = (n: number) => `${path}?page=${String(n)}`;
-    return reply({
-      result: true,
-      data: items.map((m) => memberJson(m, url.origin, flagsFor(account, m))),
-      links: {
-        first: pageUrl(1),
-        last: pageUrl(lastPage),
-        prev: page > 1 ? pageUrl(page - 1) : null,
-        next: page < lastPage ? pageUrl(page + 1) : null,
-      },
-      meta: {
-        current_page: page,
-        from: items.length ? from + 1 : null,
-        last_page: lastPage,
-        links: [],
-        path,
-        per_page: SHORTLIST_PAGE_SIZE,
-        to: items.length ? from + items.length : null,
-        total: all.length,
-      },
-    } satisfies Wire<ShortlistResponse>);
-  }),
 
   http.get(api('/member/member-info/:id'), ({ request, params }) => {
     const account = authAccount(request);

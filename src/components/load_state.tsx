@@ -25,6 +25,8 @@ type Props = {
   onRetry?: () => void;
   /** The failure and empty texts' look where the background needs another (Styles.*). */
   textStyle?: Partial<TextStyle>;
+  /** What an empty list says ("No Data Found" when absent). */
+  emptyText?: string;
   /** The content, built only when there is something to show. */
   children: () => ReactNode;
 };
@@ -36,6 +38,7 @@ export const LoadState = ({
   showErrorText = false,
   onRetry,
   textStyle,
+  emptyText,
   children,
 }: Props) => {
   if (isLoading) return <CircularIndicator />;
@@ -80,7 +83,7 @@ export const LoadState = ({
   }
   return (
     <Box sx={{ width: '100%', ...textStyle }}>
-      <NoData />
+      {emptyText === undefined ? <NoData /> : <Box sx={{ textAlign: 'center' }}>{emptyText}</Box>}
     </Box>
   );
 };

@@ -1,4 +1,4 @@
-// The member's shortlist: adding a member and reading the list page by page.
+// The member's shortlist: adding a member, reading the list page by page, taking a member off.
 import { qelRequest } from '@/helpers/qel_api_request';
 import {
   commonResponseFromJson,
@@ -21,4 +21,12 @@ export const ShortlistRepository = {
   /** GET /member/my-shortlists?page=: one page of the shortlist. */
   fetchShortlist: (page: number): Promise<ShortlistResponse> =>
     qelRequest('/member/my-shortlists', shortlistResponseFromJson, { auth: true, query: { page } }),
+
+  /** POST /member/remove-from-shortlist {user_id}. */
+  removeFromShortlist: (userId: number | null): Promise<CommonResponse> =>
+    qelRequest('/member/remove-from-shortlist', commonResponseFromJson, {
+      method: 'POST',
+      auth: true,
+      body: { user_id: userId },
+    }),
 };

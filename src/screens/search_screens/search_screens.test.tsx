@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { server } from '../../../demo-backend/server';
 import type { User } from '@/models_response/common_models/user';
 import { BasicSearchResponse } from '@/models_response/search/basic_search_response';
@@ -10,6 +10,7 @@ import { featureCheckMiddleware } from '@/redux/libs/system_setting/system_setti
 import { appStateWith } from '@/test/factories/app_state';
 import { searchMemberJson } from '@/test/factories/member';
 import { user as signedInUser } from '@/test/factories/user';
+import { withPhoneLayout } from '@/test/phone_layout';
 import { renderWithStore, routeNames, type Rendered } from '@/test/render_with_store';
 import type { SentRequest } from '@/test/request_log';
 import { openBasicSearch } from './open_basic_search';
@@ -229,14 +230,7 @@ describe('advanced search', () => {
 });
 
 describe('search results', () => {
-  // jsdom lays nothing out: give the list's scroller a phone's size so the virtualiser draws rows.
-  beforeEach(() => {
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
-  });
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
+  withPhoneLayout();
 
   const member = (extra: Record<string, unknown>) =>
     searchMemberJson({

@@ -2,12 +2,11 @@
 // whole reply, not paged), "No Data Found", or the failure. A card opens the member's profile.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
 import { CommonAppBar } from '@/components/common_app_bar';
 import { BOX_SHADOW } from '@/components/common_widget';
 import { LoadState } from '@/components/load_state';
 import { NormalImage } from '@/components/my_images';
+import { VirtualRows } from '@/components/virtual_rows';
 import { Styles } from '@/const/style';
 import { LangText, useLangText } from '@/l10n/app_localizations';
 import type { Member } from '@/models_response/search/basic_search_response';
@@ -75,57 +74,23 @@ const MemberCard = ({ member }: CardProps) => {
 
 type ListProps = { members: readonly Member[] };
 
-const MemberList = ({ members }: ListProps) => {
-  const scroller = useRef<HTMLDivElement>(null);
-  // The virtualiser's functions change with every scroll, so this list is left unmemoised.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: members.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => CARD_ESTIMATE_PX,
-    gap: CARD_GAP_PX,
-    paddingStart: 16,
-    paddingEnd: 24,
-    overscan: 4,
-  });
-  return (
-    <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <Box
-        component="ul"
-        aria-label={LangText.members_found}
-        sx={{
-          position: 'relative',
-          height: virtualizer.getTotalSize(),
-          m: 0,
-          p: 0,
-          listStyle: 'none',
-        }}
-      >
-        {virtualizer.getVirtualItems().map((row) => {
-          const member = members[row.index];
-          if (!member) return null;
-          return (
-            <Box
-              component="li"
-              key={row.key}
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              sx={{
-                position: 'absolute',
-                top: 0,
-                left: 16,
-                right: 16,
-                transform: `translateY(${String(row.start)}px)`,
-              }}
-            >
-              <MemberCard member={member} />
-            </Box>
-          );
-        })}
-      </Box>
-    </Box>
-  );
-};
+const MemberList = ({ members }: ListProps) => (
+  <Box sx={{ flex: 1, minHeight: 0 }}>
+    <VirtualRows
+      label={LangText.members_found}
+      count={members.length}
+      estimateSize={() => CARD_ESTIMATE_PX}
+      rowKey={(index) => index}
+      renderRow={(index) => {
+        const member = members[index];
+        return member ? <MemberCard member={member} /> : null;
+      }}
+      gap={CARD_GAP_PX}
+      paddingStart={16}
+      paddingEnd={24}
+    />
+  </Box>
+);
 
 export const ShowBasicSearch = () => {
   const lang = useLangText();

@@ -86,7 +86,7 @@ describe('expressInterestMiddleware', () => {
 
   it('on success shows the message in the success colour, resets and reloads the shortlist', async () => {
     const store = makeStore();
-    db.interactions.shortlists.push({ by: 1, member: 102 });
+    db.interactions.shortlists = [{ by: 1, member: 102 }];
     const log = recordRequests();
     await store.dispatch(expressInterestMiddleware(MEMBER));
     log.stop();
