@@ -595,7 +595,7 @@ const ROUTES: readonly Row[] = [
   ...(
     [
       ['/member/remove-from-shortlist', { user_id: 113 }, { user_id: 101 }],
-      ['/member/remove-from-ignored-list', { user_id: 121 }, { user_id: '121' }],
+      ['/member/remove-from-ignored-list', { user_id: 122 }, { user_id: '122' }],
       ['/member/interest-accept', { interest_id: 1 }, { interest_id: 4 }],
       ['/member/interest-reject', { interest_id: 1 }, { interest_id: 99 }],
       [

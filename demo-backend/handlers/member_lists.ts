@@ -9,12 +9,12 @@ import type { IgnoreResponse } from '@/models_response/ignore/ignore_response';
 import type { InterestRequestResponse } from '@/models_response/interest_request/interest_request_response';
 import type { MyInterestResponse } from '@/models_response/my_interest/my_interest_response';
 import type { ShortlistResponse } from '@/models_response/shortlist/shortlist_response';
-import { db, type Pair } from '../db';
-import { api, authAccount, done, refuse, reply, unauthenticated, type Wire } from '../http';
-import type { Account } from '../seed/accounts';
-import type { ReceivedRequest } from '../seed/member_lists';
-import { memberJson, type SeedMember } from '../seed/members';
-import { flagsFor, memberPost, type Handler } from './members';
+import { db, type Pair } from '../db.ts';
+import { api, authAccount, done, refuse, reply, unauthenticated, type Wire } from '../http.ts';
+import type { Account } from '../seed/accounts.ts';
+import type { ReceivedRequest } from '../seed/member_lists.ts';
+import { memberJson, type SeedMember } from '../seed/members.ts';
+import { flagsFor, memberPost, type Handler } from './members.ts';
 
 /** Rows per page of every member list: small, so the seeded lists run to three pages. */
 export const LIST_PAGE_SIZE = 4;

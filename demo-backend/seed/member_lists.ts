@@ -1,7 +1,7 @@
 // The demo member's own lists, long enough to page through three pages each: the members it
 // shortlisted, ignored and expressed interest in, and what other members asked of it. The first
 // twelve women (the demo member's deck) appear in none of them, so the deck starts untouched.
-import type { InterestPair, Pair } from '../db';
+import type { InterestPair, Pair } from '../db.ts';
 
 /** A request another member sent to an account; `accepted` once the account said yes. */
 export type ReceivedRequest = { id: number; from: number; to: number; accepted: boolean };

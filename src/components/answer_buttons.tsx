@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { MyTheme } from '@/const/my_theme';
+import { LangText } from '@/l10n/app_localizations';
 
 const BUTTON_PX = 30;
 
@@ -40,14 +41,22 @@ export const AnswerButtons = ({ onAccept, onReject, accepting = false, who }: Pr
           justifyContent: 'center',
         }}
       >
-        <CircularProgress size={16} aria-label="Accepting" sx={{ color: MyTheme.white }} />
+        <CircularProgress size={16} aria-label={LangText.accepting} sx={{ color: MyTheme.white }} />
       </Box>
     ) : (
-      <ButtonBase aria-label={`Accept ${who}`} onClick={onAccept} sx={round(MyTheme.green)}>
+      <ButtonBase
+        aria-label={`${LangText.accept} ${who}`}
+        onClick={onAccept}
+        sx={round(MyTheme.green)}
+      >
         <CheckIcon sx={{ fontSize: 18 }} />
       </ButtonBase>
     )}
-    <ButtonBase aria-label={`Reject ${who}`} onClick={onReject} sx={round(MyTheme.failure)}>
+    <ButtonBase
+      aria-label={`${LangText.reject} ${who}`}
+      onClick={onReject}
+      sx={round(MyTheme.failure)}
+    >
       <CloseIcon sx={{ fontSize: 18 }} />
     </ButtonBase>
   </Box>

@@ -37,7 +37,7 @@ export const NoData = () => {
 };
 
 /** The end of a list that loads page by page. */
-const NoMoreData = () => (
+export const NoMoreData = () => (
   <Box sx={{ ...centred, textAlign: 'center' }}>{LangText.no_more_data}</Box>
 );
 

@@ -7,6 +7,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { Styles } from '@/const/style';
+import { LangText } from '@/l10n/app_localizations';
 import { BOX_SHADOW } from './common_widget';
 import { NormalImage } from './my_images';
 
@@ -38,7 +39,7 @@ type Props = {
 
 /** The age line: the number followed by " years" (" years" alone when the age is absent). */
 export const yearsText = (age: unknown): string =>
-  `${typeof age === 'number' || typeof age === 'string' ? String(age) : ''} years`;
+  `${typeof age === 'number' || typeof age === 'string' ? String(age) : ''}${LangText.years_link}`;
 
 const Line = ({
   start,

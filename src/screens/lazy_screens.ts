@@ -72,6 +72,6 @@ export const CommonPrivacyAndTerms = lazyScreen(() =>
   import('./static_page/common_privacy_and_terms').then((m) => m.CommonPrivacyAndTerms),
 );
 /** The member's own lists, opened from the account page and the notifications. */
-export const MyShortlist = lazy(() =>
-  import('./my_dashboard_pages/my_shortlist').then((m) => ({ default: m.MyShortlist })),
+export const MyShortlist = lazyScreen(() =>
+  import('./my_dashboard_pages/my_shortlist').then((m) => m.MyShortlist),
 );

@@ -10,7 +10,7 @@ import { MemberListCard } from '@/components/member_list_card';
 import { PagedList } from '@/components/paged_list';
 import { MyTheme } from '@/const/my_theme';
 import { useOnMount } from '@/helpers/use_on_mount';
-import { useLangText } from '@/l10n/app_localizations';
+import { LangText, useLangText } from '@/l10n/app_localizations';
 import type { MemberData } from '@/models_response/common_models/member_data';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
 import { expressInterestMiddleware } from '@/redux/libs/my_interest/my_interest_middleware';
@@ -22,8 +22,6 @@ import {
 } from '@/redux/libs/shortlist/shortlist_middleware';
 import { openMemberProfile } from '@/screens/search_screens/open_member_profile';
 
-export const ALREADY_EXPRESSED = 'Already Expressed Interest';
-export const UPDATE_YOU_PACKAGE = 'Please update you package'; // sic
 /** How long the pull indicator stays after a pull, whatever the reply does. */
 const REFRESH_HOLD_MS = 1000;
 const ICON_PX = 22;
@@ -42,13 +40,13 @@ const ShortlistCard = ({ member, index }: CardProps) => {
   const heart = () => {
     dispatch(ShortlistActionIndex(index));
     if (expressed) {
-      dispatch(ShowMessageAction(ALREADY_EXPRESSED));
+      dispatch(ShowMessageAction(LangText.already_expressed_interest));
       return;
     }
     // Only the count is tested here; before the dashboard arrives the back-end has the last word.
     const left = store.getState().accountState.profileData?.remaining_interest;
     if (left === 0 || left === '0') {
-      dispatch(ShowMessageAction(UPDATE_YOU_PACKAGE));
+      dispatch(ShowMessageAction(LangText.please_update_you_package));
       return;
     }
     if (member.user_id !== null) void dispatch(expressInterestMiddleware(member.user_id));
@@ -70,9 +68,17 @@ const ShortlistCard = ({ member, index }: CardProps) => {
       }}
     >
       {sending ? (
-        <CircularProgress size={18} aria-label="Sending interest" sx={{ color: MyTheme.white }} />
+        <CircularProgress
+          size={18}
+          aria-label={LangText.sending_interest}
+          sx={{ color: MyTheme.white }}
+        />
       ) : (
-        <ButtonBase aria-label={`Express interest in ${name}`} onClick={heart} sx={{ p: '6px' }}>
+        <ButtonBase
+          aria-label={`${LangText.express_interest_in} ${name}`}
+          onClick={heart}
+          sx={{ p: '6px' }}
+        >
           <Box
             component="img"
             src={iconUrl('icon_love.svg')}
@@ -87,7 +93,7 @@ const ShortlistCard = ({ member, index }: CardProps) => {
         </ButtonBase>
       )}
       <ButtonBase
-        aria-label={`Remove ${name} from the shortlist`}
+        aria-label={`${LangText.remove} ${name} ${LangText.from_the_shortlist}`}
         onClick={remove}
         sx={{ p: '6px' }}
       >
