@@ -27,7 +27,13 @@ function contentOf(value: unknown): unknown {
   if (value instanceof PageController) return { page: value.page };
   if (value instanceof Date || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map(contentOf);
-  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, contentOf(v)]));
+  // A paged list's generation is new in every fresh list by design (a reply from before the
+  // session's end must not land in it), so it is the one field not compared.
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([k]) => k !== 'generation')
+      .map(([k, v]) => [k, contentOf(v)]),
+  );
 }
 
 /** Stands for whatever a member left in a state: a field that no initial state has. */

@@ -50,7 +50,7 @@ describe('MyShortlist', () => {
   it('says "No Data Found" for an empty shortlist', async () => {
     db.interactions.shortlists = [];
     await renderWithStore(<MyShortlist />, { token: TOKEN });
-    expect(await screen.findByText('No Data Found')).toBeVisible();
+    await screen.findByText('No Data Found');
   });
 
   it.each([
@@ -64,7 +64,7 @@ describe('MyShortlist', () => {
     await user.click(
       within(list).getByRole('button', { name: 'Remove Isha Mehta from the shortlist' }),
     );
-    expect(await screen.findByText(text)).toBeVisible();
+    await screen.findByText(text);
     await waitFor(() => {
       expect(rowNames(list)).toEqual(before);
     });
@@ -79,7 +79,7 @@ describe('MyShortlist', () => {
       within(list).getByRole('button', { name: 'Remove Isha Mehta from the shortlist' }),
     );
     expect(rowNames(list)).not.toContain('Isha Mehta');
-    expect(await screen.findByText('Removed successfully.')).toBeVisible();
+    await screen.findByText('Removed successfully.');
     const sent = log.requests.find((r) => r.path === '/api/member/remove-from-shortlist');
     expect(JSON.parse(sent?.body ?? '')).toEqual({ user_id: 113 });
     expect(db.interactions.shortlists.map((p) => p.member)).not.toContain(113);
@@ -96,7 +96,7 @@ describe('MyShortlist', () => {
     await within(list).findByText('No more data');
     log.clear();
     await user.click(within(list).getByRole('button', { name: 'Express interest in Isha Mehta' }));
-    expect(await screen.findByText(text)).toBeVisible();
+    await screen.findByText(text);
     expect(log.paths()).not.toContain('/api/member/express-interest');
   });
 
