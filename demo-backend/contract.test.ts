@@ -196,6 +196,10 @@ import {
   profilePictureViewRequestGetResponseFromJson,
 } from '@/models_response/profile_picture_view/profile_picture_view_request_get_response';
 import {
+  PublicProfileResponse,
+  publicProfileResponseFromJson,
+} from '@/models_response/public_profile/public_profile_response';
+import {
   SystemSettingResponse,
   systemSettingResponseFromJson,
 } from '@/models_response/system_setting/system_setting_response';
@@ -633,6 +637,21 @@ const ROUTES: readonly Row[] = [
     before: [['/member/add-to-shortlist', { user_id: 101 }]],
     decode: wire(memberInfoResponseFromJson, MemberInfoResponse.toJson),
     refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/public-profile/:id',
+    call: '/member/public-profile/101',
+    before: [['/member/view-contact-store', { id: 101 }]],
+    decode: wire(publicProfileResponseFromJson, PublicProfileResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'POST',
+    path: '/member/view-contact-store',
+    body: { id: 101 },
+    decode: COMMON,
+    refusal: { body: { id: '101' } },
   },
   {
     method: 'POST',

@@ -54,6 +54,8 @@ export type Interactions = {
   receivedProfileViewRequests: ReceivedRequest[];
   /** Members' requests to see an account's protected gallery. */
   receivedGalleryViewRequests: ReceivedRequest[];
+  /** Whose contact details each account paid to see. */
+  contactViews: Pair[];
 };
 
 function seed(): Db {
@@ -72,6 +74,7 @@ function seed(): Db {
       profileViewRequests: [],
       galleryViewRequests: [],
       ...seedMemberLists(),
+      contactViews: [],
     },
     resetRequests: new Set(),
     staticPages: seedStaticPages(),

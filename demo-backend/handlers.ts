@@ -6,6 +6,7 @@ import { authHandlers } from './handlers/auth.ts';
 import { exploreHandlers } from './handlers/explore.ts';
 import { memberListsHandlers } from './handlers/member_lists.ts';
 import { membersHandlers } from './handlers/members.ts';
+import { publicProfileHandlers } from './handlers/public_profile.ts';
 import { referenceHandlers } from './handlers/reference.ts';
 import { registrationHandlers } from './handlers/registration.ts';
 import { searchHandlers } from './handlers/search.ts';
@@ -21,6 +22,7 @@ export const routes: RequestHandler[] = [
   ...membersHandlers,
   ...memberListsHandlers,
   ...ownProfileHandlers,
+  ...publicProfileHandlers,
   ...referenceHandlers,
   ...registrationHandlers,
   ...searchHandlers,

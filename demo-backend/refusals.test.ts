@@ -61,7 +61,7 @@ describe('sign-up validation', () => {
     const { status, message } = await refusal(await postJson('/signup', signUpBodyOf(changes)));
     expect(status).toBe(422);
     expect(Object.keys(message as object)).toEqual([field]);
-    expect(db.accounts).toHaveLength(4);
+    expect(db.accounts).toHaveLength(seedAccounts().length);
   });
 
   it('accepts the day 18 years ago and a name at the cap', async () => {

@@ -211,7 +211,9 @@ export const membersHandlers = [
     const code = String(params.file).replace(/\.svg$/, '');
     // Only plain codes: the text ends up inside the drawing.
     if (!/^[A-Za-z0-9-]{1,32}$/.test(code)) return notFound();
-    const gender = db.members.find((m) => m.code === code)?.gender ?? null;
+    // A gallery photo (VM1001-G2) is drawn as its member's.
+    const owner = code.replace(/-G\d+$/, '');
+    const gender = db.members.find((m) => m.code === owner)?.gender ?? null;
     return new HttpResponse(memberPhotoSvg(code, gender), {
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' },
     });

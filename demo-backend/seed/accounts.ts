@@ -19,6 +19,8 @@ export const DEMO_EMAIL = 'demo@velmora.test';
 export const DEMO_PASSWORD = 'demo1234';
 /** A paying member whose package has expired. */
 export const EXPIRED_EMAIL = 'expired@velmora.test';
+/** A paying member with a live package whose contact and photo views are used up. */
+export const SPENT_EMAIL = 'spent@velmora.test';
 
 /**
  * Sessions already open when the demo back-end starts, one per account, so that tests can call
@@ -29,6 +31,7 @@ export const SEEDED_SESSIONS: readonly (readonly [token: string, accountId: numb
   ['demo-token-2', 2],
   ['demo-token-3', 3],
   ['demo-token-4', 4],
+  ['demo-token-5', 5],
 ];
 
 /**
@@ -40,6 +43,7 @@ const DEMO_PASSWORD_HASHES: Record<number, string> = {
   2: 'scrypt$GGV4XY9uu_vv9chD2IIGLg$JgZHhlALQSRdyyvR33dT-9mBgxURcAwzX6FCa-EuzDE',
   3: 'scrypt$Tv91zM39GjLN-jQRo82QYg$41UV_ep51vRDSW3NmXDK_uEPVfHc1ST90WwxdSXvhK4',
   4: 'scrypt$Ca0c3I6fLj9ucxMLhufjEA$LLWDy6ws2JihbIj9ZZn7JtWRlGyiki58ksI2hhNa9rc',
+  5: 'scrypt$iN7QzovAKtIUn9yYBo6D_Q$SBUYzl40WvWfB2k4ddTBf8Jasan3xR9niwjzep0iADU',
 };
 
 const seededHash = (id: number): string => DEMO_PASSWORD_HASHES[id] ?? '';
@@ -79,6 +83,15 @@ export function seedAccounts(): Account[] {
       email: EXPIRED_EMAIL,
       phone: '+919800000004',
       passwordHash: seededHash(4),
+      status: 'active',
+      membership: 2,
+    },
+    {
+      id: 5,
+      name: 'Farhan Spent',
+      email: SPENT_EMAIL,
+      phone: '+919800000005',
+      passwordHash: seededHash(5),
       status: 'active',
       membership: 2,
     },

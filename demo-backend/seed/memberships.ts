@@ -48,5 +48,15 @@ export function seedMemberships(): Membership[] {
       remainingProfileImageView: 4,
       remainingGalleryImageView: 4,
     },
+    {
+      accountId: 5,
+      packageId: 2,
+      expiry: '2030-12-31',
+      remainingInterest: 3,
+      remainingContactView: 0,
+      remainingPhotoGallery: 2,
+      remainingProfileImageView: 0,
+      remainingGalleryImageView: 0,
+    },
   ];
 }

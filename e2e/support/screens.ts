@@ -358,6 +358,50 @@ export const SCREENS: readonly ScreenRow[] = [
     },
   },
   {
+    name: 'public profile',
+    open: async (page) => {
+      await startSignedIn(page);
+      await openTab(page, 'Matches');
+      const full = deckCard(page, 'Suggested members').getByRole('button', {
+        name: 'Full Profile',
+      });
+      await expect(full).toBeInViewport({ ratio: 1 });
+      await full.click();
+    },
+    paths: ['/member/public-profile/*', '/member/member-info/*'],
+    alsoAsks: [
+      ...SPLASH_PATHS,
+      ...SHELL_PATHS,
+      '/home/*',
+      DEMO_IMAGES,
+      '/member/home-with-login',
+      '/member/dashboard',
+    ],
+    expectShown: async (page) => {
+      await expect(
+        page.getByRole('region', { name: 'Profile' }).getByRole('heading', { level: 1 }),
+      ).toBeVisible();
+    },
+    // Either fetch failing ends the wait: the failure, a retry and the way back.
+    expectUsable: async (page) => {
+      await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    },
+    effects: Object.fromEntries(
+      ['/member/public-profile/*', '/member/member-info/*'].map((path) => [
+        path,
+        {
+          shows: 'the failure with a retry in place of the profile',
+          expect: async (page: Page, { timeout }: Failure) => {
+            await expect(page.getByRole('alert')).toContainText('Failed To Fetch Data.', {
+              timeout,
+            });
+            await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+          },
+        },
+      ]),
+    ),
+  },
+  {
     name: 'guest deck',
     open: async (page) => {
       await startAsGuest(page);

@@ -24,6 +24,14 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await form.getByRole('button', { name: 'Login' }).click();
 }
 
+/** A first start, then the sign-in form with one of the demo members' e-mail. */
+export async function signInAs(page: Page, email: string, password: string): Promise<void> {
+  await startAsGuest(page);
+  await openSignIn(page);
+  await signIn(page, email, password);
+  await expect(page.getByRole('status')).toHaveText('Successfully logged in');
+}
+
 /** The demo member's fixed token (demo-backend/seed/accounts.ts). */
 export const DEMO_TOKEN = 'demo-token-1';
 

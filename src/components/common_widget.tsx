@@ -42,7 +42,7 @@ export const NoMoreData = () => (
 );
 
 /** A thin divider for gradient backgrounds. */
-const WhiteDivider = () => (
+export const WhiteDivider = () => (
   <Divider sx={{ borderBottomWidth: '1px', borderColor: 'rgba(255, 255, 255, 0.5)' }} />
 );
 

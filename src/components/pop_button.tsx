@@ -11,9 +11,11 @@ import { LangText } from '@/l10n/app_localizations';
 type Props = {
   /** The accessible name; "Back" when absent. */
   label?: string;
+  /** The white arrow, for a coloured bar. */
+  white?: boolean;
 };
 
-export const PopButton = ({ label = LangText.back }: Props) => {
+export const PopButton = ({ label = LangText.back, white = false }: Props) => {
   const route = useRoute();
   return (
     <ButtonBase
@@ -30,7 +32,12 @@ export const PopButton = ({ label = LangText.back }: Props) => {
         flex: 'none',
       }}
     >
-      <img src={assets.icon.icon_pop} alt="" width={23} height={16} />
+      <img
+        src={white ? assets.icon.icon_pop_white : assets.icon.icon_pop}
+        alt=""
+        width={23}
+        height={16}
+      />
     </ButtonBase>
   );
 };

@@ -29,7 +29,7 @@ export const HomeWithoutLogin = lazyScreen(() =>
 );
 /** A member's public profile. */
 export const UserPublicProfile = lazyScreen(() =>
-  import('./home/pending_pages').then((m) => m.UserPublicProfile),
+  import('./user_pages/user_public_profile').then((m) => m.UserPublicProfile),
 );
 /** The premium plans. */
 export const PremiumPlans = lazyScreen(() =>

@@ -59,9 +59,12 @@ const ErrorDialog = () => {
   );
 };
 
-/** Opens the service's WhatsApp chat, or says it cannot. */
-export async function openWhatsApp(number: string = WHATSAPP_NUMBER): Promise<void> {
-  const link = whatsAppLink(number);
+/** Opens a WhatsApp chat (the service's by default), or says it cannot. */
+export async function openWhatsApp(
+  number: string = WHATSAPP_NUMBER,
+  message: string = WHATSAPP_MESSAGE,
+): Promise<void> {
+  const link = whatsAppLink(number, message);
   const opened = link !== null && link.startsWith(WHATSAPP_BASE) && (await launchUrl(link));
   if (!opened) appNavigator.push(<ErrorDialog />, { kind: 'dialog', name: 'Error' });
 }

@@ -9,22 +9,17 @@ import { touchTargetSx } from '@/components/touch_target';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { QelApi } from '@/helpers/qel_request_response';
+import { valueText } from '@/helpers/value_text';
 import { useLangText } from '@/l10n/app_localizations';
 import type { MemberData } from '@/models_response/common_models/member_data';
 import { ContainerWithIcon } from './container_with_icon';
 
 export const TILE_GRADIENT = Styles.buildLinearGradient('topLeft', 'bottomRight');
 
-/** A value of the card's lines as text: absent values show as nothing rather than "null". */
-function shown(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** "<age> yrs, <height> ft", leaving out what the member record lacks. */
 function ageAndHeight(member: MemberData): string {
-  const age = shown(member.age);
-  const height = shown(member.height);
+  const age = valueText(member.age);
+  const height = valueText(member.height);
   return [age && `${age} yrs`, height && `${height} ft`].filter(Boolean).join(', ');
 }
 

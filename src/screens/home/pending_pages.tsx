@@ -2,10 +2,4 @@
 import { PlaceholderScreen } from '@/screens/common/placeholder_screen';
 import { LangText } from '@/l10n/app_localizations';
 
-type UserPublicProfileProps = { userId: number };
-
-export const UserPublicProfile = ({ userId }: UserPublicProfileProps) => (
-  <PlaceholderScreen key={userId} title={LangText.profile} />
-);
-
 export const PremiumPlans = () => <PlaceholderScreen title={LangText.premium_plans_title} />;

@@ -6,7 +6,7 @@ import { IgnoreRepository } from '@/repository/ignore_repository';
 import { AddIgnoreAction } from './ignore_actions';
 
 /** The origin the public profile passes: it leaves the profile after the ignore. */
-const USER_PROFILE_ORIGIN = 'userprofile';
+export const USER_PROFILE_ORIGIN = 'userprofile';
 
 /** Puts a member on the ignore list; from the public profile it also returns to the main shell. */
 export function addIgnoreMiddleware(userId: number, origin: string): AppThunk<Promise<void>> {

@@ -8,7 +8,7 @@ export function memberInfoMiddleware(userId: number): AppThunk<Promise<void>> {
   return fetchThunk({
     name: 'memberInfoMiddleware',
     request: () => MemberInfoRepository.fetchMemberInfo(userId),
-    store: MemberInfoStoreAction,
-    failure: MemberInfoFailureAction,
+    store: (payload) => MemberInfoStoreAction({ userId, payload }),
+    failure: (error) => MemberInfoFailureAction({ userId, error }),
   });
 }

@@ -1,11 +1,10 @@
 import { createElement } from 'react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { db } from '../../../../demo-backend/db';
 import { server } from '../../../../demo-backend/server';
 import { MyTheme } from '@/const/my_theme';
 import { setMainShell } from '@/helpers/main_shell';
-import { snackbarQueue } from '@/helpers/snackbar_queue';
 import { appNavigator } from '@/platform/navigator';
 import { ACCESS_TOKEN_KEY, memoryBackend, prefs } from '@/platform/prefs';
 import { makeStore } from '@/redux/app/store';
@@ -15,31 +14,16 @@ import { sendGalleryPictureViewRequestAction } from '@/redux/libs/gallery_pictur
 import { sendProfilePictureViewRequestAction } from '@/redux/libs/profile_picture_view/profile_picture_view_request_middleware';
 import { addShortlistMiddleware } from '@/redux/libs/shortlist/shortlist_middleware';
 import { recordRequests } from '@/test/request_log';
+import { watchSnackbars } from '@/test/snackbar_spy';
 import { Reset } from '@/enums/reset';
 import { expressInterestMiddleware } from './my_interest_middleware';
 
 const MEMBER = 101;
-let shown: MockInstance<typeof snackbarQueue.show>;
-let detach: () => void;
+const { messages } = watchSnackbars();
 
 beforeEach(async () => {
   await prefs.open(memoryBackend({ [ACCESS_TOKEN_KEY]: 'demo-token-1' }));
-  detach = snackbarQueue.attachHost();
-  shown = vi.spyOn(snackbarQueue, 'show');
 });
-
-afterEach(async () => {
-  // Lets this test's zero-delay snackbar timers run before the next test watches.
-  await new Promise((resolve) => setTimeout(resolve, 5));
-  detach();
-  shown.mockRestore();
-});
-
-/** The snackbars shown so far (they are queued on a zero-delay timer). */
-async function messages(): Promise<unknown[][]> {
-  await new Promise((resolve) => setTimeout(resolve, 5));
-  return shown.mock.calls;
-}
 
 /** A reply that waits until the test lets it go. */
 function heldReply(path: string, body: object) {

@@ -21,8 +21,15 @@ import type {
 import type { RouteHandle } from '@/platform/navigator';
 
 export type PublicProfileState = {
+  /**
+   * The member the open screen shows, set as it opens: a reply about anyone else (a screen left
+   * before its reply came) is dropped, so one member's data never shows on another's page.
+   */
+  userId: number | null;
   /** False once a reply has been stored. */
   isLoading: boolean;
+  /** The text of the last failed fetch, null once a reply is stored. */
+  error: string | null;
   /** The open "Please Wait" dialog, closed by the profile-photo request thunk. */
   loadingContext: RouteHandle | null;
   /** The same dialog, closed by the gallery request thunk. */
@@ -56,7 +63,9 @@ export type PublicProfileState = {
 
 export const PublicProfileState = {
   initialState: (): PublicProfileState => ({
+    userId: null,
     isLoading: true,
+    error: null,
     loadingContext: null,
     galleryLoadingContext: null,
     intoduction: null,

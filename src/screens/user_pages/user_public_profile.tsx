@@ -1,0 +1,87 @@
+// One member's public profile: a spinner until the profile and the viewer's relation to the
+// member are in (a failure with a retry and a way back if either fails), then the header and the
+// tabs: the full profile's cards, the partner preferences when the back-end shows them, the
+// gallery.
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import { useState } from 'react';
+import { LoadState } from '@/components/load_state';
+import { PopButton } from '@/components/pop_button';
+import { selectSettingIsActive } from '@/redux/app/selectors';
+import { useOnMount } from '@/helpers/use_on_mount';
+import { useLangText } from '@/l10n/app_localizations';
+import type { AppState } from '@/redux/app/app_state';
+import { useAppDispatch, useAppSelector } from '@/redux/app/hooks';
+import { openPublicProfileMiddleware } from '@/redux/libs/public_profile/public_profile_middleware';
+import { PPFullProfile } from '@/screens/public_profile_expandable_cards/pp_cards';
+import { PP_PartnerExpectation } from '@/screens/public_profile_expandable_cards/pp_partner_expectation';
+import { useProfileActions } from './profile_actions';
+import { ProfileGallery } from './profile_gallery';
+import { ProfileHeader } from './profile_header';
+
+const selectLoading = (s: AppState) =>
+  s.publicProfileState.isLoading || s.memberInfoState.isLoading;
+const selectError = (s: AppState) => s.publicProfileState.error ?? s.memberInfoState.error;
+const selectPartnerTab = (s: AppState) =>
+  selectSettingIsActive(s, 'member_partner_expectation_section', 'on');
+
+type Props = { userId: number };
+
+export const UserPublicProfile = ({ userId }: Props) => {
+  const lang = useLangText();
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector(selectLoading);
+  const error = useAppSelector(selectError);
+  const withPartner = useAppSelector(selectPartnerTab);
+  const isAuthUser = useAppSelector((s) => s.authState?.user?.id === userId);
+  const actions = useProfileActions(userId);
+  const [tab, setTab] = useState(0);
+  const open = () => void dispatch(openPublicProfileMiddleware(userId));
+  useOnMount(open);
+
+  if (isLoading || error !== null) {
+    return (
+      <Box component="main" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <AppBar position="static" elevation={0} sx={{ bgcolor: '#FFFFFF', color: '#000000' }}>
+          <Toolbar disableGutters sx={{ minHeight: { xs: 56 }, px: '4px' }}>
+            <PopButton />
+          </Toolbar>
+        </AppBar>
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center' }}>
+          <LoadState isLoading={error === null} isEmpty error={error} showErrorText onRetry={open}>
+            {() => null}
+          </LoadState>
+        </Box>
+      </Box>
+    );
+  }
+
+  const tabs = withPartner
+    ? [lang.full_profile_tab, lang.partner_preferences, lang.gallery]
+    : [lang.full_profile_tab, lang.gallery];
+  const shown = Math.min(tab, tabs.length - 1);
+  const label = tabs[shown];
+  return (
+    <Box component="main" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <ProfileHeader
+        isAuthUser={isAuthUser}
+        actions={actions}
+        tabs={tabs}
+        tab={shown}
+        onTab={setTab}
+      />
+      <Box
+        role="tabpanel"
+        aria-label={label}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: '12px' }}
+      >
+        {label === lang.full_profile_tab && <PPFullProfile userId={userId} />}
+        {label === lang.partner_preferences && <PP_PartnerExpectation />}
+        {label === lang.gallery && (
+          <ProfileGallery isAuthUser={isAuthUser} onRequest={actions.requestGallery} />
+        )}
+      </Box>
+    </Box>
+  );
+};
