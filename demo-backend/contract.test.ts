@@ -21,6 +21,11 @@ import {
   appInfoResponseFromJson,
 } from '@/models_response/app_info/app_info_response';
 import {
+  ChatDetailsResponse,
+  chatDetailsResponseFromJson,
+} from '@/models_response/chat/chat_details_response';
+import { ChatResponse, chatResponseFromJson } from '@/models_response/chat/chat_response';
+import {
   CommonResponse,
   commonResponseFromJson,
 } from '@/models_response/common_models/common_response';
@@ -769,6 +774,27 @@ const ROUTES: readonly Row[] = [
     path: '/member/partner-expectation',
     decode: wire(partnerExpectationGetResponseFromJson, PartnerExpectationGetResponse.toJson),
     refusal: { token: null },
+  },
+  // Chats.
+  {
+    method: 'GET',
+    path: '/member/chat-list',
+    decode: wire(chatResponseFromJson, ChatResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/chat-view/:id',
+    call: '/member/chat-view/1',
+    decode: wire(chatDetailsResponseFromJson, ChatDetailsResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'POST',
+    path: '/member/chat-reply',
+    body: { chat_thread_id: 1, message: 'Hello again', attachment: null },
+    decode: COMMON,
+    refusal: { body: { chat_thread_id: 1, message: '', attachment: null } },
   },
   // The pictures the replies point at, drawn by the demo back-end.
   ...(

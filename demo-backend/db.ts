@@ -1,6 +1,7 @@
 // The demo back-end's in-memory data: seeded at start, changed by what the app writes, and reset
 // between tests. Nothing is persisted.
 import { SEEDED_SESSIONS, seedAccounts, type Account } from './seed/accounts.ts';
+import { seedChat, type SeedThread } from './seed/chat.ts';
 import { seedExplore, type ExploreContent } from './seed/explore.ts';
 import { seedMemberLists, type ReceivedRequest } from './seed/member_lists.ts';
 import { seedMembers, type SeedMember } from './seed/members.ts';
@@ -34,6 +35,10 @@ export type Db = {
   staticPages: StaticPage[];
   /** Each account's own profile, by account id. */
   ownProfiles: Map<number, OwnProfile>;
+  /** The chat threads, each with its messages. */
+  chats: SeedThread[];
+  /** Answers the answering members still owe: the thread and when (epoch ms) it is due. */
+  pendingAnswers: { threadId: number; dueAt: number }[];
 };
 
 export type Pair = { by: number; member: number };
@@ -79,6 +84,8 @@ function seed(): Db {
     resetRequests: new Set(),
     staticPages: seedStaticPages(),
     ownProfiles: seedOwnProfiles(accounts),
+    chats: seedChat(),
+    pendingAnswers: [],
   };
 }
 

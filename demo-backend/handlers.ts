@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './handlers/account.ts';
 import { accountStatusHandlers } from './handlers/account_status.ts';
 import { authHandlers } from './handlers/auth.ts';
+import { chatHandlers } from './handlers/chat.ts';
 import { exploreHandlers } from './handlers/explore.ts';
 import { memberListsHandlers } from './handlers/member_lists.ts';
 import { membersHandlers } from './handlers/members.ts';
@@ -18,6 +19,7 @@ export const routes: RequestHandler[] = [
   ...accountHandlers,
   ...accountStatusHandlers,
   ...authHandlers,
+  ...chatHandlers,
   ...exploreHandlers,
   ...membersHandlers,
   ...memberListsHandlers,

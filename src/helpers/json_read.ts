@@ -124,6 +124,21 @@ export function optList<T>(
   return decodeItems(key, value, decode);
 }
 
+/**
+ * A list of records where every entry must be an object: absent or null gives the empty list, and
+ * a null entry fails the decode instead of being dropped.
+ */
+export function readObjectList<T>(
+  json: JsonObject,
+  key: string,
+  decode: (value: JsonObject) => T,
+): T[] {
+  const value = present(json, key);
+  if (value === null) return [];
+  if (!Array.isArray(value)) throw new DecodeError(key, `expected a list, got ${describe(value)}`);
+  return value.map((item, index) => decode(readObject(item, `${key}[${String(index)}]`)));
+}
+
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
 /**

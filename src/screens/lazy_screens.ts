@@ -75,3 +75,7 @@ export const CommonPrivacyAndTerms = lazyScreen(() =>
 export const MyShortlist = lazyScreen(() =>
   import('./my_dashboard_pages/my_shortlist').then((m) => m.MyShortlist),
 );
+/** The chat list: the "Chat" tab, and the account menu's "Messages". */
+export const ChatList = lazyScreen(() => import('./chat/chat_list').then((m) => m.ChatList));
+/** One chat thread. */
+export const Chat = lazyScreen(() => import('./chat/chat').then((m) => m.Chat));

@@ -1,0 +1,196 @@
+// The member's inbox: one row per chat thread, fetched when the screen opens and again every
+// CHAT_LIST_POLL_MS while it stays open and the app is shown. A row opens its thread; the bell
+// opens the notifications.
+import Box from '@mui/material/Box';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef } from 'react';
+import { SocialButton } from '@/components/common_widget';
+import { LoadState } from '@/components/load_state';
+import { PopButton } from '@/components/pop_button';
+import { PullToRefresh } from '@/components/pull_to_refresh';
+import { MyTheme } from '@/const/my_theme';
+import { Styles } from '@/const/style';
+import { Reset } from '@/enums/reset';
+import { NavigatorPush } from '@/helpers/navigator_push';
+import { usePoller } from '@/helpers/poller';
+import { useOnMount } from '@/helpers/use_on_mount';
+import { useLangText } from '@/l10n/app_localizations';
+import type { Data } from '@/models_response/chat/chat_response';
+import { useAppDispatch, useAppSelector } from '@/redux/app/hooks';
+import { chatMiddleware } from '@/redux/libs/chat/chat_middleware';
+import { matchedProfileFetchAction } from '@/redux/libs/matched_profile/matched_profile_middleware';
+import { Chat, Notifications } from '@/screens/lazy_screens';
+import { ChatListWidget } from './chat_list_widget';
+
+/** How often the open list asks for new messages (there is no push channel). */
+export const CHAT_LIST_POLL_MS = 20_000;
+
+const ROW_GAP_PX = 12;
+const ROW_ESTIMATE_PX = 76;
+
+const openThread = (item: Data): (() => void) | undefined => {
+  const { id, user_id: userId } = item;
+  // A thread is fetched by its id and its app bar opens the member by user id: without both
+  // there is nothing to open.
+  if (id === null || userId === null) return undefined;
+  return () => {
+    NavigatorPush.push(
+      <Chat threadId={id} userId={userId} name={item.member_name} photo={item.member_photo} />,
+      { name: 'Chat' },
+    );
+  };
+};
+
+const Rows = ({ items }: { items: readonly Data[] }) => {
+  const scroller = useRef<HTMLDivElement>(null);
+  // The virtualiser's functions change with every scroll, so this list is left unmemoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    // The list scrolls inside the pull-to-refresh area around it.
+    getScrollElement: () => scroller.current?.parentElement ?? null,
+    estimateSize: () => ROW_ESTIMATE_PX,
+    getItemKey: (index) => items[index]?.id ?? `row-${String(index)}`,
+    gap: ROW_GAP_PX,
+    paddingStart: 12,
+    paddingEnd: 16,
+    overscan: 6,
+  });
+  return (
+    <Box
+      ref={scroller}
+      component="ul"
+      aria-label="Chats"
+      sx={{
+        position: 'relative',
+        height: virtualizer.getTotalSize(),
+        m: 0,
+        p: 0,
+        listStyle: 'none',
+      }}
+    >
+      {virtualizer.getVirtualItems().map((row) => {
+        const item = items[row.index];
+        if (!item) return null;
+        return (
+          <Box
+            component="li"
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            sx={{
+              position: 'absolute',
+              top: 0,
+              left: 16,
+              right: 16,
+              transform: `translateY(${String(row.start)}px)`,
+            }}
+          >
+            <ChatListWidget
+              id={item.id}
+              userId={item.user_id}
+              name={item.member_name}
+              photo={item.member_photo}
+              packageImage={item.member_package.image}
+              active={item.active}
+              lastMessage={item.last_message}
+              unseenMessageCount={item.unseen_message_count}
+              onTap={openThread(item)}
+            />
+          </Box>
+        );
+      })}
+    </Box>
+  );
+};
+
+type Props = {
+  /** The title row begins with a back icon (the account menu's push; the tab has none). */
+  showBack: boolean;
+};
+
+export const ChatList = ({ showBack }: Props) => {
+  const lang = useLangText();
+  const dispatch = useAppDispatch();
+  const isFetching = useAppSelector((s) => s.chatState.isFetching);
+  const items = useAppSelector((s) => s.chatState.chatList);
+  const error = useAppSelector((s) => s.chatState.error);
+  const poller = usePoller(() => dispatch(chatMiddleware()), CHAT_LIST_POLL_MS);
+
+  useOnMount(() => {
+    dispatch(Reset.chatList());
+    void poller.poll();
+    // Refreshes the matched profiles the account page shows; this screen draws nothing of them.
+    void dispatch(matchedProfileFetchAction());
+  });
+
+  const centred = isFetching || items.length === 0;
+  const body = (
+    <LoadState
+      isLoading={isFetching}
+      isEmpty={items.length === 0}
+      error={error}
+      showErrorText
+      onRetry={() => void poller.poll()}
+    >
+      {() => <Rows items={items} />}
+    </LoadState>
+  );
+  return (
+    <Box
+      component="main"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: MyTheme.solitude }}
+    >
+      <Box
+        component="header"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '8px',
+          px: showBack ? '4px' : '16px',
+          pr: '16px',
+          py: '8px',
+          bgcolor: MyTheme.white,
+          flex: 'none',
+        }}
+      >
+        {showBack ? <PopButton /> : null}
+        <Box component="h1" sx={{ ...Styles.bold_app_accent_16, m: 0, flex: 1 }}>
+          {lang.messages}
+        </Box>
+        <SocialButton
+          gradient={Styles.buildLinearGradient('topLeft', 'bottomRight')}
+          iconName="icon_bell.png"
+          label="Notifications"
+          onTap={() => {
+            NavigatorPush.push(<Notifications />, { name: 'Notifications' });
+          }}
+        />
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        {/* A pull asks at once and the indicator ends with it: the rows change when the reply comes. */}
+        <PullToRefresh
+          label={lang.messages}
+          onRefresh={() => {
+            void dispatch(chatMiddleware());
+          }}
+        >
+          {centred ? (
+            <Box
+              sx={{
+                minHeight: '100%',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {body}
+            </Box>
+          ) : (
+            body
+          )}
+        </PullToRefresh>
+      </Box>
+    </Box>
+  );
+};

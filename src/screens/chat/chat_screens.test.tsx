@@ -1,0 +1,255 @@
+import { act, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../../../demo-backend/server';
+import { appNavigator } from '@/platform/navigator';
+import { appStateWith } from '@/test/factories/app_state';
+import { chatItemJson, chatThreadJson, messageJson } from '@/test/factories/chat';
+import { user as userRecord } from '@/test/factories/user';
+import { renderWithStore, routeNames } from '@/test/render_with_store';
+import { Chat, CHAT_THREAD_POLL_MS } from './chat';
+import { CHAT_LIST_POLL_MS, ChatList } from './chat_list';
+
+const TOKEN = 'demo-token-1';
+
+// jsdom lays nothing out: give the scrollers a phone's size so the virtualisers draw rows.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const chatList = (items: unknown[]) =>
+  server.use(
+    http.get('*/api/member/chat-list', () => HttpResponse.json({ result: true, data: items })),
+  );
+
+const thread = (messages: Record<string, unknown>[]) =>
+  server.use(
+    http.get('*/api/member/chat-view/:id', () =>
+      HttpResponse.json({ result: true, data: chatThreadJson(messages) }),
+    ),
+  );
+
+const count = (log: { paths: () => string[] }, path: string) =>
+  log.paths().filter((p) => p === path).length;
+
+async function openList(showBack = false) {
+  const rendered = await renderWithStore(<ChatList showBack={showBack} />, {
+    token: TOKEN,
+    route: 'Chats',
+    below: ['Account'],
+  });
+  const list = await screen.findByRole('list', { name: 'Chats' });
+  return { ...rendered, list };
+}
+
+async function openThread() {
+  const rendered = await renderWithStore(
+    <Chat threadId={1} userId={101} name="priya iyer" photo="/api/demo/photo/VM1001.svg" />,
+    {
+      token: TOKEN,
+      route: 'Chat',
+      below: ['Chats'],
+      preloadedState: appStateWith({ user: userRecord({ id: 1 }) }),
+    },
+  );
+  return rendered;
+}
+
+describe('ChatList', () => {
+  it('shows each thread with its name, last message, activity dot and unseen count', async () => {
+    chatList([
+      chatItemJson({ id: 1, member_name: 'priya iyer', active: 1, unseen_message_count: 3 }),
+      null,
+      chatItemJson({
+        id: 2,
+        member_name: 'ananya',
+        active: 0,
+        unseen_message_count: 0,
+        last_message: null,
+      }),
+    ]);
+    const { list } = await openList();
+    const rows = within(list).getAllByRole('listitem');
+    expect(rows).toHaveLength(2);
+    const [first, second] = rows as [HTMLElement, HTMLElement];
+    expect(within(first).getByText('Priya Iyer')).toBeInTheDocument();
+    expect(within(first).getByText('Would you like to talk this weekend?')).toBeInTheDocument();
+    expect(within(first).getByRole('img', { name: 'Online' })).toBeInTheDocument();
+    expect(within(first).getByText('3')).toBeInTheDocument();
+    expect(within(second).getByRole('img', { name: 'Offline' })).toBeInTheDocument();
+    expect(within(second).queryByText('0')).not.toBeInTheDocument();
+  });
+
+  it('opens a thread from its row, and a row without a thread or member id opens nothing', async () => {
+    chatList([
+      chatItemJson({ id: 1 }),
+      chatItemJson({ id: 2, user_id: null, member_name: 'no id' }),
+    ]);
+    const { list, user } = await openList();
+    expect(within(list).getAllByRole('button')).toHaveLength(1);
+    await user.click(within(list).getByRole('button', { name: /Priya Iyer/ }));
+    expect(routeNames()).toEqual(['Account', 'Chats', 'Chat']);
+  });
+
+  it('shows "No Data Found" for an empty inbox', async () => {
+    chatList([]);
+    await renderWithStore(<ChatList showBack={false} />, { token: TOKEN });
+    expect(await screen.findByText('No Data Found')).toBeInTheDocument();
+  });
+
+  it('shows the failure of a first fetch, and the retry brings the list', async () => {
+    server.use(
+      http.get('*/api/member/chat-list', () => HttpResponse.text('<html>'), { once: true }),
+    );
+    const { user } = await renderWithStore(<ChatList showBack={false} />, { token: TOKEN });
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Failed To Fetch Data.');
+    await user.click(within(alert).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('list', { name: 'Chats' })).toBeInTheDocument();
+  });
+
+  it.each([
+    [false, ['Messages']],
+    [true, ['Back', 'Messages']],
+  ])('with showBack %s the title row reads %j', async (showBack, expected) => {
+    const { user } = await openList(showBack);
+    const header = screen.getByRole('banner');
+    expect(within(header).queryByRole('button', { name: 'Back' }) !== null).toBe(showBack);
+    expect(within(header).getByRole('heading')).toHaveTextContent(expected.at(-1) ?? '');
+    if (showBack) {
+      await user.click(within(header).getByRole('button', { name: 'Back' }));
+      expect(routeNames()).toEqual(['Account']);
+    }
+  });
+
+  it('asks again every 20 seconds without the loading indicator, and stops when it closes', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const { log } = await openList();
+    expect(count(log, '/api/member/chat-list')).toBe(1);
+    expect(log.paths()).toContain('/api/member/matched-profile');
+
+    await act(() => vi.advanceTimersByTimeAsync(CHAT_LIST_POLL_MS));
+    await vi.waitFor(() => {
+      expect(count(log, '/api/member/chat-list')).toBe(2);
+    });
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeInTheDocument();
+
+    act(() => {
+      appNavigator.pop();
+    });
+    await act(() => vi.advanceTimersByTimeAsync(3 * CHAT_LIST_POLL_MS));
+    expect(count(log, '/api/member/chat-list')).toBe(2);
+  });
+});
+
+describe('Chat', () => {
+  it('puts own messages on the right and the others on the left, newest lowest', async () => {
+    thread([
+      messageJson({ id: 3, sender_user_id: 1, message: 'Mine, the newest' }),
+      messageJson({ id: 2, sender_user_id: 101, message: 'Theirs' }),
+      messageJson({ id: 1, sender_user_id: null, message: 'No sender' }),
+    ]);
+    await openThread();
+    const list = await screen.findByRole('list', { name: 'Messages' });
+    const rows = within(list).getAllByRole('listitem');
+    expect(rows.map((row) => row.textContent)).toEqual(['No sender', 'Theirs', 'Mine, the newest']);
+    const sides = rows.map((row) => row.firstElementChild);
+    expect(sides[2]).toHaveStyle({ justifyContent: 'flex-end' });
+    expect(sides[1]).toHaveStyle({ justifyContent: 'flex-start' });
+    expect(sides[0]).toHaveStyle({ justifyContent: 'flex-start' });
+  });
+
+  it('shows only the attachments of a message that has some; only "image" is a picture', async () => {
+    thread([
+      messageJson({
+        message: 'Hidden text',
+        attachment: [
+          { attachment: '/a.svg', attachment_type: 'image', extension: 'svg', file_name: 'trip' },
+          { attachment: '/b.png', attachment_type: 'Image', extension: 'png', file_name: 'scan' },
+          { attachment: '/c', attachment_type: 'file', extension: null, file_name: null },
+        ],
+      }),
+    ]);
+    await openThread();
+    const list = await screen.findByRole('list', { name: 'Messages' });
+    expect(within(list).queryByText('Hidden text')).not.toBeInTheDocument();
+    expect(within(list).getByRole('img', { name: 'trip' })).toBeInTheDocument();
+    expect(within(list).queryByRole('img', { name: 'scan' })).not.toBeInTheDocument();
+    expect(within(list).getByText('scan.png')).toBeInTheDocument();
+    expect(within(list).getByText('.')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['an empty message list', { result: true, data: chatThreadJson([]) }],
+    ['no data', { result: true }],
+  ])('shows "No Messages!" with the input row for %s', async (_case, body) => {
+    server.use(http.get('*/api/member/chat-view/:id', () => HttpResponse.json(body)));
+    await openThread();
+    expect(await screen.findByText('No Messages!')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Message' })).toBeInTheDocument();
+  });
+
+  it('shows the failure of a first fetch instead of a spinner', async () => {
+    server.use(http.get('*/api/member/chat-view/:id', () => HttpResponse.error()));
+    await openThread();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Failed To Fetch Data.');
+  });
+
+  it('asks again every 5 seconds while open, and never after it closes', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const { log } = await openThread();
+    await screen.findByRole('list', { name: 'Messages' });
+    await act(() => vi.advanceTimersByTimeAsync(CHAT_THREAD_POLL_MS));
+    await vi.waitFor(() => {
+      expect(count(log, '/api/member/chat-view/1')).toBe(2);
+    });
+    act(() => {
+      appNavigator.pop();
+    });
+    await act(() => vi.advanceTimersByTimeAsync(4 * CHAT_THREAD_POLL_MS));
+    expect(count(log, '/api/member/chat-view/1')).toBe(2);
+  });
+
+  it('clears the field once the message is accepted and shows it in the thread', async () => {
+    const { user } = await openThread();
+    await screen.findByRole('list', { name: 'Messages' });
+    const field = screen.getByRole('textbox', { name: 'Message' });
+    await user.type(field, 'Saturday works for me');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(
+      await within(screen.getByRole('list', { name: 'Messages' })).findByText(
+        'Saturday works for me',
+      ),
+    ).toBeInTheDocument();
+    expect(field).toHaveValue('');
+  });
+
+  it.each([
+    [
+      'refused',
+      () => HttpResponse.json({ result: false, message: 'You cannot message this member.' }),
+      'You cannot message this member.',
+    ],
+    ['not sent', () => HttpResponse.error(), 'No connection. Please try again.'],
+  ])('keeps the text and says so when the message is %s', async (_case, resolver, text) => {
+    server.use(http.post('*/api/member/chat-reply', resolver));
+    const { user } = await openThread();
+    await screen.findByRole('list', { name: 'Messages' });
+    const field = screen.getByRole('textbox', { name: 'Message' });
+    await user.type(field, 'Hello there');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(field).toHaveValue('Hello there');
+  });
+
+  it("opens the other member's profile from the app bar", async () => {
+    const { user } = await openThread();
+    await user.click(screen.getByRole('button', { name: 'Open the profile of Priya Iyer' }));
+    expect(routeNames()).toEqual(['Chats', 'Chat', 'UserPublicProfile']);
+  });
+});
