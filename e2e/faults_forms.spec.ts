@@ -7,7 +7,7 @@ import { DEMO_PASSWORD } from '../demo-backend/seed/accounts';
 import { FAULTS, type Fault } from '../demo-backend/faults';
 import { DEMO_RESET_CODE, DEMO_VERIFY_CODE } from '../demo-backend/seed/registration';
 import { expect, test } from './support/fixtures';
-import { openSignIn, signIn, startAsGuest } from './support/sign_in_steps';
+import { openSignIn, signIn, startAsGuest, startSignedIn } from './support/sign_in_steps';
 import { fillSignUpForm } from './support/sign_up_steps';
 
 /** Past the app's 20 s request timeout, which is when a hung send turns into a failure. */
@@ -145,6 +145,29 @@ const FORMS: readonly FormRow[] = [
     expectKept: async (page) => {
       await expect(page.getByRole('heading', { name: 'Verification Code' })).toBeVisible();
       await expect(page.getByLabel('Verification Code digit 6')).toHaveValue('6');
+    },
+  },
+  {
+    name: 'chat reply',
+    path: '/member/chat-reply',
+    fill: async (page) => {
+      await startSignedIn(page);
+      await page
+        .getByRole('navigation', { name: 'Main' })
+        .getByRole('button', { name: 'Chat' })
+        .click();
+      await page
+        .getByRole('list', { name: 'Chats' })
+        .getByRole('button', { name: /Ananya/ })
+        .click();
+      await expect(page.getByRole('list', { name: 'Messages' })).toBeVisible();
+      await page.getByRole('textbox', { name: 'Message' }).fill('Are you there?');
+    },
+    submit: async (page) => {
+      await page.getByRole('button', { name: 'Send' }).click();
+    },
+    expectKept: async (page) => {
+      await expect(page.getByRole('textbox', { name: 'Message' })).toHaveValue('Are you there?');
     },
   },
 ];

@@ -5,7 +5,7 @@
 import { http } from 'msw';
 import type { ChatDetailsResponse } from '@/models_response/chat/chat_details_response';
 import type { ChatResponse } from '@/models_response/chat/chat_response';
-import { db } from '../db';
+import { db } from '../db.ts';
 import {
   api,
   authAccount,
@@ -15,11 +15,11 @@ import {
   reply,
   unauthenticated,
   type Wire,
-} from '../http';
+} from '../http.ts';
 import type { Account } from '../seed/accounts';
-import { CHAT_ANSWER_DELAY_MS, CHAT_ANSWER_TEXT, type SeedThread } from '../seed/chat';
-import { memberName, memberPhotoUrl } from '../seed/members';
-import { FREE_PACKAGE_ID, packageImageUrl } from '../seed/packages';
+import { CHAT_ANSWER_DELAY_MS, CHAT_ANSWER_TEXT, type SeedThread } from '../seed/chat.ts';
+import { memberName, memberPhotoUrl } from '../seed/members.ts';
+import { FREE_PACKAGE_ID, packageImageUrl } from '../seed/packages.ts';
 
 /** Longest message the back-end takes. */
 export const MAX_CHAT_MESSAGE = 2000;

@@ -573,4 +573,79 @@ export const SCREENS: readonly ScreenRow[] = [
       },
     },
   },
+  {
+    name: 'chat list',
+    open: async (page) => {
+      await startSignedIn(page);
+      await openTab(page, 'Chat');
+    },
+    paths: ['/member/chat-list', '/member/matched-profile'],
+    alsoAsks: [...SPLASH_PATHS, ...SHELL_PATHS, '/home/*', DEMO_IMAGES],
+    expectShown: async (page) => {
+      await expect(
+        page.getByRole('list', { name: 'Chats' }).getByRole('button').first(),
+      ).toBeVisible();
+    },
+    // The matched profiles are the account page's: the list stays.
+    expectUsable: async (page, { path }) => {
+      await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Notifications' })).toBeEnabled();
+      if (path === '/member/matched-profile') {
+        await expect(
+          page.getByRole('list', { name: 'Chats' }).getByRole('button').first(),
+        ).toBeVisible();
+      }
+    },
+    effects: {
+      '/member/chat-list': {
+        shows: 'the failure with a retry in place of the threads',
+        expect: async (page, { timeout }) => {
+          const alert = page.getByRole('alert');
+          await expect(alert).toContainText('Failed To Fetch Data.', { timeout });
+          await expect(alert.getByRole('button', { name: 'Retry' })).toBeVisible();
+        },
+      },
+    },
+  },
+  {
+    name: 'chat thread',
+    open: async (page) => {
+      await startSignedIn(page);
+      await openTab(page, 'Chat');
+      await page
+        .getByRole('list', { name: 'Chats' })
+        .getByRole('button', { name: /Priya Iyer/ })
+        .click();
+      await expect(page.getByRole('heading', { name: 'Priya Iyer' })).toBeVisible();
+    },
+    paths: ['/member/chat-view/*'],
+    alsoAsks: [
+      ...SPLASH_PATHS,
+      ...SHELL_PATHS,
+      '/home/*',
+      DEMO_IMAGES,
+      '/member/chat-list',
+      '/member/matched-profile',
+    ],
+    expectShown: async (page) => {
+      await expect(
+        page.getByRole('list', { name: 'Messages' }).getByRole('listitem').first(),
+      ).toBeVisible();
+    },
+    expectUsable: async (page) => {
+      await expect(page.getByRole('textbox', { name: 'Message' })).toBeEditable();
+      await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    },
+    effects: {
+      // A 500's body holds no thread, which reads as a thread without messages.
+      '/member/chat-view/*': {
+        shows: 'the failure or "No Messages!" in place of the messages',
+        expect: async (page, { timeout }) => {
+          await expect(page.getByText(/^(Failed To Fetch Data\.|No Messages!)$/)).toBeVisible({
+            timeout,
+          });
+        },
+      },
+    },
+  },
 ];

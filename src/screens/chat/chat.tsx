@@ -149,7 +149,11 @@ const InputRow = ({ controller, sending, onSend }: InputProps) => {
           setText(event.target.value);
         }}
         slotProps={{ htmlInput: { 'aria-label': 'Message' } }}
-        sx={{ '& .MuiOutlinedInput-root': { borderRadius: '24px', minHeight: MIN_TOUCH_PX } }}
+        sx={{
+          '& .MuiOutlinedInput-root': { borderRadius: '24px', py: 0 },
+          // The text area itself is the tap target, at least one touch target high.
+          '& textarea': { minHeight: MIN_TOUCH_PX, boxSizing: 'border-box', py: '12px' },
+        }}
       />
       <ButtonBase
         aria-label="Send"
