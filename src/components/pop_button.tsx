@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { assets } from '@/assets/assets';
 import { appNavigator } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_view';
-import { MIN_TOUCH_PX, touchTargetSx } from './touch_target';
+import { roundTouchButtonSx } from './touch_target';
 import { LangText } from '@/l10n/app_localizations';
 
 type Props = {
@@ -24,13 +24,7 @@ export const PopButton = ({ label = LangText.back, white = false }: Props) => {
         if (route && appNavigator.getRoutes().length > 1) appNavigator.remove(route);
       }}
       // The square tap area reaches the corners the round shape leaves out.
-      sx={{
-        ...touchTargetSx,
-        width: MIN_TOUCH_PX,
-        height: MIN_TOUCH_PX,
-        borderRadius: '50%',
-        flex: 'none',
-      }}
+      sx={roundTouchButtonSx}
     >
       <img
         src={white ? assets.icon.icon_pop_white : assets.icon.icon_pop}

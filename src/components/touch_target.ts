@@ -17,5 +17,14 @@ export const touchTargetSx = {
   },
 } as const;
 
+/** A round icon button one touch target wide and high (the back arrow, the send button). */
+export const roundTouchButtonSx = {
+  ...touchTargetSx,
+  width: MIN_TOUCH_PX,
+  height: MIN_TOUCH_PX,
+  borderRadius: '50%',
+  flex: 'none',
+} as const;
+
 /** The toolkit's font, for the few texts that are deliberately not in Poppins. */
 export const PLAIN_FONT = 'Roboto, "Helvetica Neue", Arial, sans-serif';

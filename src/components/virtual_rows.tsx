@@ -20,7 +20,18 @@ type Props = {
   paddingEnd: number;
   /** Called whenever the last row is drawn (and again when this callback changes). */
   onEndShown?: () => void;
+  /** The rows' distance from the list's left and right edges. */
+  insetPx?: number;
+  /**
+   * A list read from its end (a chat thread): it opens at its last row, follows new last rows
+   * while the member is at the end (one reading further up is left there), and a list shorter
+   * than the screen sits at its bottom.
+   */
+  fromEnd?: boolean;
 };
+
+/** Within this distance of the end a list read from its end counts as at the end. */
+const AT_END_PX = 48;
 
 export const VirtualRows = ({
   label,
@@ -33,8 +44,11 @@ export const VirtualRows = ({
   paddingStart,
   paddingEnd,
   onEndShown,
+  insetPx = 16,
+  fromEnd = false,
 }: Props) => {
   const own = useRef<HTMLDivElement | null>(null);
+  const atEnd = useRef(true);
   // The virtualiser's functions change with every scroll, so this list is left unmemoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -52,19 +66,34 @@ export const VirtualRows = ({
   useEffect(() => {
     if (endShown) onEndShown?.();
   }, [endShown, onEndShown]);
+  const lastKey = count > 0 ? rowKey(count - 1) : null;
+  useEffect(() => {
+    if (fromEnd && atEnd.current && count > 0)
+      virtualizer.scrollToIndex(count - 1, { align: 'end' });
+  }, [fromEnd, lastKey, count, virtualizer]);
   return (
     <Box
       ref={(element: HTMLDivElement | null) => {
         own.current = element;
         if (scroller) scroller.current = element;
       }}
-      sx={{ height: '100%', overflowY: 'auto' }}
+      onScroll={(event) => {
+        const box = event.currentTarget;
+        atEnd.current = box.scrollHeight - box.scrollTop - box.clientHeight <= AT_END_PX;
+      }}
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        ...(fromEnd ? { display: 'flex', flexDirection: 'column' } : {}),
+      }}
     >
+      {fromEnd ? <Box sx={{ flex: 1 }} /> : null}
       <Box
         component="ul"
         aria-label={label}
         sx={{
           position: 'relative',
+          flex: 'none',
           height: virtualizer.getTotalSize(),
           m: 0,
           p: 0,
@@ -80,8 +109,8 @@ export const VirtualRows = ({
             sx={{
               position: 'absolute',
               top: 0,
-              left: 16,
-              right: 16,
+              left: insetPx,
+              right: insetPx,
               transform: `translateY(${String(row.start)}px)`,
             }}
           >

@@ -5,13 +5,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { iconUrl } from '@/assets/assets';
 import { LoadState } from '@/components/load_state';
 import { NormalImage } from '@/components/my_images';
 import { PopButton } from '@/components/pop_button';
-import { MIN_TOUCH_PX, touchTargetSx } from '@/components/touch_target';
+import { VirtualRows } from '@/components/virtual_rows';
+import { MIN_TOUCH_PX, roundTouchButtonSx, touchTargetSx } from '@/components/touch_target';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { Reset } from '@/enums/reset';
@@ -35,8 +35,6 @@ export const CHAT_THREAD_POLL_MS = 5_000;
 
 const ROW_GAP_PX = 10;
 const ROW_ESTIMATE_PX = 56;
-/** Within this distance of the end the list counts as read to the newest message. */
-const AT_END_PX = 48;
 const NO_MESSAGES: readonly Message[] = [];
 
 type ListProps = {
@@ -48,76 +46,27 @@ type ListProps = {
 };
 
 const MessageList = ({ messages, myId, ownPhoto, otherPhoto }: ListProps) => {
-  const scroller = useRef<HTMLDivElement>(null);
-  const atEnd = useRef(true);
   const count = messages.length;
   // Row i from the top is the (count - 1 - i)th of the reply: the reply's first sits lowest.
   const at = (index: number) => messages[count - 1 - index];
-  // The virtualiser's functions change with every scroll, so this list is left unmemoised.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_ESTIMATE_PX,
-    getItemKey: (index) => at(index)?.id ?? `row-${String(index)}`,
-    gap: ROW_GAP_PX,
-    paddingStart: 12,
-    paddingEnd: 12,
-    overscan: 6,
-  });
-  const newest = messages[0]?.id ?? null;
-  useEffect(() => {
-    // The thread opens at its newest message and follows new ones while the member is there;
-    // a member reading further up is left where they are.
-    if (atEnd.current && count > 0) virtualizer.scrollToIndex(count - 1, { align: 'end' });
-  }, [newest, count, virtualizer]);
   return (
-    <Box
-      ref={scroller}
-      onScroll={(event) => {
-        const box = event.currentTarget;
-        atEnd.current = box.scrollHeight - box.scrollTop - box.clientHeight <= AT_END_PX;
+    <VirtualRows
+      label="Messages"
+      fromEnd
+      insetPx={12}
+      count={count}
+      estimateSize={() => ROW_ESTIMATE_PX}
+      rowKey={(index) => at(index)?.id ?? `row-${String(index)}`}
+      renderRow={(index) => {
+        const message = at(index);
+        if (!message) return null;
+        const own = myId !== null && message.sender_user_id === myId;
+        return <ChatMessageRow message={message} own={own} photo={own ? ownPhoto : otherPhoto} />;
       }}
-      sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
-    >
-      {/* Pushes a short thread down to the input row, as a thread grows from the bottom. */}
-      <Box sx={{ flex: 1 }} />
-      <Box
-        component="ul"
-        aria-label="Messages"
-        sx={{
-          position: 'relative',
-          flex: 'none',
-          height: virtualizer.getTotalSize(),
-          m: 0,
-          p: 0,
-          listStyle: 'none',
-        }}
-      >
-        {virtualizer.getVirtualItems().map((row) => {
-          const message = at(row.index);
-          if (!message) return null;
-          const own = myId !== null && message.sender_user_id === myId;
-          return (
-            <Box
-              component="li"
-              key={row.key}
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              sx={{
-                position: 'absolute',
-                top: 0,
-                left: 12,
-                right: 12,
-                transform: `translateY(${String(row.start)}px)`,
-              }}
-            >
-              <ChatMessageRow message={message} own={own} photo={own ? ownPhoto : otherPhoto} />
-            </Box>
-          );
-        })}
-      </Box>
-    </Box>
+      gap={ROW_GAP_PX}
+      paddingStart={12}
+      paddingEnd={12}
+    />
   );
 };
 
@@ -160,11 +109,7 @@ const InputRow = ({ controller, sending, onSend }: InputProps) => {
         disabled={sending}
         onClick={onSend}
         sx={{
-          ...touchTargetSx,
-          width: MIN_TOUCH_PX,
-          height: MIN_TOUCH_PX,
-          borderRadius: '50%',
-          flex: 'none',
+          ...roundTouchButtonSx,
           background: Styles.buildLinearGradient('topLeft', 'bottomRight'),
         }}
       >

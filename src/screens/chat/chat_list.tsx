@@ -2,12 +2,12 @@
 // CHAT_LIST_POLL_MS while it stays open and the app is shown. A row opens its thread; the bell
 // opens the notifications.
 import Box from '@mui/material/Box';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import { SocialButton } from '@/components/common_widget';
 import { LoadState } from '@/components/load_state';
 import { PopButton } from '@/components/pop_button';
 import { PullToRefresh } from '@/components/pull_to_refresh';
+import { VirtualRows } from '@/components/virtual_rows';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { Reset } from '@/enums/reset';
@@ -41,68 +41,37 @@ const openThread = (item: Data): (() => void) | undefined => {
   };
 };
 
-const Rows = ({ items }: { items: readonly Data[] }) => {
-  const scroller = useRef<HTMLDivElement>(null);
-  // The virtualiser's functions change with every scroll, so this list is left unmemoised.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    // The list scrolls inside the pull-to-refresh area around it.
-    getScrollElement: () => scroller.current?.parentElement ?? null,
-    estimateSize: () => ROW_ESTIMATE_PX,
-    getItemKey: (index) => items[index]?.id ?? `row-${String(index)}`,
-    gap: ROW_GAP_PX,
-    paddingStart: 12,
-    paddingEnd: 16,
-    overscan: 6,
-  });
-  return (
-    <Box
-      ref={scroller}
-      component="ul"
-      aria-label="Chats"
-      sx={{
-        position: 'relative',
-        height: virtualizer.getTotalSize(),
-        m: 0,
-        p: 0,
-        listStyle: 'none',
-      }}
-    >
-      {virtualizer.getVirtualItems().map((row) => {
-        const item = items[row.index];
-        if (!item) return null;
-        return (
-          <Box
-            component="li"
-            key={row.key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            sx={{
-              position: 'absolute',
-              top: 0,
-              left: 16,
-              right: 16,
-              transform: `translateY(${String(row.start)}px)`,
-            }}
-          >
-            <ChatListWidget
-              id={item.id}
-              userId={item.user_id}
-              name={item.member_name}
-              photo={item.member_photo}
-              packageImage={item.member_package.image}
-              active={item.active}
-              lastMessage={item.last_message}
-              unseenMessageCount={item.unseen_message_count}
-              onTap={openThread(item)}
-            />
-          </Box>
-        );
-      })}
-    </Box>
-  );
-};
+type RowsProps = { items: readonly Data[]; scroller: RefObject<HTMLDivElement | null> };
+
+const Rows = ({ items, scroller }: RowsProps) => (
+  <VirtualRows
+    label="Chats"
+    count={items.length}
+    scroller={scroller}
+    estimateSize={() => ROW_ESTIMATE_PX}
+    rowKey={(index) => items[index]?.id ?? `row-${String(index)}`}
+    renderRow={(index) => {
+      const item = items[index];
+      if (!item) return null;
+      return (
+        <ChatListWidget
+          id={item.id}
+          userId={item.user_id}
+          name={item.member_name}
+          photo={item.member_photo}
+          packageImage={item.member_package.image}
+          active={item.active}
+          lastMessage={item.last_message}
+          unseenMessageCount={item.unseen_message_count}
+          onTap={openThread(item)}
+        />
+      );
+    }}
+    gap={ROW_GAP_PX}
+    paddingStart={12}
+    paddingEnd={16}
+  />
+);
 
 type Props = {
   /** The title row begins with a back icon (the account menu's push; the tab has none). */
@@ -116,6 +85,7 @@ export const ChatList = ({ showBack }: Props) => {
   const items = useAppSelector((s) => s.chatState.chatList);
   const error = useAppSelector((s) => s.chatState.error);
   const poller = usePoller(() => dispatch(chatMiddleware()), CHAT_LIST_POLL_MS);
+  const scroller = useRef<HTMLDivElement>(null);
 
   useOnMount(() => {
     dispatch(Reset.chatList());
@@ -133,7 +103,7 @@ export const ChatList = ({ showBack }: Props) => {
       showErrorText
       onRetry={() => void poller.poll()}
     >
-      {() => <Rows items={items} />}
+      {() => <Rows items={items} scroller={scroller} />}
     </LoadState>
   );
   return (
@@ -171,6 +141,8 @@ export const ChatList = ({ showBack }: Props) => {
         {/* A pull asks at once and the indicator ends with it: the rows change when the reply comes. */}
         <PullToRefresh
           label={lang.messages}
+          // The rows scroll in their own box: a pull starts only with it at its top.
+          canStart={() => (scroller.current?.scrollTop ?? 0) <= 0}
           onRefresh={() => {
             void dispatch(chatMiddleware());
           }}
