@@ -100,7 +100,19 @@ export const ProfileGallery = ({ isAuthUser, onRequest }: Props) => {
             bgcolor: 'rgba(255, 255, 255, 0.35)',
           }}
         >
-          <img src={iconUrl('icon_lock')} alt="Locked gallery" width={40} height={40} />
+          <Box
+            sx={{
+              width: 64,
+              height: 64,
+              borderRadius: '50%',
+              bgcolor: 'rgba(0, 0, 0, 0.45)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <img src={iconUrl('icon_lock')} alt="Locked gallery" width={32} height={32} />
+          </Box>
           <ButtonBase
             disabled={isAuthUser}
             onClick={onRequest}
