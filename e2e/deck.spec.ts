@@ -4,6 +4,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, EXPIRED_EMAIL } from '../demo-backend/seed/a
 import { expectNoA11yViolations } from './support/axe';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { tapAtRest } from './support/tap_at_rest';
 import { openSignIn, signIn, startAsGuest } from './support/sign_in_steps';
 
 const SUCCESS = 'rgb(0, 106, 255)';
@@ -30,18 +31,7 @@ const card = (page: Page) => page.getByRole('region', { name: /members$/ }).getB
  * scroll would scroll the deck itself into view and page it again.
  */
 async function tapOnCard(page: Page, name: string): Promise<void> {
-  const button = card(page).getByRole('button', { name });
-  await expect(button).toBeInViewport({ ratio: 1 });
-  // In view is not yet at rest: the paging scroll may still be carrying the card.
-  await expect
-    .poll(async () => {
-      const before = await button.boundingBox();
-      await page.waitForTimeout(100);
-      const after = await button.boundingBox();
-      return before !== null && before.y === after?.y;
-    })
-    .toBe(true);
-  await button.click();
+  await tapAtRest(page, card(page).getByRole('button', { name }));
 }
 
 /** Counts the express-interest requests the page sends from now on. */

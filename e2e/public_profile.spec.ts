@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD, SPENT_EMAIL } from '../demo-backend/seed/accounts';
 import { expectNoA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
+import { tapAtRest } from './support/tap_at_rest';
 import { signInAs, startSignedIn } from './support/sign_in_steps';
 
 /** The card on screen: the only one not hidden from assistive technology. */
@@ -20,16 +21,12 @@ async function openProfileFromDeck(page: Page, skip = 0): Promise<string> {
     .getByRole('button', { name: 'Matches' })
     .click();
   for (let i = 0; i < skip; i++) {
-    const next = card(page).getByRole('button', { name: 'Next member' });
-    await expect(next).toBeInViewport({ ratio: 1 });
     const shown = await card(page).getByRole('heading').first().textContent();
-    await next.click();
+    await tapAtRest(page, card(page).getByRole('button', { name: 'Next member' }));
     await expect(card(page).getByRole('heading').first()).not.toHaveText(shown ?? '');
   }
   const name = (await card(page).getByRole('heading').first().textContent()) ?? '';
-  const button = card(page).getByRole('button', { name: 'Full Profile' });
-  await expect(button).toBeInViewport({ ratio: 1 });
-  await button.click();
+  await tapAtRest(page, card(page).getByRole('button', { name: 'Full Profile' }));
   const first = name.split(' ')[0] ?? '';
   await expect(
     page.getByRole('region', { name: 'Profile' }).getByRole('heading', { name: first }),

@@ -5,6 +5,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { Fault } from '../../demo-backend/faults';
 import { openSignIn, startAsGuest, startSignedIn, storeSignIn } from './sign_in_steps';
+import { tapAtRest } from './tap_at_rest';
 
 type ScreenRow = {
   name: string;
@@ -362,11 +363,10 @@ export const SCREENS: readonly ScreenRow[] = [
     open: async (page) => {
       await startSignedIn(page);
       await openTab(page, 'Matches');
-      const full = deckCard(page, 'Suggested members').getByRole('button', {
-        name: 'Full Profile',
-      });
-      await expect(full).toBeInViewport({ ratio: 1 });
-      await full.click();
+      await tapAtRest(
+        page,
+        deckCard(page, 'Suggested members').getByRole('button', { name: 'Full Profile' }),
+      );
     },
     paths: ['/member/public-profile/*', '/member/member-info/*'],
     alsoAsks: [
