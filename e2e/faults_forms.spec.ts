@@ -187,16 +187,6 @@ const failureMessages = (page: Page): Promise<string[]> =>
 type Case = Fault | 'offline';
 const CASES: readonly Case[] = [...FAULTS, 'offline'];
 
-/**
- * The cases that fail today: failed sends that say nothing and forms that drop what was typed,
- * which issue 14 mends (points 13 and 16). The change that mends a case takes it off this list.
- */
-const AWAITING_MENDS: Readonly<Record<string, readonly Case[]>> = {
-  '/signup': ['500'],
-  '/forgot/password': CASES,
-  '/verify/code': CASES,
-};
-
 for (const form of FORMS) {
   test.describe(`${form.name} form`, () => {
     for (const fault of CASES) {
@@ -206,7 +196,6 @@ for (const form of FORMS) {
         context,
         faults,
       }) => {
-        test.fixme(AWAITING_MENDS[form.path]?.includes(fault) === true, 'awaits issue 14');
         const timeout = fault === 'hang' ? HANG_WAIT_MS : FAILURE_WAIT_MS;
         test.setTimeout(timeout + 45_000);
         await form.fill(page);

@@ -43,7 +43,7 @@ describe('qelRequest', () => {
     expect(headersOf()).toEqual(headers);
   });
 
-  it('sends a JSON body and the query, and hands any status to the decoder', async () => {
+  it('sends a JSON body and the query, and hands a refusal status to the decoder', async () => {
     server.use(http.post('*/api/probe', () => HttpResponse.text('no', { status: 422 })));
     const decoded = await qelRequest('/probe', (body, status) => `${body} ${String(status)}`, {
       method: 'POST',
@@ -115,4 +115,18 @@ describe('qelRequest', () => {
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ status: null, reason: 'network' });
   });
+
+  it.each([500, 503])(
+    'fails with an ApiError keeping the status when the server answers %i, without decoding',
+    async (status) => {
+      server.use(
+        http.get('*/api/probe', () => HttpResponse.json({ message: 'Server Error' }, { status })),
+      );
+      const decode = vi.fn(text);
+      const failure = await qelRequest('/probe', decode).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(ApiError);
+      expect(failure).toMatchObject({ status, reason: null });
+      expect(decode).not.toHaveBeenCalled();
+    },
+  );
 });

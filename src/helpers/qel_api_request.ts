@@ -1,8 +1,8 @@
 // The one request module: every call to the back-end goes through `qelRequest`. It builds the URL
 // from the build setting VITE_API_BASE_URL (default /api, answered on the app's own origin), adds
 // the JSON headers and the bearer token, sends a JSON or multipart body, and hands the reply's
-// body text to the caller's decoder whatever the status code: the records' decoders decide what
-// the body means.
+// body text to the caller's decoder whatever the status code below 500: the records' decoders
+// decide what the body means. A 5xx is the server failing, never its answer to the request.
 import { ACCESS_TOKEN_KEY, prefs } from '@/platform/prefs';
 import { ApiError } from './api_error';
 import { QelRequestResponse } from './qel_request_response';
@@ -79,9 +79,13 @@ function headersFor(options: RequestOptions, token: string | null, multipart: bo
   return headers;
 }
 
+/** From this status on a reply is the server failing, whatever its body says. */
+const SERVER_FAILURE_STATUS = 500;
+
 /**
  * Sends one request and decodes its reply. Fails with an `ApiError` when no whole reply came
- * (no connection, timed out, cancelled, cut off), and with whatever the decoder throws.
+ * (no connection, timed out, cancelled, cut off) or the server failed (5xx), and with whatever
+ * the decoder throws.
  */
 export async function qelRequest<T>(
   path: string,
@@ -141,5 +145,10 @@ export async function qelRequest<T>(
   // A status speaks only for the token the request carried: a reply that comes after a sign-out,
   // or after another member signed in, opens nothing.
   if (options.statusTest && token === getToken()) QelRequestResponse.check(reply);
+  // A crashed handler's body ({"message":"Server Error"}) reads like a refusal to most decoders,
+  // which would show it as the back-end's answer and move on as if the request had been handled.
+  if (reply.status >= SERVER_FAILURE_STATUS) {
+    throw new ApiError(url, reply.status, reply.body, `the server failed (${String(reply.status)})`);
+  }
   return decode(reply.body, reply.status);
 }
