@@ -3,9 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { Reset } from '@/enums/reset';
 import { PageController } from '@/helpers/page_controller';
 import { TextController } from '@/helpers/text_controller';
+import { ContactUsControllers } from '@/redux/libs/contact_us/contact_us_controllers';
 import { ExploreControllers } from '@/redux/libs/explore/explore_controllers';
 import { HomeControllers } from '@/redux/libs/home/home_controllers';
+import { BasicInfoControllers } from '@/redux/libs/manage_profile/basic_info_controllers';
+import { OfflinePaymentControllers } from '@/redux/libs/offline_payment/offline_payment_controllers';
 import { SignInControllers } from '@/redux/libs/sign_in/sign_in_controllers';
+import { SupportTicketCreateControllers } from '@/redux/libs/support_ticket/support_ticket_create_controllers';
 import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 import { controllerFeature, ControllerRegistry } from './controller_registry';
 import { makeStore } from './store';
@@ -13,6 +17,7 @@ import { makeStore } from './store';
 describe('ControllerRegistry', () => {
   const Thing = createAction('test/thing');
   const Other = createAction('test/other');
+  const Unrelated = createAction('test/unrelated');
   const Feature = controllerFeature(
     'test',
     () => ({ name: new TextController(), code: new TextController(), page: new PageController(2) }),
@@ -51,8 +56,27 @@ describe('ControllerRegistry', () => {
     const registry = new ControllerRegistry();
     const set = registry.of(Feature);
     set.name.text = 'Riya';
-    registry.afterAction(SessionEndedAction());
+    registry.afterAction(Unrelated());
     expect(set.name.text).toBe('Riya');
+  });
+
+  it('resets every feature at session end, one without reset actions too, but what it keeps', () => {
+    const Silent = controllerFeature('silent', () => ({ note: new TextController() }));
+    const Keeping = controllerFeature(
+      'keeping',
+      () => ({ note: new TextController(), page: new PageController() }),
+      [],
+      { keepAtSessionEnd: ['page'] },
+    );
+    const registry = new ControllerRegistry();
+    const silent = registry.of(Silent);
+    const keeping = registry.of(Keeping);
+    silent.note.text = 'typed by the last member';
+    keeping.note.text = 'typed too';
+    keeping.page.jumpToPage(3);
+
+    registry.afterAction(SessionEndedAction());
+    expect([silent.note.text, keeping.note.text, keeping.page.page]).toEqual(['', '', 3]);
   });
 
   it('resets through the store, after the reducers, on the actions that reset the feature states', () => {
@@ -64,10 +88,21 @@ describe('ControllerRegistry', () => {
     home.pageController.jumpToPage(3);
     home.reportReasonController.text = 'spam';
     explore.membersScrollController.jumpToPage(4);
+    // Forms that list no reset action of their own.
+    const typed = [
+      store.controllers.of(ContactUsControllers).descriptionController,
+      store.controllers.of(BasicInfoControllers).firstNameController,
+      store.controllers.of(OfflinePaymentControllers).transactionIdController,
+      store.controllers.of(SupportTicketCreateControllers).subjectController,
+    ];
+    typed.forEach((controller) => {
+      controller.text = 'typed by the last member';
+    });
 
     store.dispatch(SessionEndedAction());
     expect([signIn.emailController.text, home.pageController.page]).toEqual(['', 0]);
     expect(home.reportReasonController.text).toBe('');
+    expect(typed.map((controller) => controller.text)).toEqual(['', '', '', '']);
     // The explore page is not the member's: a session end leaves it where it was.
     expect(explore.membersScrollController.page).toBe(4);
 

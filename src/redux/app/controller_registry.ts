@@ -1,8 +1,11 @@
 // Text and page controllers are objects with listeners, not data, so they stay out of the store's
 // state: each feature's set lives here, beside the store and as long as it, and is reset by the
 // same actions that reset the feature's state. Typing changes a controller and sends no action.
+// As the root reducer does with the states, every controller is reset when a session ends, so
+// nothing a member typed is left for the next one; a feature keeps one only by saying so.
 import type { PageController } from '@/helpers/page_controller';
 import { TextController } from '@/helpers/text_controller';
+import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 
 type Controller = TextController | PageController;
 
@@ -20,22 +23,38 @@ type Reset<S extends ControllerSet> = {
 export type ControllerFeature<S extends ControllerSet> = {
   readonly name: string;
   readonly create: () => S;
+  /** The session end's reset first, then the feature's own. */
   readonly resets: readonly Reset<S>[];
+};
+
+export type ControllerFeatureOptions<S extends ControllerSet> = {
+  /**
+   * Controllers a session end leaves as they are (none unless the feature says why): only those
+   * that hold nothing of the member's, such as a page's scroll position.
+   */
+  keepAtSessionEnd?: readonly (keyof S)[];
 };
 
 /** The controller set a feature declares. */
 export type ControllersOf<F> = F extends ControllerFeature<infer S> ? S : never;
 
-/** Declares a feature's controllers and the actions that reset them (every one, or all but `keep`). */
+/**
+ * Declares a feature's controllers and the actions, beside the session end, that reset them
+ * (every one, or all but `keep`).
+ */
 export function controllerFeature<S extends ControllerSet>(
   name: string,
   create: () => S,
   resets: readonly (ActionMatcher | Reset<S>)[] = [],
+  options: ControllerFeatureOptions<S> = {},
 ): ControllerFeature<S> {
   return {
     name,
     create,
-    resets: resets.map((reset) => ('on' in reset ? reset : { on: reset })),
+    resets: [
+      { on: SessionEndedAction, keep: options.keepAtSessionEnd ?? [] },
+      ...resets.map((reset) => ('on' in reset ? reset : { on: reset })),
+    ],
   };
 }
 

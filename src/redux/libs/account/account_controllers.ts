@@ -1,7 +1,6 @@
 // The account page's page controller (its matched-profile strip), kept beside the store rather than in its state.
 import { PageController } from '@/helpers/page_controller';
 import { controllerFeature } from '@/redux/app/controller_registry';
-import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 
 export const AccountControllers = controllerFeature(
   'account',
@@ -9,5 +8,4 @@ export const AccountControllers = controllerFeature(
     /** Drives the account page's matched-profile strip. */
     pageController: new PageController(),
   }),
-  [SessionEndedAction],
 );

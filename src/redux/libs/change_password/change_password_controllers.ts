@@ -1,7 +1,6 @@
 // The change-password form's fields, kept beside the store rather than in its state.
 import { TextController } from '@/helpers/text_controller';
 import { controllerFeature } from '@/redux/app/controller_registry';
-import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 
 export const ChangePasswordControllers = controllerFeature(
   'changePassword',
@@ -10,5 +9,4 @@ export const ChangePasswordControllers = controllerFeature(
     newPasswordController: new TextController(),
     confirmPasswordController: new TextController(),
   }),
-  [SessionEndedAction],
 );

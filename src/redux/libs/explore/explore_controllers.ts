@@ -14,4 +14,15 @@ export const ExploreControllers = controllerFeature(
     membersScrollController: new PageController(),
   }),
   [Reset.exploreList],
+  {
+    // Positions on a page guests see too, holding nothing of the member's: a session end leaves
+    // the carousels and strips where they were.
+    keepAtSessionEnd: [
+      'sliderCarouselController',
+      'bannerCarouselController',
+      'happyStoriesCarouselController',
+      'reviewCarouselController',
+      'membersScrollController',
+    ],
+  },
 );

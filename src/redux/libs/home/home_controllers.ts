@@ -2,7 +2,6 @@
 import { PageController } from '@/helpers/page_controller';
 import { TextController } from '@/helpers/text_controller';
 import { controllerFeature } from '@/redux/app/controller_registry';
-import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 
 export const HomeControllers = controllerFeature(
   'home',
@@ -12,5 +11,4 @@ export const HomeControllers = controllerFeature(
     /** The reason typed in the deck's report dialog. */
     reportReasonController: new TextController(),
   }),
-  [SessionEndedAction],
 );

@@ -1,7 +1,6 @@
 // The basic-information editor's fields, kept beside the store rather than in its state.
 import { TextController } from '@/helpers/text_controller';
 import { controllerFeature } from '@/redux/app/controller_registry';
-import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 
 export const BasicInfoControllers = controllerFeature(
   'basicInfo',
@@ -11,5 +10,4 @@ export const BasicInfoControllers = controllerFeature(
     childrenController: new TextController(),
     phoneController: new TextController(),
   }),
-  [SessionEndedAction],
 );

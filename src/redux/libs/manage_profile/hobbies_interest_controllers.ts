@@ -1,7 +1,6 @@
 // The hobbies-and-interests editor's fields, kept beside the store rather than in its state.
 import { TextController } from '@/helpers/text_controller';
 import { controllerFeature } from '@/redux/app/controller_registry';
-import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 
 export const HobbiesInterestControllers = controllerFeature(
   'hobbiesInterest',
@@ -17,5 +16,4 @@ export const HobbiesInterestControllers = controllerFeature(
     cuisinesController: new TextController(),
     dressStylesController: new TextController(),
   }),
-  [SessionEndedAction],
 );

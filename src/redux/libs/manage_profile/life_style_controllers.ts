@@ -1,12 +1,10 @@
 // The life-style editor's field, kept beside the store rather than in its state.
 import { TextController } from '@/helpers/text_controller';
 import { controllerFeature } from '@/redux/app/controller_registry';
-import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 
 export const LifeStyleControllers = controllerFeature(
   'lifeStyle',
   () => ({
     livingWithController: new TextController(),
   }),
-  [SessionEndedAction],
 );

@@ -1,7 +1,6 @@
 // The partner-expectation editor's fields, kept beside the store rather than in its state.
 import { TextController } from '@/helpers/text_controller';
 import { controllerFeature } from '@/redux/app/controller_registry';
-import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 
 export const PartnerExpectationControllers = controllerFeature(
   'partnerExpectation',
@@ -16,5 +15,4 @@ export const PartnerExpectationControllers = controllerFeature(
     personalValueController: new TextController(),
     complexionController: new TextController(),
   }),
-  [SessionEndedAction],
 );

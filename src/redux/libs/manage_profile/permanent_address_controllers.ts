@@ -1,7 +1,6 @@
 // The permanent-address editor's fields, kept beside the store rather than in its state.
 import { TextController } from '@/helpers/text_controller';
 import { controllerFeature } from '@/redux/app/controller_registry';
-import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 
 export const PermanentAddressControllers = controllerFeature(
   'permanentAddress',
@@ -9,5 +8,4 @@ export const PermanentAddressControllers = controllerFeature(
     postalCodeController: new TextController(),
     villageController: new TextController(),
   }),
-  [SessionEndedAction],
 );

@@ -1,7 +1,6 @@
 // The spiritual-and-social editor's fields, kept beside the store rather than in its state.
 import { TextController } from '@/helpers/text_controller';
 import { controllerFeature } from '@/redux/app/controller_registry';
-import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 
 export const SpiritualSocialControllers = controllerFeature(
   'spiritualSocial',
@@ -11,5 +10,4 @@ export const SpiritualSocialControllers = controllerFeature(
     subCasteController: new TextController(),
     communityValueController: new TextController(),
   }),
-  [SessionEndedAction],
 );

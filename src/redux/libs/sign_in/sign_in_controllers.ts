@@ -1,7 +1,6 @@
 // The sign-in form's fields, shared by the sign-in screen and the guest sign-in dialog, kept beside the store rather than in its state.
 import { TextController } from '@/helpers/text_controller';
 import { controllerFeature } from '@/redux/app/controller_registry';
-import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 
 export const SignInControllers = controllerFeature(
   'signIn',
@@ -11,5 +10,4 @@ export const SignInControllers = controllerFeature(
     /** The screen's phone field as shown (formatted); its number is sent as `phoneNumber`. */
     phoneController: new TextController(),
   }),
-  [SessionEndedAction],
 );

@@ -1,7 +1,6 @@
 // The sign-up form's fields, kept beside the store rather than in its state.
 import { TextController } from '@/helpers/text_controller';
 import { controllerFeature } from '@/redux/app/controller_registry';
-import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 import { SignupReset } from './sign_up_actions';
 
 export const SignUpControllers = controllerFeature(
@@ -33,7 +32,5 @@ export const SignUpControllers = controllerFeature(
       on: SignupReset,
       keep: ['referCodeController', 'genderCodeController', 'motherController', 'fatherController'],
     },
-    // A registration typed and not sent is the member's, not the next one's.
-    SessionEndedAction,
   ],
 );
