@@ -7,7 +7,13 @@ import { DEMO_PASSWORD } from '../demo-backend/seed/accounts';
 import { FAULTS, type Fault } from '../demo-backend/faults';
 import { DEMO_RESET_CODE, DEMO_VERIFY_CODE } from '../demo-backend/seed/registration';
 import { expect, test } from './support/fixtures';
-import { openSignIn, signIn, startAsGuest, startSignedIn } from './support/sign_in_steps';
+import {
+  openSignIn,
+  startAsGuest,
+  startSignedIn,
+  storeSignIn,
+  UNVERIFIED_TOKEN,
+} from './support/sign_in_steps';
 import { fillSignUpForm } from './support/sign_up_steps';
 
 /** Past the app's 20 s request timeout, which is when a hung send turns into a failure. */
@@ -129,10 +135,11 @@ const FORMS: readonly FormRow[] = [
     name: 'verification',
     path: '/verify/code',
     fill: async (page) => {
-      await startAsGuest(page);
-      await openSignIn(page);
-      await signIn(page, VERIFY_MEMBER, DEMO_PASSWORD);
-      // The account-status check after the sign-in opens it.
+      // From the member's stored session: the password journey changes this member's password
+      // while the walk runs, so a sign-in with the seeded one may be refused.
+      await storeSignIn(page, UNVERIFIED_TOKEN);
+      await page.goto('/');
+      // The account-status check of the start opens it, after the splash's own wait.
       await expect(page.getByRole('heading', { name: 'Verification Code' })).toBeVisible({
         timeout: 15_000,
       });

@@ -37,7 +37,7 @@ test('the phone fields draw their flags from the app, on the same default countr
   const login = page.getByRole('form', { name: 'Login' });
   await login.getByRole('button', { name: 'Use phone instead' }).click();
   const signInFlag = login.locator('.MuiTelInput-IconButton img');
-  await expect(signInFlag).toHaveAttribute('src', /\/assets\/in-[^/]*\.svg$/);
+  await expect(signInFlag).toHaveAttribute('src', /\/assets\/flags\/in-[^/]*\.svg$/);
   await expect
     .poll(() => signInFlag.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
@@ -45,7 +45,7 @@ test('the phone fields draw their flags from the app, on the same default countr
   await page.getByRole('button', { name: 'Sign Up' }).click();
   const signUp = page.getByRole('form', { name: 'Sign up' });
   const signUpFlag = signUp.locator('.MuiTelInput-IconButton img');
-  await expect(signUpFlag).toHaveAttribute('src', /\/assets\/in-[^/]*\.svg$/);
+  await expect(signUpFlag).toHaveAttribute('src', /\/assets\/flags\/in-[^/]*\.svg$/);
   await expect
     .poll(() => signUpFlag.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);

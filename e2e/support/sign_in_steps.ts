@@ -34,6 +34,8 @@ export async function signInAs(page: Page, email: string, password: string): Pro
 
 /** The demo member's fixed token (demo-backend/seed/accounts.ts). */
 export const DEMO_TOKEN = 'demo-token-1';
+/** The unverified member's fixed token, which no journey's password change touches. */
+export const UNVERIFIED_TOKEN = 'demo-token-3';
 
 /**
  * Where the app keeps the bearer token on the web: the secure-storage plugin's browser
@@ -52,12 +54,12 @@ export async function startSignedIn(page: Page): Promise<void> {
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible({ timeout: 10_000 });
 }
 
-/** Puts the demo member's token in place before the app loads, as an earlier sign-in left it. */
-export async function storeSignIn(page: Page): Promise<void> {
+/** Puts a member's token (the demo member's by default) in place before the app loads, as an earlier sign-in left it. */
+export async function storeSignIn(page: Page, token: string = DEMO_TOKEN): Promise<void> {
   await page.addInitScript(
-    ([key, token]) => {
-      localStorage.setItem(key, token);
+    ([key, value]) => {
+      localStorage.setItem(key, value);
     },
-    [TOKEN_STORAGE_KEY, DEMO_TOKEN] as const,
+    [TOKEN_STORAGE_KEY, token] as const,
   );
 }
