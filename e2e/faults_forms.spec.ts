@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../demo-backend/seed/accounts';
 import { FAULTS, type Fault } from '../demo-backend/faults';
-import { DEMO_RESET_CODE, DEMO_VERIFY_CODE } from '../demo-backend/seed/registration';
+import { DEMO_RESET_CODE } from '../demo-backend/seed/registration';
 import { expect, test } from './support/fixtures';
 import {
   openSignIn,
@@ -39,6 +39,12 @@ type FormRow = {
 };
 
 const VERIFY_MEMBER = 'unverified@velmora.test';
+
+/**
+ * A code the back-end refuses: the truncated and wrong-shape rows let the real handler run before
+ * the reply is spoilt, and the demo code would verify the member the later rows need unverified.
+ */
+const REFUSED_VERIFY_CODE = '000006';
 
 /** The forgotten-password form, from a fresh page, with the member's e-mail typed in. */
 const fillForgottenPassword = async (page: Page): Promise<void> => {
@@ -144,7 +150,7 @@ const FORMS: readonly FormRow[] = [
         timeout: 15_000,
       });
       await page.getByLabel('Verification Code digit 1').click();
-      await page.keyboard.type(DEMO_VERIFY_CODE);
+      await page.keyboard.type(REFUSED_VERIFY_CODE);
     },
     submit: async (page) => {
       await page.getByRole('button', { name: 'Verify' }).click();
