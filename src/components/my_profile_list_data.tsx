@@ -1,13 +1,20 @@
-// One section of a profile as a collapsible card: the icon, the title and an optional subtitle
-// in the header, the section's rows below it once opened. The public profile's full-profile tab
-// is a column of these; the account's overview can show the same cards.
+// One section of a profile as a card. The public profile's full-profile tab is a column of
+// collapsible cards (ExpandableCard); the own-profile overview is a column of rows
+// (MyProfileListCard): icon, title, a completeness bar with its percentage, and a tap anywhere
+// on the card that opens the section's editor, but for the chevron, which takes its own press.
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
 import type { ReactNode } from 'react';
 import { iconUrl, type IconFile } from '@/assets/assets';
+import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
+import { NavigatorPush } from '@/helpers/navigator_push';
 import { BOX_SHADOW } from './common_widget';
 
 /** A section of a profile; the public profile sets only the card fields. */
@@ -61,3 +68,99 @@ export const ExpandableCard = ({ data, index }: Props) => (
     <AccordionDetails sx={{ pt: 0 }}>{data.cardBody()}</AccordionDetails>
   </Accordion>
 );
+
+/** An own-profile overview row: the section, its completeness and the editor a tap opens. */
+export type MyProfileRowData = {
+  title: string;
+  subtitle?: string;
+  /** The editor a tap opens; none leaves the card inert. */
+  editorPage?: () => ReactNode;
+  icon: string;
+  /** A share from 0 to 1; null runs the bar as still loading. */
+  percentage: number | null;
+};
+
+/** "58%"; none shows as 0%. */
+export const percentText = (share: number | null): string =>
+  `${String(Math.round((share ?? 0) * 100))}%`;
+
+export const MyProfileListCard = ({
+  title,
+  subtitle,
+  editorPage,
+  icon,
+  percentage,
+}: MyProfileRowData) => {
+  const open = () => {
+    if (editorPage) NavigatorPush.push(editorPage(), { name: title });
+  };
+  return (
+    <Box
+      component="li"
+      onClick={open}
+      sx={{
+        listStyle: 'none',
+        position: 'relative',
+        bgcolor: '#FFFFFF',
+        borderRadius: '12px',
+        boxShadow: '0 2px 8px rgba(0,0,0,0.08)',
+      }}
+    >
+      <ButtonBase
+        aria-label={title}
+        onClick={(event) => {
+          event.stopPropagation();
+          open();
+        }}
+        sx={{
+          width: '100%',
+          display: 'block',
+          textAlign: 'left',
+          p: '12px 56px 12px 14px',
+          borderRadius: '12px',
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minHeight: 40 }}>
+          <Box component="img" src={icon} alt="" sx={{ width: 16, height: 16 }} />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Box sx={Styles.medium_arsenic_14}>{title}</Box>
+            {subtitle ? <Box sx={Styles.regular_light_grey_12}>{subtitle}</Box> : null}
+          </Box>
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mt: '4px' }}>
+          <LinearProgress
+            aria-label={`${title} completeness`}
+            variant={percentage === null ? 'indeterminate' : 'determinate'}
+            value={(percentage ?? 0) * 100}
+            sx={{
+              flex: '0 0 60%',
+              height: 5,
+              borderRadius: '5px',
+              bgcolor: MyTheme.zircon,
+              '& .MuiLinearProgress-bar': { bgcolor: MyTheme.light_sea_green, borderRadius: '5px' },
+            }}
+          />
+          <Box component="span" sx={{ color: MyTheme.storm_grey, fontSize: '12px' }}>
+            {percentText(percentage)}
+          </Box>
+        </Box>
+      </ButtonBase>
+      {/* Takes its own press, which does nothing. */}
+      <IconButton
+        aria-label={`${title} details`}
+        onClick={(event) => event.stopPropagation()}
+        sx={{
+          position: 'absolute',
+          top: 2,
+          right: 4,
+          width: 52,
+          height: 52,
+          borderRadius: '8px',
+          color: MyTheme.storm_grey,
+        }}
+      >
+        <ChevronRightIcon />
+      </IconButton>
+    </Box>
+  );
+};

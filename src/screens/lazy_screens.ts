@@ -79,3 +79,11 @@ export const MyShortlist = lazyScreen(() =>
 export const ChatList = lazyScreen(() => import('./chat/chat_list').then((m) => m.ChatList));
 /** One chat thread. */
 export const Chat = lazyScreen(() => import('./chat/chat').then((m) => m.Chat));
+/** The "Account" tab: the member's hub. */
+export const Account = lazyScreen(() =>
+  import('./my_dashboard_pages/account').then((m) => m.Account),
+);
+/** The own-profile overview, reached from the account page. */
+export const MyProfile = lazyScreen(() =>
+  import('./manage_profiles/my_profile').then((m) => m.MyProfile),
+);

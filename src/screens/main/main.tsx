@@ -21,8 +21,7 @@ import { ScreenErrorBoundary } from '@/platform/screen_error_boundary';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
 import { commonStateCountryMiddleware } from '@/redux/libs/common/common_middleware';
 import { setProfileDropdownValues } from '@/redux/libs/drop_down/drop_down_middleware';
-import { PlaceholderScreen } from '@/screens/common/placeholder_screen';
-import { ChatList, Explore, Home, HomeWithoutLogin, Login } from '@/screens/lazy_screens';
+import { Account, ChatList, Explore, Home, HomeWithoutLogin, Login } from '@/screens/lazy_screens';
 // Imported directly, not lazily: with no connection a lazily loaded chunk might never arrive.
 import { Offline } from './offline';
 import { screenFailed } from './screen_failed';
@@ -39,7 +38,7 @@ const TabScreen = ({ signedIn, index }: Props) => {
     case 2:
       return signedIn ? <ChatList showBack={false} /> : <Login />;
     default:
-      return signedIn ? <PlaceholderScreen title={LangText.account} /> : <Login />;
+      return signedIn ? <Account /> : <Login />;
   }
 };
 

@@ -82,14 +82,20 @@ export function accountDeletionMiddleware(): AppThunk<Promise<void>> {
   });
 }
 
-/** Deactivates (1) or reactivates (0) the account; only the reply's message changes anything. */
-export function deactivateMiddleware(status: 0 | 1): AppThunk<Promise<void>> {
-  return fetchThunk({
-    name: 'deactivateMiddleware',
-    request: () => AuthRepository.deactivate(status),
-    onReply: (reply, dispatch) => {
-      dispatch(ShowMessageAction(reply.message, colourOf(reply)));
-    },
-    notify: true,
-  });
+/**
+ * Deactivates (1) or reactivates (0) the account and shows the reply's message. Answers whether
+ * the back-end accepted it, so a caller records the change only once it holds.
+ */
+export function deactivateMiddleware(status: 0 | 1): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const reply = await runFetch(dispatch, getState, {
+      name: 'deactivateMiddleware',
+      request: () => AuthRepository.deactivate(status),
+      onReply: (answer) => {
+        dispatch(ShowMessageAction(answer.message, colourOf(answer)));
+      },
+      notify: true,
+    });
+    return reply?.result === true;
+  };
 }

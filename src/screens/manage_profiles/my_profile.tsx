@@ -1,0 +1,300 @@
+// The own-profile overview: a header with the photo, name, e-mail and a summary line, then the
+// section rows with their completeness ("Detailed profile") and, when the back-end enables it,
+// the partner preferences. Every opening fetches every section again.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import { assets } from '@/assets/assets';
+import { FullScreenImageViewer } from '@/components/full_screen_image_viewer';
+import { MyImages } from '@/components/my_images';
+import { MyProfileListCard, type MyProfileRowData } from '@/components/my_profile_list_data';
+import { NavigationButton } from '@/components/navigation_button';
+import { MyTheme } from '@/const/my_theme';
+import { Styles } from '@/const/style';
+import { PercentageCalculator } from '@/helpers/percentage_calculator';
+import { useOnMount } from '@/helpers/use_on_mount';
+import { useLangText } from '@/l10n/app_localizations';
+import { appNavigator } from '@/platform/navigator';
+import type { AppState } from '@/redux/app/app_state';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
+import { selectSettingIsActive } from '@/redux/app/selectors';
+import { UpdateTab } from '@/redux/libs/manage_profile/manage_profile_combine_actions';
+import type { ManageProfileCombineState } from '@/redux/libs/manage_profile/manage_profile_combine_state';
+import { myProfileOpening } from '@/redux/libs/manage_profile/my_profile_fetches';
+import * as Editors from './section_editors';
+
+type Row = Omit<MyProfileRowData, 'percentage'> & {
+  /** The setting that must be "on" for the row to show; none shows it always. */
+  gate?: string;
+  share: (s: ManageProfileCombineState) => number | null;
+};
+
+const record = PercentageCalculator.getBasicPercentage;
+const reply = PercentageCalculator.getPercentage;
+const list = PercentageCalculator.getListPercentage;
+
+function sectionRows(lang: ReturnType<typeof useLangText>): Row[] {
+  const i = assets.icon;
+  return [
+    {
+      title: lang.about,
+      subtitle: lang.on_behalf_selfs,
+      icon: i.icon_left_qoute,
+      share: (s) => record(s.introductionState.data),
+      editorPage: () => <Editors.Introduction />,
+    },
+    {
+      title: lang.basic_information,
+      icon: i.icon_basicInfo,
+      share: (s) => record(s.basicInfoState.data),
+      editorPage: () => <Editors.BasicInformation />,
+    },
+    {
+      title: lang.present_address,
+      icon: i.icon_presentAddress,
+      gate: 'member_present_address_section',
+      share: (s) => record(s.presentAddressState.data),
+      editorPage: () => <Editors.PresentAddress />,
+    },
+    {
+      title: lang.change_your_email_title_case,
+      icon: i.icon_contactDetails,
+      share: (s) => record(s.contactState.data),
+      editorPage: () => <Editors.ContactDetails />,
+    },
+    {
+      title: lang.education_details,
+      icon: i.icon_educationCareer,
+      gate: 'member_education_section',
+      share: (s) => list(s.educationState.response.data),
+      editorPage: () => <Editors.EducationInfo />,
+    },
+    {
+      title: lang.career_details,
+      icon: i.icon_educationCareer,
+      gate: 'member_career_section',
+      share: (s) => list(s.careerState.response.data),
+      editorPage: () => <Editors.CareerInfo />,
+    },
+    {
+      title: lang.physical_attributes,
+      icon: i.icon_physicalAttri,
+      gate: 'member_physical_attributes_section',
+      share: (s) => reply(s.physicalAttrState.response),
+      editorPage: () => <Editors.PhysicalAtrributes />,
+    },
+    {
+      title: lang.language,
+      icon: i.icon_language,
+      gate: 'member_language_section',
+      share: (s) => reply(s.languageState.response),
+      editorPage: () => <Editors.Language />,
+    },
+    {
+      title: lang.hobbies_and_interest,
+      icon: i.icon_hobbiesInterest,
+      gate: 'member_hobbies_and_interests_section',
+      share: (s) => reply(s.hobbiesInterestState.response),
+      editorPage: () => <Editors.HobbiesInterest />,
+    },
+    {
+      title: lang.personal_attitude_and_behavior,
+      icon: i.icon_personalAttitude,
+      gate: 'member_personal_attitude_and_behavior_section',
+      share: (s) => reply(s.attitudeBehaviorState.response),
+      editorPage: () => <Editors.PersonalAttitude />,
+    },
+    {
+      title: lang.residency_information,
+      icon: i.icon_residency,
+      gate: 'member_residency_information_section',
+      share: (s) => reply(s.residencyState.response),
+      editorPage: () => <Editors.ResidencyInformation />,
+    },
+    {
+      title: lang.spiritual_and_social_background,
+      icon: i.icon_spiritualSocial,
+      gate: 'member_spiritual_and_social_background_section',
+      share: (s) => reply(s.spiritualSocialState.response),
+      editorPage: () => <Editors.SpiritualSocial />,
+    },
+    {
+      title: lang.life_style,
+      icon: i.icon_lifeStyle,
+      gate: 'member_life_style_section',
+      share: (s) => reply(s.lifeStyleState.response),
+      editorPage: () => <Editors.LifeStyle />,
+    },
+    {
+      title: lang.astronomic_information,
+      icon: i.icon_astronomy,
+      gate: 'member_astronomic_information_section',
+      share: (s) => reply(s.astronomicState.response),
+      editorPage: () => <Editors.AstronomicInformation />,
+    },
+    {
+      title: lang.permanent_address,
+      icon: i.icon_permanentAddress,
+      gate: 'member_permanent_address_section',
+      share: (s) => reply(s.permanentAddressState.response),
+      editorPage: () => <Editors.PermanentAddress />,
+    },
+    {
+      title: lang.family_information,
+      icon: i.icon_family,
+      gate: 'member_family_information_section',
+      share: (s) => reply(s.familyState.response),
+      editorPage: () => <Editors.FamilyInformation />,
+    },
+  ];
+}
+
+const PARTNER_GATE = 'member_partner_expectation_section';
+
+/** "{birthday} years, {height} ft, {marital status}": the fixed parts stay when a value is absent. */
+function summaryLine(state: AppState, lang: ReturnType<typeof useLangText>): string {
+  const user = state.authState?.user;
+  const text = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return `${text(user?.birthday)}${lang.years_comma_link}${text(user?.height)}${lang.ft_comma_link}${user?.marital_status_id?.name ?? ''}`;
+}
+
+const SectionList = () => {
+  const lang = useLangText();
+  const rows = sectionRows(lang);
+  // One text of every shown row's share, so the list redraws only when a bar changes.
+  const shares = useAppSelector((s) =>
+    rows
+      .map((row) =>
+        row.gate === undefined || selectSettingIsActive(s, row.gate, 'on')
+          ? String(row.share(s.manageProfileCombineState))
+          : '-',
+      )
+      .join(' '),
+  ).split(' ');
+  return (
+    <Box
+      component="ul"
+      aria-label={lang.detailed_profile}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '12px', m: 0, p: '16px' }}
+    >
+      {rows.map((row, index) => {
+        const share = shares[index];
+        if (share === undefined || share === '-') return null;
+        const { gate: _gate, share: _share, ...card } = row;
+        return (
+          <MyProfileListCard
+            key={row.title}
+            {...card}
+            percentage={share === 'null' ? null : Number(share)}
+          />
+        );
+      })}
+    </Box>
+  );
+};
+
+export const MyProfile = () => {
+  const lang = useLangText();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [page, setPage] = useState(0);
+  const partnerTab = useAppSelector((s) => selectSettingIsActive(s, PARTNER_GATE, 'on'));
+  const selectedTab = useAppSelector((s) => s.manageProfileCombineState.selectedTabIndex);
+  const user = useAppSelector((s) => s.authState?.user ?? null);
+  const photo = useAppSelector((s) => s.accountState.profileData?.member_photo ?? '');
+  const summary = useAppSelector((s) => summaryLine(s, lang));
+
+  useOnMount(() => {
+    for (const step of myProfileOpening(store.getState())) void dispatch(step);
+  });
+
+  const tabs = partnerTab
+    ? [lang.detailed_profile, lang.partner_preferences]
+    : [lang.detailed_profile];
+  const shown = Math.min(page, tabs.length - 1);
+
+  return (
+    <Box
+      sx={{
+        minHeight: '100%',
+        bgcolor: MyTheme.solitude,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box
+        component="header"
+        sx={{
+          height: 250,
+          boxSizing: 'border-box',
+          background: `linear-gradient(to right, ${MyTheme.gradient_color_1}, ${MyTheme.gradient_color_2})`,
+          borderRadius: '0 0 20px 20px',
+          px: '16px',
+          pt: 'max(16px, env(safe-area-inset-top))',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '12px',
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+          <ButtonBase
+            aria-label={lang.back}
+            onClick={() => appNavigator.pop()}
+            sx={{ width: 52, height: 52, borderRadius: '8px', flex: 'none' }}
+          >
+            <Box
+              component="img"
+              src={assets.icon.icon_pop_white}
+              alt=""
+              sx={{ width: 20, height: 20 }}
+            />
+          </ButtonBase>
+          <ButtonBase
+            aria-label={lang.photo}
+            onClick={() =>
+              appNavigator.push(<FullScreenImageViewer url={photo} />, { name: 'Photo' })
+            }
+            sx={{ p: '3px', borderRadius: '12px', flex: 'none' }}
+          >
+            {MyImages.normalImage(photo, {
+              sx: { width: 50, height: 50, borderRadius: '50%', objectFit: 'cover' },
+            })}
+          </ButtonBase>
+          <Box sx={{ minWidth: 0 }}>
+            <Box component="h1" sx={{ ...Styles.bold_white_14, m: 0 }}>
+              {user?.name ?? ''}
+            </Box>
+            <Box sx={{ ...Styles.regular_white_12, overflowWrap: 'anywhere' }}>
+              {user?.email ?? ''}
+            </Box>
+          </Box>
+        </Box>
+        <Box sx={{ height: '1px', bgcolor: 'rgba(255,255,255,0.5)' }} />
+        <Box sx={Styles.regular_white_10}>{summary}</Box>
+        <Box role="tablist" sx={{ display: 'flex', gap: '8px', overflowX: 'auto' }}>
+          {tabs.map((label, index) => (
+            <ButtonBase
+              key={label}
+              role="tab"
+              aria-selected={index === shown}
+              onClick={() => {
+                dispatch(UpdateTab(index));
+                setPage(index);
+              }}
+              sx={{ borderRadius: '12px', minHeight: 52 }}
+            >
+              <NavigationButton
+                color={index === selectedTab ? 'rgba(170,175,179,0.2)' : 'transparent'}
+                text={label}
+              />
+            </ButtonBase>
+          ))}
+        </Box>
+      </Box>
+      <Box role="tabpanel" aria-label={tabs[shown]} sx={{ flex: 1 }}>
+        {shown === 0 ? <SectionList /> : <Editors.PartnerPreference />}
+      </Box>
+    </Box>
+  );
+};

@@ -1,0 +1,317 @@
+// The "Account" tab: the member's hub. A header with the photo, name, e-mail, the menu, three
+// links and the remaining quotas; the feature tiles; the current package with its links; the
+// matched-profiles strip. The tiles and the menu's entries are built once per opening.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState, type ReactNode } from 'react';
+import { FullScreenImageViewer } from '@/components/full_screen_image_viewer';
+import { MyImages } from '@/components/my_images';
+import { PullToRefresh } from '@/components/pull_to_refresh';
+import { MyTheme } from '@/const/my_theme';
+import { Styles } from '@/const/style';
+import { NavigatorPush, QELRoute } from '@/helpers/navigator_push';
+import { QelApi } from '@/helpers/qel_request_response';
+import { useOnMount } from '@/helpers/use_on_mount';
+import { useLangText } from '@/l10n/app_localizations';
+import type { ProfileData } from '@/models_response/account/account_response';
+import { useAppDispatch, useAppSelector, useAppStore, useControllers } from '@/redux/app/hooks';
+import type { AppDispatch } from '@/redux/app/store';
+import { AccountControllers } from '@/redux/libs/account/account_controllers';
+import { accountMiddleware } from '@/redux/libs/account/account_middleware';
+import { authMiddleware } from '@/redux/libs/auth/auth_middleware';
+import { matchedProfileFetchAction } from '@/redux/libs/matched_profile/matched_profile_middleware';
+import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
+import { fetchStaticPageAction } from '@/redux/libs/static_page/static_page_middleware';
+import { featureCheckMiddleware } from '@/redux/libs/system_setting/system_setting_middleware';
+import { MatchedProfileWidget } from '@/screens/search_screens/matched_profile_widget';
+import { AccountMenu, menuEntries } from './account_menu';
+import {
+  MyGallery,
+  MyProfile,
+  PackageDetails,
+  PackageHistory,
+  PremiumPlans,
+  UserPublicProfile,
+} from './account_targets';
+import { addMenu, type GridSquareCard } from './account_tiles';
+
+/** The pull-to-refresh indicator stays this long, whenever the replies arrive. */
+export const ACCOUNT_REFRESH_MS = 2000;
+
+/** A count as the back-end sent it, as text: absent or of no plain kind shows as empty. */
+export const countText = (value: unknown): string =>
+  typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean'
+    ? String(value)
+    : '';
+
+const refresh = (dispatch: AppDispatch) => {
+  void dispatch(authMiddleware());
+  void dispatch(accountMiddleware());
+  void dispatch(featureCheckMiddleware());
+  void dispatch(matchedProfileFetchAction());
+};
+
+const LinkButton = ({
+  label,
+  onClick,
+  dark,
+}: {
+  label: string;
+  onClick: () => void;
+  dark?: boolean;
+}) => (
+  <ButtonBase onClick={onClick} sx={{ minHeight: 48, px: '8px', borderRadius: '8px' }}>
+    <Box component="span" sx={dark ? Styles.bold_arsenic_14 : Styles.bold_white_14}>
+      {label}
+    </Box>
+  </ButtonBase>
+);
+
+const RemainingBox = ({ count, label }: { count: unknown; label: string }) => (
+  <Box
+    role="group"
+    aria-label={label.replace('\n', '')}
+    sx={{ width: '25vw', maxWidth: 120, textAlign: 'center', whiteSpace: 'pre-line' }}
+  >
+    <Box sx={Styles.regular_white_12}>{label}</Box>
+    <Box sx={{ ...Styles.bold_white_14, fontSize: '22px' }}>{countText(count)}</Box>
+  </Box>
+);
+
+/** The second-row blocks: left out when the count is the empty text. */
+const shownBlock = (count: unknown): boolean => count !== '';
+
+const Header = ({ profile, menu }: { profile: ProfileData | null; menu: ReactNode }) => {
+  const lang = useLangText();
+  const user = useAppSelector((s) => s.authState?.user ?? null);
+  const photo = profile?.member_photo ?? null;
+  return (
+    <Box
+      component="header"
+      sx={{
+        background: `linear-gradient(to right, ${MyTheme.gradient_color_1}, ${MyTheme.gradient_color_2})`,
+        borderRadius: '0 0 20px 20px',
+        px: '16px',
+        pt: 'max(16px, env(safe-area-inset-top))',
+        pb: '16px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '10px',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+        <ButtonBase
+          aria-label={lang.photo}
+          onClick={() => {
+            if (photo) NavigatorPush.push(<FullScreenImageViewer url={photo} />, { name: 'Photo' });
+          }}
+          sx={{ p: '3px', borderRadius: '12px', flex: 'none' }}
+        >
+          {MyImages.normalImage(photo, {
+            sx: { width: 50, height: 50, borderRadius: '10px', objectFit: 'cover' },
+          })}
+        </ButtonBase>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box component="h1" sx={{ ...Styles.bold_white_14, fontSize: '16px', m: 0 }}>
+            {QelApi.toCapitalize(user?.name)}
+          </Box>
+          <Box sx={{ ...Styles.regular_white_12, overflowWrap: 'anywhere' }}>
+            {user?.email ?? ''}
+          </Box>
+        </Box>
+        {menu}
+      </Box>
+      <Box
+        component="nav"
+        aria-label={lang.account}
+        sx={{ display: 'flex', justifyContent: 'space-between' }}
+      >
+        <LinkButton
+          label={lang.public_profile}
+          onClick={() => {
+            // The own profile passes no free-package guard.
+            if (user?.id != null) {
+              NavigatorPush.push(<UserPublicProfile userId={user.id} />, {
+                name: 'Public Profile',
+              });
+            }
+          }}
+        />
+        <LinkButton
+          label={lang.edit_profile}
+          onClick={() => NavigatorPush.push(<MyProfile />, { name: 'My Profile' })}
+        />
+        <LinkButton
+          label={lang.gallery}
+          onClick={() => NavigatorPush.push(<MyGallery />, { name: 'Gallery' })}
+        />
+      </Box>
+      <Box sx={{ height: '1px', bgcolor: 'rgba(255,255,255,0.5)' }} />
+      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+        <RemainingBox count={profile?.remaining_interest} label={lang.remaining_interest} />
+        <RemainingBox count={profile?.remaining_contact_view} label={lang.remaining_contact_view} />
+        <RemainingBox
+          count={profile?.remaining_photo_gallery}
+          label={lang.remaining_gallery_image}
+        />
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        {shownBlock(profile?.remaining_profile_image_view) ? (
+          <RemainingBox
+            count={profile?.remaining_profile_image_view}
+            label={lang.remaining_profile_image_view_two_lines}
+          />
+        ) : null}
+        {shownBlock(profile?.remaining_gallery_image_view) ? (
+          <RemainingBox
+            count={profile?.remaining_gallery_image_view}
+            label={lang.remaining_gallery_image_view_two_lines}
+          />
+        ) : null}
+      </Box>
+    </Box>
+  );
+};
+
+const Tiles = ({ tiles }: { tiles: readonly GridSquareCard[] }) => (
+  <Box
+    component="ul"
+    aria-label="Features"
+    sx={{
+      display: 'grid',
+      gridTemplateColumns: 'repeat(3, 1fr)',
+      gap: '12px',
+      listStyle: 'none',
+      m: 0,
+      p: '16px',
+    }}
+  >
+    {tiles.map((tile) => (
+      <Box component="li" key={tile.label} sx={{ display: 'flex', justifyContent: 'center' }}>
+        <ButtonBase
+          onClick={() => {
+            void QELRoute.push(tile.target(), tile.guard, { name: tile.label });
+          }}
+          sx={{ flexDirection: 'column', gap: '6px', maxWidth: 90, borderRadius: '10px', p: '4px' }}
+        >
+          <Box
+            sx={{
+              width: 48,
+              height: 48,
+              borderRadius: '12px',
+              bgcolor: MyTheme.app_accent_color,
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            <Box component="img" src={tile.icon} alt="" sx={{ width: 24, height: 24 }} />
+          </Box>
+          <Box component="span" sx={{ ...Styles.regular_arsenic_12, textAlign: 'center' }}>
+            {tile.label}
+          </Box>
+        </ButtonBase>
+      </Box>
+    ))}
+  </Box>
+);
+
+const PackageBox = ({ profile }: { profile: ProfileData | null }) => {
+  const lang = useLangText();
+  const dispatch = useAppDispatch();
+  const pack = profile?.current_package_info ?? null;
+  return (
+    <Box
+      component="section"
+      aria-label={lang.package}
+      sx={{
+        mx: '20px',
+        mb: '16px',
+        p: '12px',
+        border: `1px solid ${MyTheme.zircon}`,
+        borderRadius: '12px',
+      }}
+    >
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}
+      >
+        <Box sx={{ minWidth: 0 }}>
+          <Box
+            sx={Styles.bold_arsenic_14}
+          >{`${lang.package_label}${pack?.package_name ?? ''}`}</Box>
+          <Box
+            sx={Styles.regular_arsenic_12}
+          >{`${lang.expire_on_label}${pack?.package_expiry ?? ''}`}</Box>
+        </Box>
+        <ButtonBase
+          onClick={() => NavigatorPush.push(<PremiumPlans />, { name: 'Premium Plans' })}
+          sx={{
+            minHeight: 52,
+            px: '12px',
+            borderRadius: '10px',
+            bgcolor: MyTheme.app_accent_color,
+          }}
+        >
+          <Box component="span" sx={Styles.bold_white_14}>
+            {lang.upgrade_package}
+          </Box>
+        </ButtonBase>
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: '8px' }}>
+        <LinkButton
+          dark
+          label={lang.package_details}
+          onClick={() => {
+            if (pack === null) {
+              dispatch(ShowMessageAction(lang.no_package_details_found));
+              return;
+            }
+            NavigatorPush.push(<PackageDetails packageId={pack.package_id} />, {
+              name: 'Package Details',
+            });
+          }}
+        />
+        <LinkButton
+          dark
+          label={lang.package_purchase_history}
+          onClick={() =>
+            NavigatorPush.push(<PackageHistory fromPayment={false} />, {
+              name: 'Package Purchase History',
+            })
+          }
+        />
+      </Box>
+    </Box>
+  );
+};
+
+export const Account = () => {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { pageController } = useControllers(AccountControllers);
+  const profile = useAppSelector((s) => s.accountState.profileData);
+  const [tiles, setTiles] = useState<GridSquareCard[]>([]);
+  // Bumped after a (re)activation so the menu's fifth entry is read again.
+  const [, rebuild] = useState(0);
+
+  useOnMount(() => {
+    setTiles(addMenu(store.getState()));
+    void dispatch(authMiddleware());
+    void dispatch(accountMiddleware());
+    void dispatch(fetchStaticPageAction());
+    void dispatch(matchedProfileFetchAction());
+  });
+
+  return (
+    <PullToRefresh onRefresh={() => refresh(dispatch)} holdMs={ACCOUNT_REFRESH_MS} label="Account">
+      <Box component="main" sx={{ bgcolor: '#FFFFFF', minHeight: '100%', pb: '16px' }}>
+        <Header
+          profile={profile}
+          menu={<AccountMenu entries={menuEntries()} onChanged={() => rebuild((n) => n + 1)} />}
+        />
+        <Tiles tiles={tiles} />
+        <PackageBox profile={profile} />
+        <MatchedProfileWidget pageController={pageController} />
+      </Box>
+    </PullToRefresh>
+  );
+};

@@ -1,0 +1,36 @@
+// Every screen the account page opens, in one place. A screen that lands replaces its line here
+// (or moves to screens/lazy_screens.ts and is re-exported here); nothing else changes.
+import { lazyScreen } from '@/platform/lazy_screen';
+
+const pending = () => import('./pending_pages');
+
+export const MyInterest = lazyScreen(() => pending().then((m) => m.MyInterest));
+export const PictureProfileViewRqst = lazyScreen(() =>
+  pending().then((m) => m.PictureProfileViewRqst),
+);
+export const GalleryProfileViewRqst = lazyScreen(() =>
+  pending().then((m) => m.GalleryProfileViewRqst),
+);
+export const Ignore = lazyScreen(() => pending().then((m) => m.Ignore));
+export const MyHappyStories = lazyScreen(() => pending().then((m) => m.MyHappyStories));
+export const SupportTicket = lazyScreen(() => pending().then((m) => m.SupportTicket));
+export const Referral = lazyScreen(() => pending().then((m) => m.Referral));
+export const RefferalEarnings = lazyScreen(() => pending().then((m) => m.RefferalEarnings));
+export const ReferralEarningsWallet = lazyScreen(() =>
+  pending().then((m) => m.ReferralEarningsWallet),
+);
+export const ContactUs = lazyScreen(() => pending().then((m) => m.ContactUs));
+export const MyGallery = lazyScreen(() => pending().then((m) => m.MyGallery));
+export const PackageDetails = lazyScreen(() => pending().then((m) => m.PackageDetails));
+export const PackageHistory = lazyScreen(() => pending().then((m) => m.PackageHistory));
+
+export {
+  BlogPage,
+  ChangePassword,
+  ChatList,
+  MyProfile,
+  MyShortlist,
+  Notifications,
+  PremiumPlans,
+  UserPublicProfile,
+} from '@/screens/lazy_screens';

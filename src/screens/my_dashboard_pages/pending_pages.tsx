@@ -1,0 +1,26 @@
+// Pages the account page opens whose own screens come with later work: plain titled pages that
+// take the arguments the real screens will take.
+import { LangText } from '@/l10n/app_localizations';
+import { PlaceholderScreen } from '@/screens/common/placeholder_screen';
+
+export const MyInterest = () => <PlaceholderScreen title={LangText.my_interest} />;
+export const PictureProfileViewRqst = () => (
+  <PlaceholderScreen title={LangText.profile_picture_view_requests} />
+);
+export const GalleryProfileViewRqst = () => (
+  <PlaceholderScreen title={LangText.gallery_picture_view_requests} />
+);
+export const Ignore = () => <PlaceholderScreen title={LangText.ignore_list} />;
+export const MyHappyStories = () => <PlaceholderScreen title={LangText.my_happy_story_lower} />;
+export const SupportTicket = () => <PlaceholderScreen title={LangText.support_ticket_title} />;
+export const Referral = () => <PlaceholderScreen title={LangText.referral_title} />;
+export const RefferalEarnings = () => <PlaceholderScreen title={LangText.ref_earnings} />;
+export const ReferralEarningsWallet = () => <PlaceholderScreen title={LangText.ref_wallet} />;
+export const ContactUs = () => <PlaceholderScreen title={LangText.contact_us_title} />;
+export const MyGallery = () => <PlaceholderScreen title={LangText.gallery} />;
+export const PackageDetails = (_props: { packageId: number | null }) => (
+  <PlaceholderScreen title={LangText.package_details} />
+);
+export const PackageHistory = (_props: { fromPayment: boolean }) => (
+  <PlaceholderScreen title={LangText.package_purchase_history} />
+);
