@@ -183,6 +183,15 @@ import {
   StaticPageResponse,
   staticPageResponseFromJson,
 } from '@/models_response/static_page/static_page_response';
+import { BlogResponse, blogResponseFromJson } from '@/models_response/blog/blog_response';
+import {
+  HappyStoriesResponse,
+  happyStoriesResponseFromJson,
+} from '@/models_response/happy_story/happy_stories_response';
+import {
+  MyHappyStoryCheckResponse,
+  myHappyStoryCheckResponseFromJson,
+} from '@/models_response/happy_story/my_happy_story_check_response';
 import {
   GalleryPictureViewRequestGetResponse,
   galleryPictureViewRequestGetResponseFromJson,
@@ -254,6 +263,31 @@ const COMMON = wire(commonResponseFromJson, CommonResponse.toJson);
 function appCheckFromJson(text: string): unknown {
   const json = readObject(parseJson(text));
   return { result: optBool(json, 'result'), status: optString(json, 'status') };
+}
+
+/** The paging envelope's `meta` keys the client does not read. */
+const PAGING_META_UNREAD = ['current_page', 'from', 'links', 'path', 'per_page', 'to', 'total'].map(
+  (key) => `meta.${key}`,
+);
+
+/** A valid own-story form with a small PNG photo; called afresh for every request. */
+function ownStoryForm(changes: Record<string, string> = {}): FormData {
+  const form = new FormData();
+  const fields = {
+    title: 'Met on a rainy Sunday',
+    details: '<p>We married the next spring.</p>',
+    partner_name: 'Rohan Mehra',
+    video_provider: 'Youtube',
+    video_link: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
+    ...changes,
+  };
+  for (const [key, value] of Object.entries(fields)) form.append(key, value);
+  form.append(
+    'photos',
+    new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
+    'us.png',
+  );
+  return form;
 }
 
 const ROUTES: readonly Row[] = [
@@ -527,6 +561,43 @@ const ROUTES: readonly Row[] = [
     path: '/home/blogs',
     token: null,
     decode: wire(blogsResponseFromJson, BlogsResponse.toJson),
+  },
+  // Blogs and happy stories.
+  {
+    method: 'GET',
+    path: '/blogs',
+    token: null,
+    decode: wire(blogResponseFromJson, BlogResponse.toJson),
+  },
+  {
+    method: 'GET',
+    path: '/happy-stories',
+    call: '/happy-stories?page=1',
+    token: null,
+    decode: wire(happyStoriesResponseFromJson, HappyStoriesResponse.toJson),
+    // Of the paging envelope the client reads `meta.last_page` alone.
+    unread: ['links', ...PAGING_META_UNREAD],
+  },
+  {
+    method: 'GET',
+    path: '/member/check-happy-story',
+    before: [['/member/happy-story', ownStoryForm]],
+    decode: wire(myHappyStoryCheckResponseFromJson, MyHappyStoryCheckResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'POST',
+    path: '/member/happy-story',
+    body: ownStoryForm,
+    decode: COMMON,
+    refusal: { body: ownStoryForm({ title: '' }) },
+  },
+  {
+    method: 'GET',
+    path: '/demo/own-story/:id',
+    call: '/demo/own-story/1',
+    before: [['/member/happy-story', ownStoryForm]],
+    contentType: 'image/png',
   },
   // Members.
   {
@@ -817,15 +888,19 @@ const ROUTES: readonly Row[] = [
   })),
 ];
 
-function send(path: string, method: string, token: string | null, body?: unknown) {
+/** A body given as a function is built afresh for each request (a form can be sent only once). */
+function send(path: string, method: string, token: string | null, given?: unknown) {
+  const body: unknown = typeof given === 'function' ? (given as () => unknown)() : given;
+  const multipart = body instanceof FormData;
   return fetch(`${BASE}${path}`, {
     method,
     headers: {
       Accept: 'application/json',
-      'Content-Type': 'application/json',
+      // A multipart body's Content-Type, with its boundary, is the runtime's to set.
+      ...(multipart ? {} : { 'Content-Type': 'application/json' }),
       Authorization: `Bearer ${token ?? 'null'}`,
     },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    body: multipart ? body : body === undefined ? undefined : JSON.stringify(body),
   });
 }
 

@@ -39,6 +39,21 @@ export type Db = {
   chats: SeedThread[];
   /** Answers the answering members still owe: the thread and when (epoch ms) it is due. */
   pendingAnswers: { threadId: number; dueAt: number }[];
+  /** The happy story each account posted of its own, by account id. */
+  ownStories: Map<number, OwnStory>;
+};
+
+export type OwnStory = {
+  firstName: string;
+  lastName: string;
+  title: string;
+  /** The editor's HTML as sent. */
+  details: string;
+  partnerName: string;
+  videoProvider: string;
+  videoLink: string;
+  date: string;
+  photo: { bytes: Uint8Array; type: string } | null;
 };
 
 export type Pair = { by: number; member: number };
@@ -86,6 +101,7 @@ function seed(): Db {
     ownProfiles: seedOwnProfiles(accounts),
     chats: seedChat(),
     pendingAnswers: [],
+    ownStories: new Map(),
   };
 }
 

@@ -4,6 +4,7 @@ import { accountHandlers } from './handlers/account.ts';
 import { accountStatusHandlers } from './handlers/account_status.ts';
 import { authHandlers } from './handlers/auth.ts';
 import { chatHandlers } from './handlers/chat.ts';
+import { contentHandlers } from './handlers/content.ts';
 import { exploreHandlers } from './handlers/explore.ts';
 import { memberListsHandlers } from './handlers/member_lists.ts';
 import { membersHandlers } from './handlers/members.ts';
@@ -20,6 +21,7 @@ export const routes: RequestHandler[] = [
   ...accountStatusHandlers,
   ...authHandlers,
   ...chatHandlers,
+  ...contentHandlers,
   ...exploreHandlers,
   ...membersHandlers,
   ...memberListsHandlers,

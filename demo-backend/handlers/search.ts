@@ -13,7 +13,13 @@ import { db } from '../db.ts';
 import { api, authAccount, jsonBody, refuse, reply, unauthenticated, type Wire } from '../http.ts';
 import { MAX_TEXT } from '../validation.ts';
 import type { Account } from '../seed/accounts.ts';
-import { FEMALE, memberJson, memberName, memberPhotoUrl, type SeedMember } from '../seed/members.ts';
+import {
+  FEMALE,
+  memberJson,
+  memberName,
+  memberPhotoUrl,
+  type SeedMember,
+} from '../seed/members.ts';
 import { flagsFor } from './members.ts';
 import type { Item } from '../seed/reference.ts';
 import { HINDU } from '../seed/reference.ts';

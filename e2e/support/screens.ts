@@ -330,6 +330,39 @@ export const SCREENS: readonly ScreenRow[] = [
     ),
   },
   {
+    name: 'all blogs',
+    open: async (page) => {
+      await startAsGuest(page);
+      await expect(page.getByRole('main').getByRole('list', { name: 'Blogs' })).toBeVisible();
+      await page.getByRole('button', { name: 'Blog Section' }).click();
+    },
+    paths: ['/blogs'],
+    alsoAsks: [
+      ...SPLASH_PATHS,
+      ...SHELL_PATHS,
+      ...EXPLORE_SECTIONS.map((s) => s.path),
+      DEMO_IMAGES,
+    ],
+    expectShown: async (page) => {
+      await expect(
+        page.getByRole('list', { name: 'ALL BLOGS' }).getByRole('listitem').first(),
+      ).toBeVisible();
+    },
+    expectUsable: async (page) => {
+      await expect(page.getByRole('heading', { name: 'ALL BLOGS' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Back' })).toBeEnabled();
+    },
+    effects: {
+      '/blogs': {
+        shows: 'the failure or empty text in place of the list',
+        expect: async (page, { timeout }) => {
+          await expect(page.getByText(SECTION_FAILED_OR_EMPTY)).toBeVisible({ timeout });
+          await expect(page.getByRole('list', { name: 'ALL BLOGS' })).toHaveCount(0);
+        },
+      },
+    },
+  },
+  {
     name: 'member deck',
     open: async (page) => {
       await startSignedIn(page);

@@ -424,6 +424,7 @@ const en = {
   velmora: 'Velmora',
   verification_code: 'Verification Code',
   verify: 'Verify',
+  video: 'Video',
   video_link: 'Video link',
   view: 'View',
   view_contact_info: 'View Contact Info',

@@ -41,18 +41,18 @@ export const Explore = lazyScreen(() => import('./explore/explore').then((m) => 
 export const Payment = lazyScreen(() => import('./explore/pending_pages').then((m) => m.Payment));
 /** One blog. */
 export const BlogDetails = lazyScreen(() =>
-  import('./explore/pending_pages').then((m) => m.BlogDetails),
+  import('./blog/blog_details').then((m) => m.BlogDetails),
 );
 /** One happy story. */
 export const HappyStoriesDetails = lazyScreen(() =>
-  import('./explore/pending_pages').then((m) => m.HappyStoriesDetails),
+  import('./happy_stories/happy_stories_details').then((m) => m.HappyStoriesDetails),
 );
 /** The happy-stories list. */
 export const HappyStories = lazyScreen(() =>
   import('./explore/pending_pages').then((m) => m.HappyStories),
 );
 /** All blogs. */
-export const BlogPage = lazyScreen(() => import('./explore/pending_pages').then((m) => m.BlogPage));
+export const BlogPage = lazyScreen(() => import('./blog/blog_page').then((m) => m.BlogPage));
 /** The notifications. */
 export const Notifications = lazyScreen(() =>
   import('./explore/pending_pages').then((m) => m.Notifications),

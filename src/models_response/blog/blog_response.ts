@@ -1,10 +1,21 @@
 // GET /blogs: all blogs.
-export type Data = {
-  id: number | null;
-  title: string | null;
-  slug: string | null;
-  banner: string | null;
-  category_name: string | null;
-  short_description: string | null;
-  description: string | null;
+import { optBool, parseJson, readList, readObject, type JsonObject } from '@/helpers/json_read';
+import { Datum } from '@/models_response/explore/blogs_response';
+
+/** A blog record: the same keys as the explore page's blog cards, so one record serves both. */
+export type Data = Datum;
+
+/** `data` absent counts as an empty list; `result` is decoded and not used. */
+export type BlogResponse = { data: Data[]; result: boolean | null };
+
+export const BlogResponse = {
+  fromJson(value: unknown): BlogResponse {
+    const json = readObject(value, 'reply');
+    return { data: readList(json, 'data', Datum.fromJson), result: optBool(json, 'result') };
+  },
+  toJson: (r: BlogResponse): JsonObject => ({ data: r.data.map(Datum.toJson), result: r.result }),
 };
+
+export function blogResponseFromJson(text: string): BlogResponse {
+  return BlogResponse.fromJson(parseJson(text));
+}

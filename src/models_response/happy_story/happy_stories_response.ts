@@ -1,4 +1,16 @@
 // GET /happy-stories?page=: one page of members' happy stories.
+import {
+  optBool,
+  optInt,
+  optObject,
+  optString,
+  parseJson,
+  readObject,
+  optList,
+  DecodeError,
+  type JsonObject,
+} from '@/helpers/json_read';
+
 export type Data = {
   id: number | null;
   user_id: number | null;
@@ -9,8 +21,71 @@ export type Data = {
   title: string | null;
   details: string | null;
   date: string | null;
+  /** An image address. */
   thumb_img: string | null;
+  /** Image addresses; the story page shows the first. */
   photos: string[] | null;
   video_provider: string | null;
   video_link: string | null;
 };
+
+/** A list of texts, or null when absent; an entry of another type fails. */
+export function optStringList(json: JsonObject, key: string): string[] | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value)) throw new DecodeError(key, 'expected a list');
+  return value.map((item, index) => {
+    if (typeof item !== 'string')
+      throw new DecodeError(`${key}[${String(index)}]`, 'expected a text');
+    return item;
+  });
+}
+
+export const Data = {
+  fromJson(json: JsonObject): Data {
+    return {
+      id: optInt(json, 'id'),
+      user_id: optInt(json, 'user_id'),
+      package_update_alert: optBool(json, 'package_update_alert'),
+      user_first_name: optString(json, 'user_first_name'),
+      user_last_name: optString(json, 'user_last_name'),
+      partner_name: optString(json, 'partner_name'),
+      title: optString(json, 'title'),
+      details: optString(json, 'details'),
+      date: optString(json, 'date'),
+      thumb_img: optString(json, 'thumb_img'),
+      photos: optStringList(json, 'photos'),
+      video_provider: optString(json, 'video_provider'),
+      video_link: optString(json, 'video_link'),
+    };
+  },
+  toJson: (d: Data): JsonObject => ({ ...d, photos: d.photos ? [...d.photos] : null }),
+};
+
+/** Only `data` and `meta.last_page` are read; a reply without them adds nothing. */
+export type HappyStoriesResponse = {
+  data: Data[] | null;
+  lastPage: number | null;
+  result: boolean | null;
+};
+
+export const HappyStoriesResponse = {
+  fromJson(value: unknown): HappyStoriesResponse {
+    const json = readObject(value, 'reply');
+    const meta = optObject(json, 'meta', (m) => m);
+    return {
+      data: optList(json, 'data', Data.fromJson),
+      lastPage: meta ? optInt(meta, 'last_page') : null,
+      result: optBool(json, 'result'),
+    };
+  },
+  toJson: (r: HappyStoriesResponse): JsonObject => ({
+    data: r.data?.map(Data.toJson) ?? null,
+    meta: r.lastPage === null ? null : { last_page: r.lastPage },
+    result: r.result,
+  }),
+};
+
+export function happyStoriesResponseFromJson(text: string): HappyStoriesResponse {
+  return HappyStoriesResponse.fromJson(parseJson(text));
+}

@@ -1,17 +1,26 @@
 // GET /member/check-happy-story: the member's own happy story, if one was posted.
-export type MyHappyStoryData = {
-  id: number | null;
-  user_id: number | null;
-  package_update_alert: boolean | null;
-  user_first_name: string | null;
-  user_last_name: string | null;
-  partner_name: string | null;
-  title: string | null;
-  /** The HTML the editor returned when the story was sent. */
-  details: string | null;
-  date: string | null;
-  thumb_img: string | null;
-  photos: string[] | null;
-  video_provider: string | null;
-  video_link: string | null;
+import { optBool, optObject, parseJson, readObject, type JsonObject } from '@/helpers/json_read';
+import { Data } from './happy_stories_response';
+
+/** The stored story: the keys of every story record; `details` is the HTML the editor sent. */
+export type MyHappyStoryData = Data;
+
+export type MyHappyStoryCheckResponse = {
+  result: boolean | null;
+  data: MyHappyStoryData | null;
 };
+
+export const MyHappyStoryCheckResponse = {
+  fromJson(value: unknown): MyHappyStoryCheckResponse {
+    const json = readObject(value, 'reply');
+    return { result: optBool(json, 'result'), data: optObject(json, 'data', Data.fromJson) };
+  },
+  toJson: (r: MyHappyStoryCheckResponse): JsonObject => ({
+    result: r.result,
+    data: r.data ? Data.toJson(r.data) : null,
+  }),
+};
+
+export function myHappyStoryCheckResponseFromJson(text: string): MyHappyStoryCheckResponse {
+  return MyHappyStoryCheckResponse.fromJson(parseJson(text));
+}

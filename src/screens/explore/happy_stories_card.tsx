@@ -7,6 +7,7 @@ import { LoadState } from '@/components/load_state';
 import { NormalImage } from '@/components/my_images';
 import { TransparentDarkShade } from '@/components/shades';
 import { Styles } from '@/const/style';
+import { htmlToText } from '@/helpers/html_text';
 import { NavigatorPush } from '@/helpers/navigator_push';
 import type { PageController } from '@/helpers/page_controller';
 import type { Datum as HappyStoryItem } from '@/models_response/explore/e_happy_stories_response';
@@ -70,7 +71,7 @@ const StoryItem = ({ story }: { story: HappyStoryItem }) => (
           overflow: 'hidden',
         }}
       >
-        {story.details ?? ''}
+        {htmlToText(story.details)}
       </Box>
     </Box>
   </ButtonBase>

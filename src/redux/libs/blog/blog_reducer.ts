@@ -1,7 +1,19 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { BlogState } from './blog_state';
+import { createReducer } from '@reduxjs/toolkit';
+import { Reset } from '@/enums/reset';
+import { BlogFailureAction, BlogStoreAction } from './blog_actions';
+import { BlogState } from './blog_state';
 
-/** Answers no action yet: every action leaves the state as it was. */
-export function blog_reducer(state: BlogState, _action: UnknownAction): BlogState {
-  return state;
-}
+export const blog_reducer = createReducer(BlogState.initialState(), (builder) => {
+  builder
+    .addCase(BlogStoreAction, (state, { payload }) => {
+      state.isFetching = false;
+      state.error = null;
+      state.blogs = payload.data;
+    })
+    // The records already shown stay; the spinner gives way to the failure text.
+    .addCase(BlogFailureAction, (state, { payload }) => {
+      state.isFetching = false;
+      state.error = payload;
+    })
+    .addCase(Reset.blogList, () => BlogState.initialState());
+});

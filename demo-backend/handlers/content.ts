@@ -1,0 +1,152 @@
+// Blogs and happy stories: GET /blogs, GET /happy-stories?page= (paged), and the member's own
+// story, GET /member/check-happy-story and the multipart POST /member/happy-story. A posted story
+// is the member's own until the demo restarts; its photo is served back from the demo back-end.
+import { http, HttpResponse } from 'msw';
+import type { BlogResponse } from '@/models_response/blog/blog_response';
+import type { MyHappyStoryCheckResponse } from '@/models_response/happy_story/my_happy_story_check_response';
+import { db, type OwnStory } from '../db.ts';
+import { api, authAccount, notFound, refuse, reply, unauthenticated, type Wire } from '../http.ts';
+import { textProblem } from '../validation.ts';
+import { blogJson, originOf, storyJson } from './explore.ts';
+
+/** Stories per page of /happy-stories. */
+export const HAPPY_STORIES_PER_PAGE = 4;
+
+/** The photo types a story takes. */
+const PHOTO_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp']);
+
+/** What the member may name as the provider: the choices the form offers. */
+const PROVIDERS = new Set(['Youtube', 'Dailymotion', 'Vimeo']);
+
+/** A text field as sent (a file or a missing field reads as empty). */
+const rawText = (form: FormData, key: string): string => {
+  const value = form.get(key);
+  return typeof value === 'string' ? value : '';
+};
+
+const text = (form: FormData, key: string): string => rawText(form, key).trim();
+
+const ownStoryPhotoUrl = (origin: string, accountId: number): string =>
+  `${origin}/api/demo/own-story/${String(accountId)}`;
+
+function ownStoryJson(accountId: number, story: OwnStory, origin: string) {
+  const photos = story.photo ? [ownStoryPhotoUrl(origin, accountId)] : [];
+  return {
+    id: accountId,
+    user_id: accountId,
+    package_update_alert: false,
+    user_first_name: story.firstName,
+    user_last_name: story.lastName,
+    partner_name: story.partnerName,
+    title: story.title,
+    details: story.details,
+    date: story.date,
+    thumb_img: photos[0] ?? null,
+    photos,
+    // The back-end stores the provider as the form sent it ("Youtube"), not in the lower case
+    // the embed rule compares against.
+    video_provider: story.videoProvider,
+    video_link: story.videoLink,
+  };
+}
+
+export const contentHandlers = [
+  http.get(api('/blogs'), ({ request }) => {
+    const origin = originOf(request);
+    return reply({
+      result: true,
+      data: db.explore.blogs.map((b) => blogJson(b, origin)),
+    } satisfies Wire<BlogResponse>);
+  }),
+
+  http.get(api('/happy-stories'), ({ request }) => {
+    const url = new URL(request.url);
+    const origin = url.origin;
+    const requested = Number(url.searchParams.get('page') ?? '1');
+    const page = Number.isInteger(requested) && requested >= 1 ? requested : 1;
+    const all = db.explore.stories;
+    const lastPage = Math.max(1, Math.ceil(all.length / HAPPY_STORIES_PER_PAGE));
+    const from = (page - 1) * HAPPY_STORIES_PER_PAGE;
+    const data = all.slice(from, from + HAPPY_STORIES_PER_PAGE).map((s) => storyJson(s, origin));
+    const path = `${origin}/api/happy-stories`;
+    const at = (n: number) => `${path}?page=${String(n)}`;
+    return reply({
+      data,
+      links: {
+        first: at(1),
+        last: at(lastPage),
+        prev: page > 1 ? at(page - 1) : null,
+        next: page < lastPage ? at(page + 1) : null,
+      },
+      meta: {
+        current_page: page,
+        from: data.length > 0 ? from + 1 : null,
+        last_page: lastPage,
+        links: [],
+        path,
+        per_page: HAPPY_STORIES_PER_PAGE,
+        to: data.length > 0 ? from + data.length : null,
+        total: all.length,
+      },
+      result: true,
+    });
+  }),
+
+  http.get(api('/member/check-happy-story'), ({ request }) => {
+    const account = authAccount(request);
+    if (!account) return unauthenticated();
+    const story = db.ownStories.get(account.id);
+    return reply({
+      result: story !== undefined,
+      data: story ? ownStoryJson(account.id, story, originOf(request)) : null,
+    } satisfies Wire<MyHappyStoryCheckResponse>);
+  }),
+
+  http.post(api('/member/happy-story'), async ({ request }) => {
+    const account = authAccount(request);
+    if (!account) return unauthenticated();
+    let form: FormData;
+    try {
+      form = await request.formData();
+    } catch {
+      return refuse('The story must be sent as a form.');
+    }
+    if (db.ownStories.has(account.id)) return refuse('You have already shared your story.');
+    const title = text(form, 'title');
+    const partnerName = text(form, 'partner_name');
+    const provider = text(form, 'video_provider');
+    const problem =
+      (title === '' ? 'The title field is required.' : textProblem(title, 'title')) ||
+      (partnerName === ''
+        ? 'The partner name field is required.'
+        : textProblem(partnerName, 'partner name')) ||
+      (PROVIDERS.has(provider) ? '' : 'Choose a video provider.');
+    if (problem) return refuse(problem);
+    const file = form.get('photos');
+    let photo: OwnStory['photo'] = null;
+    if (file !== null && typeof file !== 'string' && file.size > 0) {
+      if (!PHOTO_TYPES.has(file.type))
+        return refuse('The photo must be a PNG, JPEG, GIF or WebP image.');
+      photo = { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type };
+    }
+    const [firstName = '', ...rest] = account.name.split(' ');
+    db.ownStories.set(account.id, {
+      firstName,
+      lastName: rest.join(' '),
+      title,
+      details: rawText(form, 'details'),
+      partnerName,
+      videoProvider: provider,
+      videoLink: text(form, 'video_link'),
+      date: new Date().toISOString().slice(0, 10),
+      photo,
+    });
+    return reply({ result: true, message: 'Your story has been shared.' });
+  }),
+
+  http.get(api('/demo/own-story/:id'), ({ params }) => {
+    const story = db.ownStories.get(Number(params.id));
+    if (!story?.photo) return notFound();
+    return new HttpResponse(story.photo.bytes, { headers: { 'Content-Type': story.photo.type } });
+  }),
+];
