@@ -8,9 +8,7 @@ import { db, type OwnStory } from '../db.ts';
 import { api, authAccount, notFound, refuse, reply, unauthenticated, type Wire } from '../http.ts';
 import { textProblem } from '../validation.ts';
 import { blogJson, originOf, storyJson } from './explore.ts';
-
-/** Stories per page of /happy-stories. */
-export const HAPPY_STORIES_PER_PAGE = 4;
+import { pageOf } from './member_lists.ts';
 
 /** The photo types a story takes. */
 const PHOTO_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp']);
@@ -59,37 +57,12 @@ export const contentHandlers = [
     } satisfies Wire<BlogResponse>);
   }),
 
+  // Paged like every list, by the same page size.
   http.get(api('/happy-stories'), ({ request }) => {
-    const url = new URL(request.url);
-    const origin = url.origin;
-    const requested = Number(url.searchParams.get('page') ?? '1');
-    const page = Number.isInteger(requested) && requested >= 1 ? requested : 1;
-    const all = db.explore.stories;
-    const lastPage = Math.max(1, Math.ceil(all.length / HAPPY_STORIES_PER_PAGE));
-    const from = (page - 1) * HAPPY_STORIES_PER_PAGE;
-    const data = all.slice(from, from + HAPPY_STORIES_PER_PAGE).map((s) => storyJson(s, origin));
-    const path = `${origin}/api/happy-stories`;
-    const at = (n: number) => `${path}?page=${String(n)}`;
-    return reply({
-      data,
-      links: {
-        first: at(1),
-        last: at(lastPage),
-        prev: page > 1 ? at(page - 1) : null,
-        next: page < lastPage ? at(page + 1) : null,
-      },
-      meta: {
-        current_page: page,
-        from: data.length > 0 ? from + 1 : null,
-        last_page: lastPage,
-        links: [],
-        path,
-        per_page: HAPPY_STORIES_PER_PAGE,
-        to: data.length > 0 ? from + data.length : null,
-        total: all.length,
-      },
-      result: true,
-    });
+    const origin = originOf(request);
+    const paged = pageOf(request, db.explore.stories);
+    if (paged instanceof Response) return paged;
+    return reply({ ...paged, data: paged.data.map((s) => storyJson(s, origin)), result: true });
   }),
 
   http.get(api('/member/check-happy-story'), ({ request }) => {

@@ -31,7 +31,7 @@ type Paged<T> = {
 };
 
 /** One page of `all` as the back-end pages it, or a refusal for a page that is not a number. */
-function pageOf<T>(request: Request, all: readonly T[]): Paged<T> | Response {
+export function pageOf<T>(request: Request, all: readonly T[]): Paged<T> | Response {
   const url = new URL(request.url);
   const pageText = url.searchParams.get('page') ?? '1';
   if (!/^\d{1,6}$/.test(pageText) || Number(pageText) < 1) {

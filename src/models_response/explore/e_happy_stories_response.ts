@@ -1,12 +1,6 @@
 // GET /home/happy-stories: the explore page's happy stories.
-import {
-  optBool,
-  optInt,
-  optString,
-  parseJson,
-  readObject,
-  type JsonObject,
-} from '@/helpers/json_read';
+import { optBool, parseJson, readObject, type JsonObject } from '@/helpers/json_read';
+import { Data } from '@/models_response/happy_story/happy_stories_response';
 import { readStrictList, readStrictStringList } from './explore_lists';
 
 /** A happy story as the explore page shows it; the story details screen reads the same item. */
@@ -31,21 +25,8 @@ export type Datum = {
 export const Datum = {
   fromJson(value: unknown): Datum {
     const json = readObject(value, 'data[]');
-    return {
-      id: optInt(json, 'id'),
-      user_id: optInt(json, 'user_id'),
-      package_update_alert: optBool(json, 'package_update_alert'),
-      user_first_name: optString(json, 'user_first_name'),
-      user_last_name: optString(json, 'user_last_name'),
-      partner_name: optString(json, 'partner_name'),
-      title: optString(json, 'title'),
-      details: optString(json, 'details'),
-      date: optString(json, 'date'),
-      thumb_img: optString(json, 'thumb_img'),
-      photos: readStrictStringList(json, 'photos'),
-      video_provider: optString(json, 'video_provider'),
-      video_link: optString(json, 'video_link'),
-    };
+    // The list's story record, with the explore reply's stricter photo list.
+    return { ...Data.fromJson(json), photos: readStrictStringList(json, 'photos') };
   },
   toJson: (d: Datum): JsonObject => ({
     id: d.id,
