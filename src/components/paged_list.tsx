@@ -21,6 +21,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
 import { Styles } from '@/const/style';
 import type { PageState } from '@/redux/app/paging';
+import { CommonAppBar } from './common_app_bar';
 import { CircularIndicator, NoMoreData } from './common_widget';
 import { FAILED_TO_FETCH, LoadState, RETRY } from './load_state';
 import { PullToRefresh } from './pull_to_refresh';
@@ -147,3 +148,15 @@ export function PagedList<T>(props: Props<T>) {
     </PullToRefresh>
   );
 }
+
+type ScreenProps = { title: string; children: ReactNode };
+
+/** The page a list fills: the app bar with its title over the list area. */
+export const ListScreen = ({ title, children }: ScreenProps) => (
+  <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <CommonAppBar title={title} />
+    <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {children}
+    </Box>
+  </Box>
+);

@@ -75,6 +75,23 @@ export const CommonPrivacyAndTerms = lazyScreen(() =>
 export const MyShortlist = lazyScreen(() =>
   import('./my_dashboard_pages/my_shortlist').then((m) => m.MyShortlist),
 );
+export const MyInterest = lazyScreen(() =>
+  import('./my_dashboard_pages/my_interest').then((m) => m.MyInterest),
+);
+export const InterestRequest = lazyScreen(() =>
+  import('./my_dashboard_pages/interest_requests').then((m) => m.InterestRequest),
+);
+export const Ignore = lazyScreen(() => import('./ignore/ignore').then((m) => m.Ignore));
+export const PictureProfileViewRqst = lazyScreen(() =>
+  import('./profile_and_gallery_picure_rqst/view_request_screens').then(
+    (m) => m.PictureProfileViewRqst,
+  ),
+);
+export const GalleryProfileViewRqst = lazyScreen(() =>
+  import('./profile_and_gallery_picure_rqst/view_request_screens').then(
+    (m) => m.GalleryProfileViewRqst,
+  ),
+);
 /** The chat list: the "Chat" tab, and the account menu's "Messages". */
 export const ChatList = lazyScreen(() => import('./chat/chat_list').then((m) => m.ChatList));
 /** One chat thread. */

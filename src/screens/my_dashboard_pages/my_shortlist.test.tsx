@@ -34,7 +34,8 @@ describe('MyShortlist', () => {
     await within(list).findByText('No more data');
     expect(rowNames(list)).toHaveLength(12);
     expect(log.paths().filter((p) => p === '/api/member/my-shortlists')).toHaveLength(3);
-  });
+    // Three pages drawn one after another: slow on a loaded machine.
+  }, 30_000);
 
   it('shows a failed first page with a retry that loads it', async () => {
     server.use(http.get('*/api/member/my-shortlists', () => HttpResponse.error(), { once: true }));

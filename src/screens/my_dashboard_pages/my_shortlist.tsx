@@ -5,9 +5,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback } from 'react';
 import { iconUrl } from '@/assets/assets';
-import { CommonAppBar } from '@/components/common_app_bar';
 import { MemberListCard } from '@/components/member_list_card';
-import { PagedList } from '@/components/paged_list';
+import { ListScreen, PagedList } from '@/components/paged_list';
 import { MyTheme } from '@/const/my_theme';
 import { useOnMount } from '@/helpers/use_on_mount';
 import { LangText, useLangText } from '@/l10n/app_localizations';
@@ -20,7 +19,7 @@ import {
   removeFromShortlistMiddleware,
   shortlistMiddleware,
 } from '@/redux/libs/shortlist/shortlist_middleware';
-import { openMemberProfile } from '@/screens/search_screens/open_member_profile';
+import { openListMember } from './open_member';
 
 /** How long the pull indicator stays after a pull, whatever the reply does. */
 const REFRESH_HOLD_MS = 1000;
@@ -112,9 +111,7 @@ const ShortlistCard = ({ member, index }: CardProps) => {
       member={member}
       photoBar={bar}
       onOpen={() => {
-        if (member.user_id !== null) {
-          openMemberProfile(member.user_id, store.getState().authState?.user ?? null);
-        }
+        openListMember(store, member.user_id);
       }}
     />
   );
@@ -133,27 +130,21 @@ export const MyShortlist = () => {
   const loadMore = useCallback(() => void dispatch(shortlistMiddleware()), [dispatch]);
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <CommonAppBar title={lang.my_shortlist} />
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
-        <PagedList
-          label={lang.my_shortlist}
-          items={list.members}
-          paging={list}
-          isRefreshing={list.isRefreshing}
-          onLoadMore={loadMore}
-          onRefresh={() => {
-            dispatch(ShortListReset(true));
-            void dispatch(shortlistMiddleware());
-          }}
-          refreshHoldMs={REFRESH_HOLD_MS}
-          rowKey={(member, index) => member.user_id ?? `row-${String(index)}`}
-          renderRow={(member, index) => <ShortlistCard member={member} index={index} />}
-        />
-      </Box>
-    </Box>
+    <ListScreen title={lang.my_shortlist}>
+      <PagedList
+        label={lang.my_shortlist}
+        items={list.members}
+        paging={list}
+        isRefreshing={list.isRefreshing}
+        onLoadMore={loadMore}
+        onRefresh={() => {
+          dispatch(ShortListReset(true));
+          void dispatch(shortlistMiddleware());
+        }}
+        refreshHoldMs={REFRESH_HOLD_MS}
+        rowKey={(member, index) => member.user_id ?? `row-${String(index)}`}
+        renderRow={(member, index) => <ShortlistCard member={member} index={index} />}
+      />
+    </ListScreen>
   );
 };

@@ -1,10 +1,32 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { GalleryPictureViewState } from './gallery_picture_view_state';
+import { createReducer } from '@reduxjs/toolkit';
+import { Paging } from '@/redux/app/paging';
+import {
+  GalleryPictureViewPageLoading,
+  GalleryPictureViewReset,
+  GetGalleryPictureViewFailureAction,
+  GetGalleryPictureViewSucceededAction,
+} from './gallery_picture_view_actions';
+import { GalleryPictureViewState, GalleryStatus } from './gallery_picture_view_state';
 
-/** Answers no action yet: every action leaves the state as it was. */
-export function gallery_picture_view_reducer(
-  state: GalleryPictureViewState,
-  _action: UnknownAction,
-): GalleryPictureViewState {
-  return state;
-}
+export const gallery_picture_view_reducer = createReducer(
+  GalleryPictureViewState.initialState(),
+  (builder) => {
+    builder
+      .addCase(GalleryPictureViewPageLoading, (state, action) => {
+        Paging.loading(state, action.payload);
+      })
+      .addCase(GetGalleryPictureViewSucceededAction, (state, action) => {
+        const rows = Paging.arrived(state, action.payload);
+        if (!rows) return;
+        state.galleryStatus = GalleryStatus.success;
+        state.galleryPictureViewList.push(...rows);
+      })
+      .addCase(GetGalleryPictureViewFailureAction, (state, action) => {
+        Paging.failed(state, action.payload);
+        if (state.pageError === null) return;
+        state.galleryStatus = GalleryStatus.failure;
+        state.error = action.payload.error;
+      })
+      .addCase(GalleryPictureViewReset, () => GalleryPictureViewState.initialState());
+  },
+);

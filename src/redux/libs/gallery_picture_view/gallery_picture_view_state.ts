@@ -1,33 +1,26 @@
 // The requests of other members to see the member's protected gallery.
 import type { Data } from '@/models_response/gallery_picture_view/gallery_picture_view_request_get_response';
-import type { RouteHandle } from '@/platform/navigator';
+import { PageState } from '@/redux/app/paging';
 
-const GalleryStatus = {
+export const GalleryStatus = {
   initial: 'initial',
   success: 'success',
   failure: 'failure',
 } as const;
-type GalleryStatus = (typeof GalleryStatus)[keyof typeof GalleryStatus];
+export type GalleryStatus = (typeof GalleryStatus)[keyof typeof GalleryStatus];
 
-export type GalleryPictureViewState = {
+export type GalleryPictureViewState = PageState & {
   galleryStatus: GalleryStatus;
   galleryPictureViewList: Data[];
-  /** The open "Please Wait" dialog, which the accept and reject thunk closes. */
-  loadingContext: RouteHandle | null;
+  /** What the failure dialog says after a failed fetch. */
   error: string;
-  page: number;
-  showLoading: boolean;
-  noMoreData: boolean;
 };
 
 export const GalleryPictureViewState = {
   initialState: (): GalleryPictureViewState => ({
+    ...PageState.initial(),
     galleryStatus: GalleryStatus.initial,
     galleryPictureViewList: [],
-    loadingContext: null,
     error: '',
-    page: 1,
-    showLoading: true,
-    noMoreData: false,
   }),
 };

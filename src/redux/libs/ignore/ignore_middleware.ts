@@ -1,9 +1,42 @@
 import { MyTheme } from '@/const/my_theme';
+import type { Data } from '@/models_response/ignore/ignore_response';
 import { fetchThunk } from '@/redux/app/fetch_helper';
+import { pagedFetch, removeRow, type TakenRow } from '@/redux/app/paging';
 import type { AppThunk } from '@/redux/app/store';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { IgnoreRepository } from '@/repository/ignore_repository';
-import { AddIgnoreAction } from './ignore_actions';
+import {
+  AddIgnoreAction,
+  IgnoreFailureAction,
+  IgnoreItemRemoveAction,
+  IgnoreItemRestoreAction,
+  IgnorePageLoading,
+  IgnoreStoreAction,
+} from './ignore_actions';
+
+/** Fetches the page of the ignore list the state names next. */
+export const ignoreMiddleware = (): AppThunk<Promise<void>> =>
+  pagedFetch({
+    name: 'ignoreMiddleware',
+    select: (state) => state.ignoreState,
+    request: (page) => IgnoreRepository.fetchIgnoreList(page),
+    loading: IgnorePageLoading,
+    store: IgnoreStoreAction,
+    failure: IgnoreFailureAction,
+  });
+
+/** Takes a member off the ignore list; the row leaves at once and comes back if that fails. */
+export function removeIgnoreMiddleware(row: TakenRow<Data>): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    await removeRow(dispatch, getState, {
+      name: 'removeIgnoreMiddleware',
+      row,
+      request: () => IgnoreRepository.removeFromIgnore(row.item.user_id),
+      take: IgnoreItemRemoveAction,
+      putBack: IgnoreItemRestoreAction,
+    });
+  };
+}
 
 /** The origin the public profile passes: it leaves the profile after the ignore. */
 export const USER_PROFILE_ORIGIN = 'userprofile';

@@ -1,8 +1,9 @@
 // The members the member ignores.
 import type { Data } from '@/models_response/ignore/ignore_response';
+import { PageState } from '@/redux/app/paging';
 
-export type IgnoreState = { isFetching: boolean; page: number; hasMore: boolean; items: Data[] };
+export type IgnoreState = PageState & { items: Data[] };
 
 export const IgnoreState = {
-  initialState: (): IgnoreState => ({ isFetching: true, page: 1, hasMore: true, items: [] }),
+  initialState: (): IgnoreState => ({ ...PageState.initial(), items: [] }),
 };

@@ -1,22 +1,19 @@
 // The interests other members expressed in the member, with accept and reject.
 import type { Data } from '@/models_response/interest_request/interest_request_response';
+import { PageState } from '@/redux/app/paging';
 
-export type InterestRequestState = {
-  page: number;
+export type InterestRequestState = PageState & {
   /** The row whose accept button was tapped last. */
   actionIndex: number | null;
-  hasMore: boolean;
-  isFetching: boolean;
+  /** An accept request is under way. */
   isAccepting: boolean;
   items: Data[];
 };
 
 export const InterestRequestState = {
   initialState: (): InterestRequestState => ({
-    page: 1,
+    ...PageState.initial(),
     actionIndex: null,
-    hasMore: true,
-    isFetching: true,
     isAccepting: false,
     items: [],
   }),

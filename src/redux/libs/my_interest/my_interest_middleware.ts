@@ -1,11 +1,28 @@
 import { MyTheme } from '@/const/my_theme';
 import { runFetch } from '@/redux/app/fetch_helper';
+import { pagedFetch } from '@/redux/app/paging';
 import type { AppThunk } from '@/redux/app/store';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { ShortListReset } from '@/redux/libs/shortlist/shortlist_actions';
 import { shortlistMiddleware } from '@/redux/libs/shortlist/shortlist_middleware';
 import { InterestRepository } from '@/repository/interest_repository';
-import { ExpressInterestAction } from './my_interest_actions';
+import {
+  ExpressInterestAction,
+  MyInterestFailureAction,
+  MyInterestPageLoading,
+  MyInterestStoreAction,
+} from './my_interest_actions';
+
+/** Fetches the page of my interests the state names next. */
+export const myInterestMiddleware = (): AppThunk<Promise<void>> =>
+  pagedFetch({
+    name: 'myInterestMiddleware',
+    select: (state) => state.myInterestState,
+    request: (page) => InterestRepository.fetchMyInterest(page),
+    loading: MyInterestPageLoading,
+    store: MyInterestStoreAction,
+    failure: MyInterestFailureAction,
+  });
 
 /** Expresses interest in a member; on success the shortlist is loaded again from its first page. */
 export function expressInterestMiddleware(userId: number): AppThunk<Promise<void>> {

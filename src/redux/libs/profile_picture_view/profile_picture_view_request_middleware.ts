@@ -1,7 +1,18 @@
 import type { RouteHandle } from '@/platform/navigator';
 import type { AppThunk } from '@/redux/app/store';
-import { sendViewRequest } from '@/redux/libs/gallery_picture_view/gallery_picture_view_request_middleware';
+import { pagedFetch } from '@/redux/app/paging';
+import {
+  answerViewRequest,
+  sendViewRequest,
+} from '@/redux/libs/gallery_picture_view/gallery_picture_view_request_middleware';
 import { ProfileAndGalleryViewRequestRepository } from '@/repository/profile_and_gallery_view_request_repository';
+import { ProfilePictureViewRepository } from '@/repository/profile_picture_view_repository';
+import {
+  GetProfilePictureViewFailureAction,
+  GetProfilePictureViewSucceededAction,
+  PictureProfileReset,
+  ProfilePictureViewPageLoading,
+} from './profile_picture_view_actions';
 
 /**
  * Asks a member to show the viewer a protected profile photo. `waitDialog` is the "Please Wait"
@@ -20,4 +31,48 @@ export function sendProfilePictureViewRequestAction(
       () => ProfileAndGalleryViewRequestRepository.sendProfilePictureViewRequest(userId),
       waitDialog === undefined ? getState().publicProfileState.loadingContext : waitDialog,
     );
+}
+
+/** Fetches the page of profile-picture view requests the state names next. */
+export const getProfilePictureViewRequestMiddleware = (): AppThunk<Promise<void>> =>
+  pagedFetch({
+    name: 'getProfilePictureViewRequestMiddleware',
+    select: (state) => state.pictureProfileViewState,
+    request: (page) => ProfilePictureViewRepository.getProfilePictureViewRequestList(page),
+    loading: ProfilePictureViewPageLoading,
+    store: GetProfilePictureViewSucceededAction,
+    failure: GetProfilePictureViewFailureAction,
+  });
+
+const reloadList: AppThunk<Promise<void>> = async (dispatch) => {
+  dispatch(PictureProfileReset());
+  await dispatch(getProfilePictureViewRequestMiddleware());
+};
+
+/** Accepts a request to see the profile picture; `waitDialog` is the card's "Please Wait". */
+export function profilePictureViewRequestAcceptMiddleware(
+  id: unknown,
+  waitDialog: RouteHandle | null,
+): AppThunk<Promise<void>> {
+  return (dispatch, getState) =>
+    answerViewRequest(dispatch, getState, {
+      name: 'profilePictureViewRequestAcceptMiddleware',
+      send: () => ProfileAndGalleryViewRequestRepository.profilePictureViewRequestAccept(id),
+      waitDialog,
+      reload: reloadList,
+    });
+}
+
+/** Rejects a request to see the profile picture; `waitDialog` is the card's "Please Wait". */
+export function profilePictureViewRequestRejectMiddleware(
+  id: unknown,
+  waitDialog: RouteHandle | null,
+): AppThunk<Promise<void>> {
+  return (dispatch, getState) =>
+    answerViewRequest(dispatch, getState, {
+      name: 'profilePictureViewRequestRejectMiddleware',
+      send: () => ProfileAndGalleryViewRequestRepository.profilePictureViewRequestReject(id),
+      waitDialog,
+      reload: reloadList,
+    });
 }
