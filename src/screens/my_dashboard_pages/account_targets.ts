@@ -4,14 +4,6 @@ import { lazyScreen } from '@/platform/lazy_screen';
 
 const pending = () => import('./pending_pages');
 
-export const MyInterest = lazyScreen(() => pending().then((m) => m.MyInterest));
-export const PictureProfileViewRqst = lazyScreen(() =>
-  pending().then((m) => m.PictureProfileViewRqst),
-);
-export const GalleryProfileViewRqst = lazyScreen(() =>
-  pending().then((m) => m.GalleryProfileViewRqst),
-);
-export const Ignore = lazyScreen(() => pending().then((m) => m.Ignore));
 export const MyHappyStories = lazyScreen(() => pending().then((m) => m.MyHappyStories));
 export const SupportTicket = lazyScreen(() => pending().then((m) => m.SupportTicket));
 export const Referral = lazyScreen(() => pending().then((m) => m.Referral));
@@ -28,9 +20,13 @@ export {
   BlogPage,
   ChangePassword,
   ChatList,
+  GalleryProfileViewRqst,
+  Ignore,
+  MyInterest,
   MyProfile,
   MyShortlist,
   Notifications,
+  PictureProfileViewRqst,
   PremiumPlans,
   UserPublicProfile,
 } from '@/screens/lazy_screens';

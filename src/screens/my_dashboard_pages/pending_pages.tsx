@@ -3,14 +3,6 @@
 import { LangText } from '@/l10n/app_localizations';
 import { PlaceholderScreen } from '@/screens/common/placeholder_screen';
 
-export const MyInterest = () => <PlaceholderScreen title={LangText.my_interest} />;
-export const PictureProfileViewRqst = () => (
-  <PlaceholderScreen title={LangText.profile_picture_view_requests} />
-);
-export const GalleryProfileViewRqst = () => (
-  <PlaceholderScreen title={LangText.gallery_picture_view_requests} />
-);
-export const Ignore = () => <PlaceholderScreen title={LangText.ignore_list} />;
 export const MyHappyStories = () => <PlaceholderScreen title={LangText.my_happy_story_lower} />;
 export const SupportTicket = () => <PlaceholderScreen title={LangText.support_ticket_title} />;
 export const Referral = () => <PlaceholderScreen title={LangText.referral_title} />;

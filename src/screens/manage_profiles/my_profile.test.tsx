@@ -1,0 +1,99 @@
+import { screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { server } from '../../../demo-backend/server';
+import { User } from '@/models_response/common_models/user';
+import { appStateWith, systemSettings } from '@/test/factories/app_state';
+import { renderWithStore } from '@/test/render_with_store';
+import { MyProfile } from './my_profile';
+
+const SECTION_PATHS = [
+  '/member/introduction',
+  '/member/basic-info',
+  '/member/education',
+  '/member/career',
+  '/member/present/address',
+  '/member/get-email',
+  '/member/family-info',
+  '/member/permanent/address',
+  '/member/life-style',
+  '/member/spiritual-background',
+  '/member/residency-info',
+  '/member/attitude-behavior',
+  '/member/hobbies-interests',
+  '/member/language',
+  '/member/physical-attributes',
+  '/member/astronomic',
+  '/member/partner-expectation',
+].map((p) => `/api${p}`);
+
+const allSectionsOff = () =>
+  Object.fromEntries(
+    Object.entries(systemSettings()).map(([k, v]) => [k, k.startsWith('member_') ? 'off' : v]),
+  );
+
+async function open(settings = systemSettings()) {
+  const rendered = await renderWithStore(<MyProfile />, {
+    token: 'demo-token-1',
+    route: 'My Profile',
+    preloadedState: appStateWith({
+      user: User.fromJson({ id: 1, name: 'Aarav', email: 'demo@velmora.test' }),
+      settings,
+    }),
+  });
+  await screen.findByRole('tab', { name: 'Detailed profile' });
+  return rendered;
+}
+
+/** The percentage drawn beside a row's bar. */
+const label = (title: string) =>
+  screen.getByRole('progressbar', { name: `${title} completeness` }).nextElementSibling
+    ?.textContent;
+
+describe('the own-profile overview', () => {
+  it('asks for the choice lists and every section, in order, and shows each bar from the store', async () => {
+    const { log } = await open();
+    await waitFor(() => {
+      expect(label('Life Style')).toBe('50%');
+    });
+    const asked = log.paths().filter((p) => p !== '/api/app-check');
+    expect(asked).toEqual(['/api/member/profile-dropdown', ...SECTION_PATHS]);
+    expect(label('About')).toBe('100%');
+    expect(label('Education Details')).toBe('100%');
+    expect(label('Astronomic Information')).toBe('0%');
+  });
+
+  it('with every section setting off shows only the three ungated rows, yet fetches every section', async () => {
+    const { log } = await open(allSectionsOff());
+    const rows = screen.getByRole('list', { name: 'Detailed profile' });
+    await waitFor(() => {
+      expect(log.paths()).toContain('/api/member/partner-expectation');
+    });
+    const titles = [...rows.querySelectorAll(':scope > li > button')]
+      .map((b) => b.getAttribute('aria-label'))
+      .filter((name) => !name?.endsWith(' details'));
+    expect(titles).toEqual(['About', 'Basic Information', 'Change Your Email']);
+    expect(screen.queryByRole('tab', { name: 'Partner Preferences' })).toBeNull();
+    expect(log.paths().filter((p) => SECTION_PATHS.includes(p))).toHaveLength(17);
+  });
+
+  it('keeps a section bar where it was when its fetch fails, and runs a reply without result as loading', async () => {
+    server.use(
+      http.get('*/api/member/family-info', () => HttpResponse.error()),
+      http.get('*/api/member/physical-attributes', () => HttpResponse.json({ data: null })),
+    );
+    await open();
+    await waitFor(() => {
+      expect(label('Life Style')).toBe('50%');
+    });
+    expect(label('Family Information')).toBe('0%');
+    const physical = screen.getByRole('progressbar', { name: 'Physical Attributes completeness' });
+    expect(physical).not.toHaveAttribute('aria-valuenow');
+  });
+
+  it('keeps the tapped tab in the store', async () => {
+    const { user, store } = await open();
+    await user.click(screen.getByRole('tab', { name: 'Partner Preferences' }));
+    expect(store.getState().manageProfileCombineState.selectedTabIndex).toBe(1);
+  });
+});
