@@ -29,6 +29,10 @@ import {
   CommonResponse,
   commonResponseFromJson,
 } from '@/models_response/common_models/common_response';
+import {
+  NotificationsGetResponse,
+  notificationsGetResponseFromJson,
+} from '@/models_response/notification/notifications_get_response';
 import { User, userFromJson } from '@/models_response/common_models/user';
 import {
   CountryResponse,
@@ -866,6 +870,20 @@ const ROUTES: readonly Row[] = [
     body: { chat_thread_id: 1, message: 'Hello again', attachment: null },
     decode: COMMON,
     refusal: { body: { chat_thread_id: 1, message: '', attachment: null } },
+  },
+  // Notifications.
+  {
+    method: 'GET',
+    path: '/member/notifications',
+    call: '/member/notifications?page=1',
+    decode: wire(notificationsGetResponseFromJson, NotificationsGetResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/mark-all-as-read',
+    decode: COMMON,
+    refusal: { token: null },
   },
   // The pictures the replies point at, drawn by the demo back-end.
   ...(

@@ -5,6 +5,7 @@ import { seedChat, type SeedThread } from './seed/chat.ts';
 import { seedExplore, type ExploreContent } from './seed/explore.ts';
 import { seedMemberLists, type ReceivedRequest } from './seed/member_lists.ts';
 import { seedMembers, type SeedMember } from './seed/members.ts';
+import { seedNotifications, type SeedNotification } from './seed/notifications.ts';
 import { seedMemberships, type Membership } from './seed/memberships.ts';
 import { seedPackages, type SeedPackage } from './seed/packages.ts';
 import { seedReference, type ReferenceData } from './seed/reference.ts';
@@ -54,6 +55,8 @@ export type OwnStory = {
   videoLink: string;
   date: string;
   photo: { bytes: Uint8Array; type: string } | null;
+  /** The accounts' notifications, newest first. */
+  notifications: SeedNotification[];
 };
 
 export type Pair = { by: number; member: number };
@@ -102,6 +105,7 @@ function seed(): Db {
     chats: seedChat(),
     pendingAnswers: [],
     ownStories: new Map(),
+    notifications: seedNotifications(),
   };
 }
 

@@ -8,6 +8,7 @@ import { contentHandlers } from './handlers/content.ts';
 import { exploreHandlers } from './handlers/explore.ts';
 import { memberListsHandlers } from './handlers/member_lists.ts';
 import { membersHandlers } from './handlers/members.ts';
+import { notificationHandlers } from './handlers/notifications.ts';
 import { publicProfileHandlers } from './handlers/public_profile.ts';
 import { referenceHandlers } from './handlers/reference.ts';
 import { registrationHandlers } from './handlers/registration.ts';
@@ -24,6 +25,7 @@ export const routes: RequestHandler[] = [
   ...contentHandlers,
   ...exploreHandlers,
   ...membersHandlers,
+  ...notificationHandlers,
   ...memberListsHandlers,
   ...ownProfileHandlers,
   ...publicProfileHandlers,

@@ -68,8 +68,8 @@ export function pageOf<T>(request: Request, all: readonly T[]): Paged<T> | Respo
   };
 }
 
-/** A signed-in GET of one page of the account's list. */
-function listGet<T>(path: string, rows: (account: Account, origin: string) => T[]) {
+/** A signed-in GET of one page of the account's list (the notifications are paged the same way). */
+export function listGet<T>(path: string, rows: (account: Account, origin: string) => T[]) {
   return http.get(api(path), ({ request }) => {
     const account = authAccount(request);
     if (!account) return unauthenticated();

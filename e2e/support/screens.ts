@@ -681,4 +681,41 @@ export const SCREENS: readonly ScreenRow[] = [
       },
     },
   },
+  {
+    name: 'notifications',
+    open: async (page) => {
+      await startSignedIn(page);
+      await openTab(page, 'Chat');
+      await page.getByRole('button', { name: 'Notifications' }).click();
+      await expect(page.getByRole('heading', { name: 'NOTIFICATIONS' })).toBeVisible();
+    },
+    paths: ['/member/notifications'],
+    alsoAsks: [
+      ...SPLASH_PATHS,
+      ...SHELL_PATHS,
+      '/home/*',
+      DEMO_IMAGES,
+      '/member/chat-list',
+      '/member/matched-profile',
+    ],
+    expectShown: async (page) => {
+      await expect(
+        page.getByRole('list', { name: 'Notifications' }).getByRole('button').first(),
+      ).toBeVisible();
+    },
+    expectUsable: async (page) => {
+      await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'More' })).toBeEnabled();
+    },
+    effects: {
+      '/member/notifications': {
+        shows: 'the failure with a retry in place of the notifications',
+        expect: async (page, { timeout }) => {
+          const alert = page.getByRole('alert');
+          await expect(alert).toContainText('Failed To Fetch Data.', { timeout });
+          await expect(alert.getByRole('button', { name: 'Retry' })).toBeVisible();
+        },
+      },
+    },
+  },
 ];

@@ -53,10 +53,6 @@ export const HappyStories = lazyScreen(() =>
 );
 /** All blogs. */
 export const BlogPage = lazyScreen(() => import('./blog/blog_page').then((m) => m.BlogPage));
-/** The notifications. */
-export const Notifications = lazyScreen(() =>
-  import('./explore/pending_pages').then((m) => m.Notifications),
-);
 export const SignUp = lazyScreen(() => import('./auth/sign_up').then((m) => m.SignUp));
 export const Verify = lazyScreen(() => import('./auth/verify').then((m) => m.Verify));
 export const ForgetPassword = lazyScreen(() =>
@@ -103,4 +99,24 @@ export const Account = lazyScreen(() =>
 /** The own-profile overview, reached from the account page. */
 export const MyProfile = lazyScreen(() =>
   import('./manage_profiles/my_profile').then((m) => m.MyProfile),
+);
+/** The notifications, opened by the bells. */
+export const Notifications = lazyScreen(() =>
+  import('./notifications/notifications').then((m) => m.Notifications),
+);
+/** The interest requests received; a plain page until the interest screens land. */
+export const InterestRequest = lazyScreen(() =>
+  import('./notifications/pending_pages').then((m) => m.InterestRequest),
+);
+/** The member's own interests; a plain page until the interest screens land. */
+export const MyInterest = lazyScreen(() =>
+  import('./notifications/pending_pages').then((m) => m.MyInterest),
+);
+/** The profile-picture view requests received; a plain page until their screens land. */
+export const PictureProfileViewRqst = lazyScreen(() =>
+  import('./notifications/pending_pages').then((m) => m.PictureProfileViewRqst),
+);
+/** The gallery view requests received; a plain page until their screens land. */
+export const GalleryProfileViewRqst = lazyScreen(() =>
+  import('./notifications/pending_pages').then((m) => m.GalleryProfileViewRqst),
 );

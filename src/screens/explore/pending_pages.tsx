@@ -13,4 +13,3 @@ export const Payment = ({ title }: PaymentProps) => <PlaceholderScreen title={ti
 
 export const HappyStories = () => <PlaceholderScreen title={LangText.happy_stories} />;
 
-export const Notifications = () => <PlaceholderScreen title={LangText.notifications_title} />;

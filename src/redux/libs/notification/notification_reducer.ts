@@ -1,10 +1,29 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { NotificationState } from './notification_state';
+import { createReducer } from '@reduxjs/toolkit';
+import { Reset } from '@/enums/reset';
+import { LangText } from '@/l10n/app_localizations';
+import { Paging } from '@/redux/app/paging';
+import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
+import {
+  NotificationFailureAction,
+  NotificationPageLoading,
+  StoreNotification,
+} from './notification_actions';
+import { NotificationState } from './notification_state';
 
-/** Answers no action yet: every action leaves the state as it was. */
-export function notification_reducer(
-  state: NotificationState,
-  _action: UnknownAction,
-): NotificationState {
-  return state;
-}
+/** Pages are appended until the last one; only a reset starts the list again. */
+export const notification_reducer = createReducer(NotificationState.initialState(), (b) =>
+  b
+    .addCase(NotificationPageLoading, (state, { payload }) => {
+      Paging.loading(state, payload);
+    })
+    .addCase(StoreNotification, (state, { payload }) => {
+      const rows = Paging.arrived(state, payload);
+      if (rows) state.items.push(...rows);
+    })
+    .addCase(NotificationFailureAction, (state, { payload }) => {
+      Paging.failed(state, payload);
+      state.error = LangText.failed_to_fetch_data;
+    })
+    .addCase(Reset.notification, () => NotificationState.initialState())
+    .addCase(SessionEndedAction, () => NotificationState.initialState()),
+);
