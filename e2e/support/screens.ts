@@ -198,6 +198,23 @@ const openSearchSheet = async (page: Page): Promise<void> => {
   await expect(searchSheet(page).getByRole('heading', { name: 'SEARCH' })).toBeVisible();
 };
 
+/** What a screen opened above the chat list asked for on its way there. */
+const ABOVE_CHAT_LIST_PATHS = [
+  ...SPLASH_PATHS,
+  ...SHELL_PATHS,
+  '/home/*',
+  DEMO_IMAGES,
+  '/member/chat-list',
+  '/member/matched-profile',
+];
+
+/** A list's own failure in place of its rows, with the retry. */
+const expectFailureWithRetry = async (page: Page, { timeout }: Failure): Promise<void> => {
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText('Failed To Fetch Data.', { timeout });
+  await expect(alert.getByRole('button', { name: 'Retry' })).toBeVisible();
+};
+
 export const SCREENS: readonly ScreenRow[] = [
   {
     name: 'splash',
@@ -632,11 +649,7 @@ export const SCREENS: readonly ScreenRow[] = [
     effects: {
       '/member/chat-list': {
         shows: 'the failure with a retry in place of the threads',
-        expect: async (page, { timeout }) => {
-          const alert = page.getByRole('alert');
-          await expect(alert).toContainText('Failed To Fetch Data.', { timeout });
-          await expect(alert.getByRole('button', { name: 'Retry' })).toBeVisible();
-        },
+        expect: expectFailureWithRetry,
       },
     },
   },
@@ -652,14 +665,7 @@ export const SCREENS: readonly ScreenRow[] = [
       await expect(page.getByRole('heading', { name: 'Priya Iyer' })).toBeVisible();
     },
     paths: ['/member/chat-view/*'],
-    alsoAsks: [
-      ...SPLASH_PATHS,
-      ...SHELL_PATHS,
-      '/home/*',
-      DEMO_IMAGES,
-      '/member/chat-list',
-      '/member/matched-profile',
-    ],
+    alsoAsks: ABOVE_CHAT_LIST_PATHS,
     expectShown: async (page) => {
       await expect(
         page.getByRole('list', { name: 'Messages' }).getByRole('listitem').first(),
@@ -690,14 +696,7 @@ export const SCREENS: readonly ScreenRow[] = [
       await expect(page.getByRole('heading', { name: 'NOTIFICATIONS' })).toBeVisible();
     },
     paths: ['/member/notifications'],
-    alsoAsks: [
-      ...SPLASH_PATHS,
-      ...SHELL_PATHS,
-      '/home/*',
-      DEMO_IMAGES,
-      '/member/chat-list',
-      '/member/matched-profile',
-    ],
+    alsoAsks: ABOVE_CHAT_LIST_PATHS,
     expectShown: async (page) => {
       await expect(
         page.getByRole('list', { name: 'Notifications' }).getByRole('button').first(),
@@ -710,11 +709,7 @@ export const SCREENS: readonly ScreenRow[] = [
     effects: {
       '/member/notifications': {
         shows: 'the failure with a retry in place of the notifications',
-        expect: async (page, { timeout }) => {
-          const alert = page.getByRole('alert');
-          await expect(alert).toContainText('Failed To Fetch Data.', { timeout });
-          await expect(alert.getByRole('button', { name: 'Retry' })).toBeVisible();
-        },
+        expect: expectFailureWithRetry,
       },
     },
   },
