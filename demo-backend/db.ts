@@ -42,6 +42,8 @@ export type Db = {
   pendingAnswers: { threadId: number; dueAt: number }[];
   /** The happy story each account posted of its own, by account id. */
   ownStories: Map<number, OwnStory>;
+  /** The accounts' notifications, newest first. */
+  notifications: SeedNotification[];
 };
 
 export type OwnStory = {
@@ -55,8 +57,6 @@ export type OwnStory = {
   videoLink: string;
   date: string;
   photo: { bytes: Uint8Array; type: string } | null;
-  /** The accounts' notifications, newest first. */
-  notifications: SeedNotification[];
 };
 
 export type Pair = { by: number; member: number };
