@@ -104,19 +104,3 @@ export const MyProfile = lazyScreen(() =>
 export const Notifications = lazyScreen(() =>
   import('./notifications/notifications').then((m) => m.Notifications),
 );
-/** The interest requests received; a plain page until the interest screens land. */
-export const InterestRequest = lazyScreen(() =>
-  import('./notifications/pending_pages').then((m) => m.InterestRequest),
-);
-/** The member's own interests; a plain page until the interest screens land. */
-export const MyInterest = lazyScreen(() =>
-  import('./notifications/pending_pages').then((m) => m.MyInterest),
-);
-/** The profile-picture view requests received; a plain page until their screens land. */
-export const PictureProfileViewRqst = lazyScreen(() =>
-  import('./notifications/pending_pages').then((m) => m.PictureProfileViewRqst),
-);
-/** The gallery view requests received; a plain page until their screens land. */
-export const GalleryProfileViewRqst = lazyScreen(() =>
-  import('./notifications/pending_pages').then((m) => m.GalleryProfileViewRqst),
-);
