@@ -42,6 +42,11 @@ function firstPage() {
 }
 
 appNavigator.reset(firstPage(), { name: 'Velmora' });
+if (import.meta.env.DEV) {
+  void import('@/screens/dev/dev_screens').then((m) => {
+    m.exposeDevScreens();
+  });
+}
 attachBackActions();
 
 document.title = LangText.velmora;

@@ -7,6 +7,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { MyTheme } from '@/const/my_theme';
 import { LangText } from '@/l10n/app_localizations';
+import { touchTargetSx } from './touch_target';
 
 const BUTTON_PX = 30;
 
@@ -17,8 +18,7 @@ const round = (color: string) =>
     borderRadius: '50%',
     bgcolor: color,
     color: MyTheme.white,
-    // The touch target stays a finger's size around the small circle.
-    outline: '7px solid transparent',
+    ...touchTargetSx,
   }) as const;
 
 type Props = {

@@ -11,7 +11,7 @@ import { LangText } from '@/l10n/app_localizations';
 import { BOX_SHADOW } from './common_widget';
 import { NormalImage } from './my_images';
 
-const PHOTO_PX = 96;
+const PHOTO_PX = 108;
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -94,14 +94,12 @@ export const MemberListCard = ({ member, status, photoBar, onOpen, countryLines 
         width: PHOTO_PX,
         height: PHOTO_PX,
         flex: 'none',
-        borderRadius: '10px',
-        overflow: 'hidden',
         pointerEvents: 'none',
       }}
     >
       <NormalImage
         url={member.photo}
-        sx={{ width: PHOTO_PX, height: PHOTO_PX, objectFit: 'cover' }}
+        sx={{ width: PHOTO_PX, height: PHOTO_PX, objectFit: 'cover', borderRadius: '10px' }}
       />
       {photoBar && (
         <Box
@@ -112,6 +110,9 @@ export const MemberListCard = ({ member, status, photoBar, onOpen, countryLines 
             bottom: 0,
             zIndex: 1,
             pointerEvents: 'auto',
+            borderRadius: '0 0 10px 10px',
+            // The bar's buttons take taps a little beyond its edges, so it does not clip.
+            overflow: 'visible',
           }}
         >
           {photoBar}

@@ -148,7 +148,12 @@ export async function qelRequest<T>(
   // A crashed handler's body ({"message":"Server Error"}) reads like a refusal to most decoders,
   // which would show it as the back-end's answer and move on as if the request had been handled.
   if (reply.status >= SERVER_FAILURE_STATUS) {
-    throw new ApiError(url, reply.status, reply.body, `the server failed (${String(reply.status)})`);
+    throw new ApiError(
+      url,
+      reply.status,
+      reply.body,
+      `the server failed (${String(reply.status)})`,
+    );
   }
   return decode(reply.body, reply.status);
 }

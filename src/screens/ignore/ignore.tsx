@@ -3,6 +3,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback } from 'react';
 import { MemberListCard } from '@/components/member_list_card';
+import { touchTargetSx } from '@/components/touch_target';
 import { ListScreen, PagedList } from '@/components/paged_list';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
@@ -44,7 +45,9 @@ export const Ignore = () => {
                   void dispatch(removeIgnoreMiddleware({ item, index, generation }));
                 }}
                 sx={{
+                  ...touchTargetSx,
                   ...Styles.bold_white_12,
+                  borderRadius: '0 0 10px 10px',
                   width: '100%',
                   height: 30,
                   bgcolor: MyTheme.gradient_color_1,

@@ -7,6 +7,7 @@ import { useCallback } from 'react';
 import { iconUrl } from '@/assets/assets';
 import { MemberListCard } from '@/components/member_list_card';
 import { ListScreen, PagedList } from '@/components/paged_list';
+import { touchTargetSx } from '@/components/touch_target';
 import { MyTheme } from '@/const/my_theme';
 import { useOnMount } from '@/helpers/use_on_mount';
 import { LangText, useLangText } from '@/l10n/app_localizations';
@@ -64,6 +65,7 @@ const ShortlistCard = ({ member, index }: CardProps) => {
         alignItems: 'center',
         height: 34,
         bgcolor: MyTheme.gradient_color_1,
+        borderRadius: '0 0 10px 10px',
       }}
     >
       {sending ? (
@@ -76,7 +78,7 @@ const ShortlistCard = ({ member, index }: CardProps) => {
         <ButtonBase
           aria-label={`${LangText.express_interest_in} ${name}`}
           onClick={heart}
-          sx={{ p: '6px' }}
+          sx={{ ...touchTargetSx, p: '6px' }}
         >
           <Box
             component="img"
@@ -94,7 +96,7 @@ const ShortlistCard = ({ member, index }: CardProps) => {
       <ButtonBase
         aria-label={`${LangText.remove} ${name} ${LangText.from_the_shortlist}`}
         onClick={remove}
-        sx={{ p: '6px' }}
+        sx={{ ...touchTargetSx, p: '6px' }}
       >
         <Box
           component="img"

@@ -2,10 +2,7 @@
 import { PageController } from '@/helpers/page_controller';
 import { controllerFeature } from '@/redux/app/controller_registry';
 
-export const AccountControllers = controllerFeature(
-  'account',
-  () => ({
-    /** Drives the account page's matched-profile strip. */
-    pageController: new PageController(),
-  }),
-);
+export const AccountControllers = controllerFeature('account', () => ({
+  /** Drives the account page's matched-profile strip. */
+  pageController: new PageController(),
+}));

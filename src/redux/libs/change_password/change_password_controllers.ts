@@ -2,11 +2,8 @@
 import { TextController } from '@/helpers/text_controller';
 import { controllerFeature } from '@/redux/app/controller_registry';
 
-export const ChangePasswordControllers = controllerFeature(
-  'changePassword',
-  () => ({
-    oldPasswordController: new TextController(),
-    newPasswordController: new TextController(),
-    confirmPasswordController: new TextController(),
-  }),
-);
+export const ChangePasswordControllers = controllerFeature('changePassword', () => ({
+  oldPasswordController: new TextController(),
+  newPasswordController: new TextController(),
+  confirmPasswordController: new TextController(),
+}));

@@ -73,9 +73,7 @@ describe('explore section fetches', () => {
 
   it('a failed section ends its loading with the failure text and leaves the others alone', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    server.use(
-      http.get('*/api/home/happy-stories', () => HttpResponse.text('<html>')),
-    );
+    server.use(http.get('*/api/home/happy-stories', () => HttpResponse.text('<html>')));
     const s = await fetchAll();
     expect(s.isHappyStoriesLoading).toBe(false);
     expect(s.happyStories).toEqual([]);

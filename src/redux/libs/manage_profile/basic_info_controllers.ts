@@ -2,12 +2,9 @@
 import { TextController } from '@/helpers/text_controller';
 import { controllerFeature } from '@/redux/app/controller_registry';
 
-export const BasicInfoControllers = controllerFeature(
-  'basicInfo',
-  () => ({
-    firstNameController: new TextController(),
-    lastNameController: new TextController(),
-    childrenController: new TextController(),
-    phoneController: new TextController(),
-  }),
-);
+export const BasicInfoControllers = controllerFeature('basicInfo', () => ({
+  firstNameController: new TextController(),
+  lastNameController: new TextController(),
+  childrenController: new TextController(),
+  phoneController: new TextController(),
+}));

@@ -2,9 +2,6 @@
 import { TextController } from '@/helpers/text_controller';
 import { controllerFeature } from '@/redux/app/controller_registry';
 
-export const LifeStyleControllers = controllerFeature(
-  'lifeStyle',
-  () => ({
-    livingWithController: new TextController(),
-  }),
-);
+export const LifeStyleControllers = controllerFeature('lifeStyle', () => ({
+  livingWithController: new TextController(),
+}));

@@ -2,10 +2,7 @@
 import { TextController } from '@/helpers/text_controller';
 import { controllerFeature } from '@/redux/app/controller_registry';
 
-export const PermanentAddressControllers = controllerFeature(
-  'permanentAddress',
-  () => ({
-    postalCodeController: new TextController(),
-    villageController: new TextController(),
-  }),
-);
+export const PermanentAddressControllers = controllerFeature('permanentAddress', () => ({
+  postalCodeController: new TextController(),
+  villageController: new TextController(),
+}));

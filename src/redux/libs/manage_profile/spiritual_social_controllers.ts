@@ -2,12 +2,9 @@
 import { TextController } from '@/helpers/text_controller';
 import { controllerFeature } from '@/redux/app/controller_registry';
 
-export const SpiritualSocialControllers = controllerFeature(
-  'spiritualSocial',
-  () => ({
-    ethnicityController: new TextController(),
-    personalValueController: new TextController(),
-    subCasteController: new TextController(),
-    communityValueController: new TextController(),
-  }),
-);
+export const SpiritualSocialControllers = controllerFeature('spiritualSocial', () => ({
+  ethnicityController: new TextController(),
+  personalValueController: new TextController(),
+  subCasteController: new TextController(),
+  communityValueController: new TextController(),
+}));

@@ -2,12 +2,9 @@
 import { TextController } from '@/helpers/text_controller';
 import { controllerFeature } from '@/redux/app/controller_registry';
 
-export const SignInControllers = controllerFeature(
-  'signIn',
-  () => ({
-    emailController: new TextController(),
-    passwordController: new TextController(),
-    /** The screen's phone field as shown (formatted); its number is sent as `phoneNumber`. */
-    phoneController: new TextController(),
-  }),
-);
+export const SignInControllers = controllerFeature('signIn', () => ({
+  emailController: new TextController(),
+  passwordController: new TextController(),
+  /** The screen's phone field as shown (formatted); its number is sent as `phoneNumber`. */
+  phoneController: new TextController(),
+}));
