@@ -30,6 +30,29 @@ export default defineConfig(({ mode }) => {
       // The bundle budget checks the sizes that matter (gzip, first screen and each lazy chunk)
       // and fails the build; Vite's raw-size hint would only repeat it less precisely.
       chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            // The rich-text editor's engine comes only with the screens that write rich text,
+            // in pieces that load side by side rather than one large download. Neither group
+            // depends on React, so splitting them moves no shared code.
+            groups: [
+              {
+                name: 'prosemirror',
+                test: /node_modules[\\/](prosemirror-|orderedmap|rope-sequence|w3c-keyname|linkifyjs)/,
+                maxSize: 150_000,
+                priority: 2,
+              },
+              {
+                name: 'tiptap',
+                test: /node_modules[\\/]@tiptap[\\/](?!react)/,
+                maxSize: 150_000,
+                priority: 1,
+              },
+            ],
+          },
+        },
+      },
     },
     test: {
       environment: 'jsdom',

@@ -221,6 +221,14 @@ import {
   SystemSettingResponse,
   systemSettingResponseFromJson,
 } from '@/models_response/system_setting/system_setting_response';
+import {
+  MyTicketCategoriesResponse,
+  myTicketCategoriesResponseFromJson,
+} from '@/models_response/support_ticket/my_ticket_categories_response';
+import {
+  MyTicketResponse,
+  myTicketResponseFromJson,
+} from '@/models_response/support_ticket/my_ticket_response';
 import { describe, expect, it } from 'vitest';
 import { routes } from './handlers.ts';
 import { signUpBodyOf } from './request_bodies.ts';
@@ -293,6 +301,35 @@ function ownStoryForm(changes: Record<string, string> = {}): FormData {
   );
   return form;
 }
+
+/** A support-ticket form, with a small PNG under `fileField` when given. */
+function ticketForm(fields: Record<string, string>, fileField?: string): FormData {
+  const form = new FormData();
+  Object.entries(fields).forEach(([key, value]) => {
+    form.append(key, value);
+  });
+  if (fileField) {
+    form.append(
+      fileField,
+      new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
+      'shot.png',
+    );
+  }
+  return form;
+}
+
+const NEW_TICKET = {
+  subject: 'Photo not shown',
+  support_category_id: '3',
+  description: 'It stays grey.',
+};
+
+const CONTACT_MESSAGE = {
+  name: 'Nila Varma',
+  email: 'nila.varma@example.com',
+  subject: 'A question',
+  description: 'How do I hide my phone number?',
+};
 
 const ROUTES: readonly Row[] = [
   // Accounts and sign-in.
@@ -884,6 +921,70 @@ const ROUTES: readonly Row[] = [
     path: '/member/mark-all-as-read',
     decode: COMMON,
     refusal: { token: null },
+  },
+  // The support desk.
+  {
+    method: 'GET',
+    path: '/member/my-tickets',
+    before: [['/member/ticket-reply', ticketForm({ support_ticket_id: '2', reply: 'Any news?' })]],
+    decode: wire(myTicketResponseFromJson, MyTicketResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/support-ticket/categories',
+    decode: wire(myTicketCategoriesResponseFromJson, MyTicketCategoriesResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'POST',
+    path: '/member/support-ticket/store',
+    body: ticketForm(NEW_TICKET, 'attachment'),
+    decode: COMMON,
+    refusal: { body: ticketForm({ ...NEW_TICKET, subject: '' }) },
+  },
+  {
+    method: 'POST',
+    path: '/member/ticket-reply',
+    body: ticketForm({ support_ticket_id: '1', reply: 'Thank you.' }, 'attachement'),
+    decode: COMMON,
+    refusal: { body: ticketForm({ support_ticket_id: '999', reply: 'Thank you.' }) },
+  },
+  {
+    method: 'GET',
+    path: '/demo/ticket-attachment/:file',
+    call: '/demo/ticket-attachment/1',
+    before: [['/member/support-ticket/store', ticketForm(NEW_TICKET, 'attachment')]],
+    contentType: 'image/png',
+  },
+  {
+    method: 'POST',
+    path: '/contact-us',
+    token: null,
+    body: CONTACT_MESSAGE,
+    decode: COMMON,
+    refusal: { body: { ...CONTACT_MESSAGE, email: 'nila@' } },
+  },
+  // Chats.
+  {
+    method: 'GET',
+    path: '/member/chat-list',
+    decode: wire(chatResponseFromJson, ChatResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/chat-view/:id',
+    call: '/member/chat-view/1',
+    decode: wire(chatDetailsResponseFromJson, ChatDetailsResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'POST',
+    path: '/member/chat-reply',
+    body: { chat_thread_id: 1, message: 'Hello again', attachment: null },
+    decode: COMMON,
+    refusal: { body: { chat_thread_id: 1, message: '', attachment: null } },
   },
   // The pictures the replies point at, drawn by the demo back-end.
   ...(

@@ -11,6 +11,7 @@ import { seedPackages, type SeedPackage } from './seed/packages.ts';
 import { seedReference, type ReferenceData } from './seed/reference.ts';
 import { seedStaticPages, type StaticPage } from './seed/registration.ts';
 import { seedOwnProfiles, type OwnProfile } from './seed/own_profile.ts';
+import { seedSupport, type SupportDesk } from './seed/support.ts';
 
 export type Db = {
   /** Settings, add-on flags, app information and the reference lists (read-only). */
@@ -44,6 +45,8 @@ export type Db = {
   ownStories: Map<number, OwnStory>;
   /** The accounts' notifications, newest first. */
   notifications: SeedNotification[];
+  /** Support tickets, their categories and attachments, and the contact messages. */
+  support: SupportDesk;
 };
 
 export type OwnStory = {
@@ -106,6 +109,7 @@ function seed(): Db {
     pendingAnswers: [],
     ownStories: new Map(),
     notifications: seedNotifications(),
+    support: seedSupport(),
   };
 }
 

@@ -13,6 +13,7 @@ import { publicProfileHandlers } from './handlers/public_profile.ts';
 import { referenceHandlers } from './handlers/reference.ts';
 import { registrationHandlers } from './handlers/registration.ts';
 import { searchHandlers } from './handlers/search.ts';
+import { supportHandlers } from './handlers/support.ts';
 import { guardHandler } from './http.ts';
 import { ownProfileHandlers } from './handlers/own_profile.ts';
 
@@ -32,6 +33,7 @@ export const routes: RequestHandler[] = [
   ...referenceHandlers,
   ...registrationHandlers,
   ...searchHandlers,
+  ...supportHandlers,
 ];
 
 /** What the demo back-end serves: the routes behind the guard that refuses malformed requests. */

@@ -15,6 +15,7 @@ import {
   UNVERIFIED_TOKEN,
 } from './support/sign_in_steps';
 import { fillSignUpForm } from './support/sign_up_steps';
+import { openContactUs, openSupportTickets } from './support/support_steps';
 
 /** Past the app's 20 s request timeout, which is when a hung send turns into a failure. */
 const HANG_WAIT_MS = 30_000;
@@ -181,6 +182,73 @@ const FORMS: readonly FormRow[] = [
     },
     expectKept: async (page) => {
       await expect(page.getByRole('textbox', { name: 'Message' })).toHaveValue('Are you there?');
+    },
+  },
+  {
+    name: 'contact-us',
+    path: '/contact-us',
+    fill: async (page) => {
+      await openContactUs(page);
+      await page.getByLabel('Name').fill('Nila Varma');
+      await page.getByLabel('Email').fill('nila@example.com');
+      await page.getByLabel('Subject').fill('Phone number');
+      await page.getByLabel('Description').fill('How do I hide it?');
+    },
+    submit: async (page) => {
+      await page.getByRole('button', { name: 'Send' }).click();
+    },
+    expectKept: async (page) => {
+      await expect(page.getByLabel('Name')).toHaveValue('Nila Varma');
+      await expect(page.getByLabel('Description')).toHaveValue('How do I hide it?');
+    },
+  },
+  {
+    name: 'new support ticket',
+    path: '/member/support-ticket/store',
+    fill: async (page) => {
+      await openSupportTickets(page);
+      await page.getByRole('button', { name: 'Create Ticket' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Create Ticket' });
+      await dialog.getByLabel('Subject', { exact: true }).fill('Grey photo');
+      await dialog.getByRole('textbox', { name: 'Details' }).click();
+      await page.keyboard.type('It stays grey.');
+    },
+    submit: async (page) => {
+      await page
+        .getByRole('dialog', { name: 'Create Ticket' })
+        .getByRole('button', { name: 'Send' })
+        .click();
+    },
+    expectKept: async (page) => {
+      const dialog = page.getByRole('dialog', { name: 'Create Ticket' });
+      await expect(dialog.getByLabel('Subject', { exact: true })).toHaveValue('Grey photo');
+      await expect(dialog.getByRole('textbox', { name: 'Details' })).toHaveText('It stays grey.');
+    },
+  },
+  {
+    name: 'support ticket reply',
+    path: '/member/ticket-reply',
+    fill: async (page) => {
+      await openSupportTickets(page);
+      await page
+        .getByRole('article', { name: 'VT00002' })
+        .getByRole('button', { name: 'View' })
+        .click();
+      await page
+        .getByRole('dialog', { name: 'Details' })
+        .getByRole('textbox', { name: 'Reply' })
+        .click();
+      await page.keyboard.type('Any news?');
+    },
+    submit: async (page) => {
+      await page
+        .getByRole('dialog', { name: 'Details' })
+        .getByRole('button', { name: 'Send reply' })
+        .click();
+    },
+    expectKept: async (page) => {
+      const dialog = page.getByRole('dialog', { name: 'Details' });
+      await expect(dialog.getByRole('textbox', { name: 'Reply' })).toHaveText('Any news?');
     },
   },
 ];

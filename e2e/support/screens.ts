@@ -5,6 +5,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { Fault } from '../../demo-backend/faults';
 import { openSignIn, startAsGuest, startSignedIn, storeSignIn } from './sign_in_steps';
+import { openSupportTickets } from './support_steps';
 import { tapAtRest } from './tap_at_rest';
 
 type ScreenRow = {
@@ -214,6 +215,8 @@ const expectFailureWithRetry = async (page: Page, { timeout }: Failure): Promise
   await expect(alert).toContainText('Failed To Fetch Data.', { timeout });
   await expect(alert.getByRole('button', { name: 'Retry' })).toBeVisible();
 };
+/** What the account page asks for on the way to the screens it opens (its own row walks them). */
+const ACCOUNT_PAGE_PATHS = ['/member/dashboard', '/member/matched-profile', '/static-page'];
 
 export const SCREENS: readonly ScreenRow[] = [
   {
@@ -710,6 +713,26 @@ export const SCREENS: readonly ScreenRow[] = [
       '/member/notifications': {
         shows: 'the failure with a retry in place of the notifications',
         expect: expectFailureWithRetry,
+      },
+    },
+  },
+  {
+    name: 'support tickets',
+    open: openSupportTickets,
+    paths: ['/member/my-tickets', '/member/support-ticket/categories'],
+    alsoAsks: [...SPLASH_PATHS, ...SHELL_PATHS, '/home/*', DEMO_IMAGES, ...ACCOUNT_PAGE_PATHS],
+    expectShown: async (page) => {
+      await expect(page.getByRole('article', { name: 'VT00002' })).toBeVisible();
+    },
+    expectUsable: async (page) => {
+      await expect(page.getByRole('button', { name: 'Create Ticket' })).toBeVisible();
+    },
+    effects: {
+      '/member/my-tickets': {
+        shows: 'the failure or empty text in place of the tickets',
+        expect: async (page, { timeout }) => {
+          await expect(page.getByText(SECTION_FAILED_OR_EMPTY)).toBeVisible({ timeout });
+        },
       },
     },
   },

@@ -71,6 +71,14 @@ export const CommonPrivacyAndTerms = lazyScreen(() =>
 export const MyShortlist = lazyScreen(() =>
   import('./my_dashboard_pages/my_shortlist').then((m) => m.MyShortlist),
 );
+/** The contact-us form. */
+export const ContactUs = lazyScreen(() =>
+  import('./contact_us/contact_us').then((m) => m.ContactUs),
+);
+/** The member's support tickets. */
+export const SupportTicket = lazyScreen(() =>
+  import('./support_ticket/support_ticket').then((m) => m.SupportTicket),
+);
 export const MyInterest = lazyScreen(() =>
   import('./my_dashboard_pages/my_interest').then((m) => m.MyInterest),
 );

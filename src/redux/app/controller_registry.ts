@@ -4,10 +4,11 @@
 // As the root reducer does with the states, every controller is reset when a session ends, so
 // nothing a member typed is left for the next one; a feature keeps one only by saying so.
 import type { PageController } from '@/helpers/page_controller';
-import { TextController } from '@/helpers/text_controller';
+import type { PickedFile } from '@/helpers/picked_file';
+import type { TextController } from '@/helpers/text_controller';
 import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 
-type Controller = TextController | PageController;
+type Controller = TextController | PageController | PickedFile;
 
 export type ControllerSet = Readonly<Record<string, Controller>>;
 
@@ -59,8 +60,8 @@ export function controllerFeature<S extends ControllerSet>(
 }
 
 function resetController(controller: Controller): void {
-  if (controller instanceof TextController) controller.clear();
-  else controller.jumpToPage(controller.initialPage);
+  if ('jumpToPage' in controller) controller.jumpToPage(controller.initialPage);
+  else controller.clear();
 }
 
 export class ControllerRegistry {

@@ -5,13 +5,11 @@ import { lazyScreen } from '@/platform/lazy_screen';
 const pending = () => import('./pending_pages');
 
 export const MyHappyStories = lazyScreen(() => pending().then((m) => m.MyHappyStories));
-export const SupportTicket = lazyScreen(() => pending().then((m) => m.SupportTicket));
 export const Referral = lazyScreen(() => pending().then((m) => m.Referral));
 export const RefferalEarnings = lazyScreen(() => pending().then((m) => m.RefferalEarnings));
 export const ReferralEarningsWallet = lazyScreen(() =>
   pending().then((m) => m.ReferralEarningsWallet),
 );
-export const ContactUs = lazyScreen(() => pending().then((m) => m.ContactUs));
 export const MyGallery = lazyScreen(() => pending().then((m) => m.MyGallery));
 export const PackageDetails = lazyScreen(() => pending().then((m) => m.PackageDetails));
 export const PackageHistory = lazyScreen(() => pending().then((m) => m.PackageHistory));
@@ -23,10 +21,12 @@ export {
   GalleryProfileViewRqst,
   Ignore,
   MyInterest,
+  ContactUs,
   MyProfile,
   MyShortlist,
   Notifications,
   PictureProfileViewRqst,
   PremiumPlans,
+  SupportTicket,
   UserPublicProfile,
 } from '@/screens/lazy_screens';

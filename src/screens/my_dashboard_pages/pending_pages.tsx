@@ -4,11 +4,9 @@ import { LangText } from '@/l10n/app_localizations';
 import { PlaceholderScreen } from '@/screens/common/placeholder_screen';
 
 export const MyHappyStories = () => <PlaceholderScreen title={LangText.my_happy_story_lower} />;
-export const SupportTicket = () => <PlaceholderScreen title={LangText.support_ticket_title} />;
 export const Referral = () => <PlaceholderScreen title={LangText.referral_title} />;
 export const RefferalEarnings = () => <PlaceholderScreen title={LangText.ref_earnings} />;
 export const ReferralEarningsWallet = () => <PlaceholderScreen title={LangText.ref_wallet} />;
-export const ContactUs = () => <PlaceholderScreen title={LangText.contact_us_title} />;
 export const MyGallery = () => <PlaceholderScreen title={LangText.gallery} />;
 export const PackageDetails = (_props: { packageId: number | null }) => (
   <PlaceholderScreen title={LangText.package_details} />

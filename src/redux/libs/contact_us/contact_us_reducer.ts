@@ -1,7 +1,10 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { ContactUsState } from './contact_us_state';
+import { createReducer } from '@reduxjs/toolkit';
+import { SaveChanges } from './contact_us_actions';
+import { ContactUsState } from './contact_us_state';
 
-/** Answers no action yet: every action leaves the state as it was. */
-export function contact_us_reducer(state: ContactUsState, _action: UnknownAction): ContactUsState {
-  return state;
-}
+export const contact_us_reducer = createReducer(ContactUsState.initialState(), (b) => {
+  // Set, not flipped: one send runs at a time, and its end always turns the spinner off.
+  b.addCase(SaveChanges.contactUs, (state, { payload }) => {
+    state.isSaving = payload;
+  });
+});

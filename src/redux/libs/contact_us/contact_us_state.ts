@@ -1,4 +1,4 @@
-// The contact-us form: its four fields and the sending flag.
+// The contact-us form's sending flag; its four fields live in ContactUsControllers.
 
 export type ContactUsState = {
   isSaving: boolean;

@@ -1,6 +1,7 @@
-// The attachment picked for a reply to a support ticket.
-export type SupportTicketReplyState = { image: File | null; imageName: string };
+// The reply being written to a support ticket: its attachment's name (the file lives beside the
+// store, in SupportTicketReplyControllers) and whether it is being sent.
+export type SupportTicketReplyState = { imageName: string; isSending: boolean };
 
 export const SupportTicketReplyState = {
-  initialState: (): SupportTicketReplyState => ({ image: null, imageName: '' }),
+  initialState: (): SupportTicketReplyState => ({ imageName: '', isSending: false }),
 };

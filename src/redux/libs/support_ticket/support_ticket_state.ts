@@ -3,11 +3,19 @@ import type { Data as CategoryItem } from '@/models_response/support_ticket/my_t
 import type { Data as TicketItem } from '@/models_response/support_ticket/my_ticket_response';
 
 export type SupportTicketState = {
+  /** No list stored yet. */
   isFetching: boolean;
   ticketList: TicketItem[];
   categoryList: CategoryItem[];
+  /** The last list fetch's failure text while no list is stored; null otherwise. */
+  error: string | null;
 };
 
 export const SupportTicketState = {
-  initialState: (): SupportTicketState => ({ isFetching: true, ticketList: [], categoryList: [] }),
+  initialState: (): SupportTicketState => ({
+    isFetching: true,
+    ticketList: [],
+    categoryList: [],
+    error: null,
+  }),
 };
