@@ -1,10 +1,15 @@
 // The explore page for a guest and for a member: every section filled, a package's "Purchase"
 // leading to the payment page or to the sign-in dialog, and a banner carousel moving by itself.
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo-backend/seed/accounts';
+import { seedExplore } from '../demo-backend/seed/explore';
 import { expectNoA11yViolations } from './support/axe';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openSignIn, signIn, startAsGuest } from './support/sign_in_steps';
+
+/** The explore page shows every story and blog the back-end sends. */
+const SEED = seedExplore();
+const SEEDED_STORIES = SEED.stories.length;
 
 async function expectEverySectionFilled(page: Page): Promise<void> {
   const main = page.getByRole('main');
@@ -16,7 +21,7 @@ async function expectEverySectionFilled(page: Page): Promise<void> {
   await expect(main.getByRole('list', { name: 'Trusted by' }).getByRole('listitem')).toHaveCount(4);
   await expect(main.getByRole('list', { name: 'New Members' }).getByRole('button')).toHaveCount(8);
   await expect(main.getByRole('region', { name: 'Happy stories' }).getByRole('group')).toHaveCount(
-    3,
+    SEEDED_STORIES,
   );
   await expect(
     main
@@ -24,7 +29,9 @@ async function expectEverySectionFilled(page: Page): Promise<void> {
       .getByRole('listitem', { name: /^(Free|Silver|Gold)$/ }),
   ).toHaveCount(3);
   await expect(main.getByRole('region', { name: 'Reviews' }).getByRole('group')).toHaveCount(3);
-  await expect(main.getByRole('list', { name: 'Blogs' }).getByRole('button')).toHaveCount(3);
+  await expect(main.getByRole('list', { name: 'Blogs' }).getByRole('button')).toHaveCount(
+    SEED.blogs.length,
+  );
   await expect(main.getByText('No Data Found')).toHaveCount(0);
 }
 

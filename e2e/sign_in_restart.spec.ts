@@ -19,6 +19,7 @@ test('the demo member stays signed in after a restart', async ({ page }) => {
 
   await page.reload();
   await account.click({ timeout: 8_000 });
-  await expect(page.getByRole('heading', { name: 'Account' })).toBeVisible();
+  // The Account tab's header names the signed-in member.
+  await expect(page.getByRole('heading', { name: 'Aarav Sharma' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Login to your account' })).toHaveCount(0);
 });
