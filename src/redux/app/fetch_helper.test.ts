@@ -33,7 +33,9 @@ async function shown(): Promise<unknown[][]> {
 
 const show = vi.spyOn(snackbarQueue, 'show').mockImplementation(() => undefined);
 
-const spec = (over: Partial<FetchSpec<{ result: boolean }>>): FetchSpec<{ result: boolean }> => ({
+const fetchPlan = (
+  over: Partial<FetchSpec<{ result: boolean }>>,
+): FetchSpec<{ result: boolean }> => ({
   name: 'testFetch',
   request: () => Promise.resolve({ result: true }),
   loader: Loader,
@@ -57,7 +59,7 @@ describe('runFetch', () => {
     const onReply = vi.fn(() => {
       seen.push({ type: 'onReply' });
     });
-    const reply = await runFetch(dispatch, getState, spec({ onReply, notify: true }));
+    const reply = await runFetch(dispatch, getState, fetchPlan({ onReply, notify: true }));
     expect(reply).toEqual({ result: true });
     expect(seen).toEqual([
       Loader(true),
@@ -74,7 +76,7 @@ describe('runFetch', () => {
     const reply = await runFetch(
       dispatch,
       getState,
-      spec({ request: () => Promise.resolve(refusal), notify: true }),
+      fetchPlan({ request: () => Promise.resolve(refusal), notify: true }),
     );
     expect(reply).toBe(refusal);
     expect(seen).toEqual([Loader(true), Stored(refusal), Loader(false)]);
@@ -109,7 +111,7 @@ describe('runFetch', () => {
       const reply = await runFetch(
         dispatch,
         getState,
-        spec({ request: () => Promise.reject(error), notify: true }),
+        fetchPlan({ request: () => Promise.reject(error), notify: true }),
       );
       expect(reply).toBeNull();
       expect(seen).toEqual([Loader(true), Failed(text), Loader(false)]);
@@ -121,9 +123,9 @@ describe('runFetch', () => {
   it('shows a send’s own failure text when it has one, and nothing for a load', async () => {
     const { dispatch, getState } = recorder();
     const fail = () => Promise.reject(new Error('boom'));
-    await runFetch(dispatch, getState, spec({ request: fail, notify: 'Report not sent' }));
+    await runFetch(dispatch, getState, fetchPlan({ request: fail, notify: 'Report not sent' }));
     expect(await shown()).toEqual([['Report not sent', MyTheme.failure]]);
-    await runFetch(dispatch, getState, spec({ request: fail }));
+    await runFetch(dispatch, getState, fetchPlan({ request: fail }));
     expect(await shown()).toEqual([]);
   });
 
@@ -134,7 +136,7 @@ describe('runFetch', () => {
     const first = runFetch(
       dispatch,
       getState,
-      spec({
+      fetchPlan({
         latest: 'k',
         request: (signal) => {
           firstSignal = signal;
@@ -145,7 +147,7 @@ describe('runFetch', () => {
     const second = runFetch(
       dispatch,
       getState,
-      spec({ latest: 'k', request: () => Promise.resolve({ result: false }) }),
+      fetchPlan({ latest: 'k', request: () => Promise.resolve({ result: false }) }),
     );
     expect(firstSignal!.aborted).toBe(true);
     answerFirst({ result: true }); // a reply that comes in spite of the cancel is ignored
@@ -163,9 +165,9 @@ describe('runFetch', () => {
       return Promise.resolve({ result: true });
     };
     await Promise.all([
-      runFetch(a.dispatch, a.getState, spec({ latest: 'k', request })),
-      runFetch(a.dispatch, a.getState, spec({ latest: 'other', request })),
-      runFetch(b.dispatch, b.getState, spec({ latest: 'k', request })),
+      runFetch(a.dispatch, a.getState, fetchPlan({ latest: 'k', request })),
+      runFetch(a.dispatch, a.getState, fetchPlan({ latest: 'other', request })),
+      runFetch(b.dispatch, b.getState, fetchPlan({ latest: 'k', request })),
     ]);
     expect(signals.map((s) => s.aborted)).toEqual([false, false, false]);
   });

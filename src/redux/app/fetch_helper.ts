@@ -65,40 +65,40 @@ function claim(getState: GetState, key: string): Slot {
 }
 
 /**
- * Runs one request as `spec` says. Answers the reply, or null when the request failed or a newer
+ * Runs one request as `plan` says. Answers the reply, or null when the request failed or a newer
  * one replaced it.
  */
 export async function runFetch<R>(
   dispatch: Dispatch,
   getState: GetState,
-  spec: FetchSpec<R>,
+  plan: FetchSpec<R>,
 ): Promise<R | null> {
-  const slot = spec.latest === undefined ? null : claim(getState, spec.latest);
+  const slot = plan.latest === undefined ? null : claim(getState, plan.latest);
   const isCurrent = slot?.isCurrent ?? (() => true);
-  if (spec.loader) dispatch(spec.loader(true));
+  if (plan.loader) dispatch(plan.loader(true));
   try {
-    const reply = await spec.request(slot?.signal ?? new AbortController().signal);
+    const reply = await plan.request(slot?.signal ?? new AbortController().signal);
     if (!isCurrent()) return null;
-    if (spec.store) dispatch(spec.store(reply));
-    spec.onReply?.(reply, dispatch, getState);
+    if (plan.store) dispatch(plan.store(reply));
+    plan.onReply?.(reply, dispatch, getState);
     return reply;
   } catch (error) {
     if (!isCurrent()) return null;
-    console.debug(`${spec.name}: ${errorText(error)}`);
-    const shown = typeof spec.notify === 'string' ? spec.notify : failureText(error);
-    if (spec.failure) dispatch(spec.failure(shown));
-    spec.onError?.(error, dispatch, getState);
-    if (spec.notify) dispatch(ShowMessageAction(shown, MyTheme.failure));
+    console.debug(`${plan.name}: ${errorText(error)}`);
+    const shown = typeof plan.notify === 'string' ? plan.notify : failureText(error);
+    if (plan.failure) dispatch(plan.failure(shown));
+    plan.onError?.(error, dispatch, getState);
+    if (plan.notify) dispatch(ShowMessageAction(shown, MyTheme.failure));
     return null;
   } finally {
-    if (isCurrent() && spec.loader) dispatch(spec.loader(false));
+    if (isCurrent() && plan.loader) dispatch(plan.loader(false));
     slot?.release();
   }
 }
 
 /** `runFetch` as a thunk, for the thunks that do nothing after it. */
-export function fetchThunk<R>(spec: FetchSpec<R>): AppThunk<Promise<void>> {
+export function fetchThunk<R>(plan: FetchSpec<R>): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    await runFetch(dispatch, getState, spec);
+    await runFetch(dispatch, getState, plan);
   };
 }

@@ -123,18 +123,18 @@ function withMeta<R extends PagedReply<unknown>>(reply: R): R {
 
 /** Fetches the page the list names next, unless one is under way or the list has ended. */
 export function pagedFetch<R extends PagedReply<unknown>>(
-  spec: PagedFetchSpec<R>,
+  plan: PagedFetchSpec<R>,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const list = spec.select(getState());
+    const list = plan.select(getState());
     if (list.isLoadingPage || !list.hasMore) return;
     const ticket: PageTicket = { page: list.page, generation: list.generation };
     await runFetch(dispatch, getState, {
-      name: spec.name,
-      request: async (signal) => withMeta(await spec.request(ticket.page, signal)),
-      loader: (loading) => spec.loading({ ...ticket, loading }),
-      store: (reply) => spec.store({ ...ticket, reply }),
-      failure: (error) => spec.failure({ ...ticket, error }),
+      name: plan.name,
+      request: async (signal) => withMeta(await plan.request(ticket.page, signal)),
+      loader: (loading) => plan.loading({ ...ticket, loading }),
+      store: (reply) => plan.store({ ...ticket, reply }),
+      failure: (error) => plan.failure({ ...ticket, error }),
     });
   };
 }
@@ -180,18 +180,18 @@ export type RowRemovalSpec<T> = {
 export async function removeRow<T>(
   dispatch: Parameters<AppThunk>[0],
   getState: Parameters<AppThunk>[1],
-  spec: RowRemovalSpec<T>,
+  plan: RowRemovalSpec<T>,
 ): Promise<CommonResponse | null> {
-  dispatch(spec.take(spec.row));
+  dispatch(plan.take(plan.row));
   const reply = await runFetch(dispatch, getState, {
-    name: spec.name,
-    request: spec.request,
-    loader: spec.loader,
+    name: plan.name,
+    request: plan.request,
+    loader: plan.loader,
     notify: true,
   });
   if (reply) {
     dispatch(ShowMessageAction(reply.message, reply.result ? MyTheme.success : MyTheme.failure));
   }
-  if (!reply?.result) dispatch(spec.putBack(spec.row));
+  if (!reply?.result) dispatch(plan.putBack(plan.row));
   return reply;
 }

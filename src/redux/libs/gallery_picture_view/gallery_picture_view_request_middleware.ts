@@ -73,18 +73,18 @@ type AnswerSpec = {
 export async function answerViewRequest(
   dispatch: Parameters<AppThunk>[0],
   getState: Parameters<AppThunk>[1],
-  spec: AnswerSpec,
+  plan: AnswerSpec,
 ): Promise<void> {
   const reply = await runFetch(dispatch, getState, {
-    name: spec.name,
-    request: spec.send,
+    name: plan.name,
+    request: plan.send,
     notify: true,
   });
   // The member may have closed it already: then nothing else is closed.
-  if (spec.waitDialog?.isActive()) spec.waitDialog.close();
+  if (plan.waitDialog?.isActive()) plan.waitDialog.close();
   if (!reply) return;
   dispatch(ShowMessageAction(reply.message, reply.result ? MyTheme.success : MyTheme.failure));
-  if (reply.result) await dispatch(spec.reload);
+  if (reply.result) await dispatch(plan.reload);
 }
 
 /** Fetches the page of gallery view requests the state names next. */

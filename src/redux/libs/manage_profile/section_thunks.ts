@@ -63,21 +63,21 @@ export type SectionSave = {
  * message in the success or failure colour, the indicator off. A save that gets no usable reply
  * says so in the failure colour and leaves the member's input as it is.
  */
-export function saveSectionThunk(spec: SectionSave): AppThunk<Promise<CommonResponse | null>> {
+export function saveSectionThunk(plan: SectionSave): AppThunk<Promise<CommonResponse | null>> {
   return (dispatch, getState) =>
     runFetch(dispatch, getState, {
-      name: spec.name,
-      request: spec.request,
-      loader: spec.loader,
+      name: plan.name,
+      request: plan.request,
+      loader: plan.loader,
       notify: true,
       onReply: (reply) => {
-        if (spec.refetch === 'always') void dispatch(spec.fetch());
+        if (plan.refetch === 'always') void dispatch(plan.fetch());
         dispatch(
           ShowMessageAction(reply.message, reply.result ? MyTheme.success : MyTheme.failure),
         );
         if (reply.result) {
-          if (spec.refetch === 'onSuccess') void dispatch(spec.fetch());
-          spec.afterSuccess?.(dispatch);
+          if (plan.refetch === 'onSuccess') void dispatch(plan.fetch());
+          plan.afterSuccess?.(dispatch);
         }
       },
     });
