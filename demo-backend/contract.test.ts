@@ -881,6 +881,58 @@ const ROUTES: readonly Row[] = [
     decode: wire(familyGetResponseFromJson, FamilyGetResponse.toJson),
     refusal: { token: null },
   },
+  // The own profile's saves of plain texts; each refuses a body that lacks one of its keys.
+  ...(
+    [
+      ['/member/introduction-update', { introduction: 'Fond of old films.' }],
+      ['/member/contact-info/update', { email: 'aarav.sharma@example.com' }],
+      [
+        '/member/physical-attributes/update',
+        {
+          height: '5.9',
+          weight: '72',
+          eye_color: 'Brown',
+          hair_color: 'Black',
+          complexion: 'Fair',
+          body_type: 'Athletic',
+          body_art: 'None',
+          blood_group: 'B+',
+          disability: '',
+        },
+      ],
+      [
+        '/member/hobbies/update',
+        {
+          hobbies: 'Gardening',
+          interests: 'Astronomy',
+          music: 'Folk',
+          books: 'Biographies',
+          movies: 'Thrillers',
+          tv_shows: 'Cookery',
+          sports: 'Badminton',
+          fitness_activities: 'Swimming',
+          cuisines: 'Gujarati',
+          dress_styles: 'Ethnic',
+        },
+      ],
+      [
+        '/member/attitude-behavior/update',
+        { affection: 'Warm', humor: 'Witty', religious_service: '', political_views: 'Moderate' },
+      ],
+      [
+        '/member/astronomic/update',
+        { sun_sign: 'Leo', moon_sign: 'Virgo', time_of_birth: '06:30', city_of_birth: 'Kolkata' },
+      ],
+      ['/member/family-info/update', { father: 'Rakesh', mother: 'Meera', sibling: 'One sister' }],
+    ] as const
+  ).map(([path, body]): Row => ({
+    method: 'POST',
+    path,
+    body,
+    decode: COMMON,
+    // The last key left out.
+    refusal: { body: Object.fromEntries(Object.entries(body).slice(0, -1)) },
+  })),
   {
     method: 'GET',
     path: '/member/partner-expectation',

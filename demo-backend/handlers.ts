@@ -15,7 +15,7 @@ import { registrationHandlers } from './handlers/registration.ts';
 import { searchHandlers } from './handlers/search.ts';
 import { supportHandlers } from './handlers/support.ts';
 import { guardHandler } from './http.ts';
-import { ownProfileHandlers } from './handlers/own_profile.ts';
+import { ownProfileHandlers, ownProfileSaveHandlers } from './handlers/own_profile.ts';
 
 /** Every route, one list per back-end area. */
 export const routes: RequestHandler[] = [
@@ -29,6 +29,7 @@ export const routes: RequestHandler[] = [
   ...notificationHandlers,
   ...memberListsHandlers,
   ...ownProfileHandlers,
+  ...ownProfileSaveHandlers,
   ...publicProfileHandlers,
   ...referenceHandlers,
   ...registrationHandlers,

@@ -27,7 +27,7 @@ const emptyOf = (keys: readonly string[]): Record<string, unknown> =>
   Object.fromEntries(keys.map((key) => [key, '']));
 
 const ADDRESS = ['country', 'state', 'city', 'district', 'postal_code', 'village'];
-const PHYSICAL = [
+export const PHYSICAL = [
   'height',
   'weight',
   'eye_color',
@@ -38,7 +38,7 @@ const PHYSICAL = [
   'body_art',
   'disability',
 ];
-const HOBBIES = [
+export const HOBBIES = [
   'hobbies',
   'interests',
   'music',
@@ -50,7 +50,7 @@ const HOBBIES = [
   'cuisines',
   'dress_styles',
 ];
-const ATTITUDE = ['affection', 'humor', 'political_views', 'religious_service'];
+export const ATTITUDE = ['affection', 'humor', 'political_views', 'religious_service'];
 const RESIDENCY = ['birth_country', 'recidency_country', 'growup_country', 'immigration_status'];
 const SPIRITUAL = [
   'religion_id',
@@ -63,8 +63,8 @@ const SPIRITUAL = [
   'community_value',
 ];
 const LIFE_STYLE = ['diet', 'drink', 'smoke', 'living_with'];
-const ASTRONOMIC = ['sun_sign', 'moon_sign', 'time_of_birth', 'city_of_birth'];
-const FAMILY = ['father', 'mother', 'sibling'];
+export const ASTRONOMIC = ['sun_sign', 'moon_sign', 'time_of_birth', 'city_of_birth'];
+export const FAMILY = ['father', 'mother', 'sibling'];
 const PARTNER = [
   'general',
   'height',

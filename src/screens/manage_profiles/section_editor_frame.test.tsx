@@ -7,7 +7,7 @@ import { SectionEditorFrame } from './section_editor_frame';
 
 const father = new TextController();
 
-const Editor = ({ onSave, isSaving = false }: { onSave: () => void; isSaving?: boolean }) => (
+const Editor = ({ onSave, isSaving = false }: { onSave: () => unknown; isSaving?: boolean }) => (
   <SectionEditorFrame
     title="Family Information"
     heading="Your Family Information"
@@ -45,5 +45,24 @@ describe('the section editor frame', () => {
     await user.click(save);
     expect(onSave).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('heading', { name: 'Family Information' })).toBeVisible();
+  });
+
+  it('sends one save at a time when the editor hands back the save\u2019s promise', async () => {
+    father.text = 'Rakesh';
+    let finish: () => void = () => undefined;
+    const onSave = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    const { user } = await renderWithStore(<Editor onSave={onSave} />);
+    const save = screen.getByRole('button', { name: 'Save Changes' });
+    await user.click(save);
+    await user.click(save);
+    expect(onSave).toHaveBeenCalledTimes(1);
+    finish();
+    await user.click(save);
+    expect(onSave).toHaveBeenCalledTimes(2);
   });
 });

@@ -63,8 +63,11 @@ type Props = {
   heading?: string;
   /** The section's isSaving. */
   isSaving: boolean;
-  /** Reads the controls and dispatches the section's save; called only for a valid form. */
-  onSave: () => void;
+  /**
+   * Reads the controls and dispatches the section's save; called only for a valid form. Return
+   * the save's promise: taps while it runs then send nothing more, so one save runs at a time.
+   */
+  onSave: () => unknown;
   /**
    * When the keyboard focus is taken away: before validating (most editors), only once the form
    * is valid (the introduction), or never (the life style).
@@ -92,18 +95,18 @@ export const SectionEditorFrame = ({
   const dispatch = useAppDispatch();
   const form = useFormController();
 
-  const save = () => {
+  const save = (): unknown => {
     if (isSaving && whileSaving) {
       whileSaving();
-      return;
+      return undefined;
     }
     if (unfocus === 'before') blur();
     if (!form.validate()) {
       dispatch(ShowMessageAction(lang.forms_not_validated));
-      return;
+      return undefined;
     }
     if (unfocus === 'whenValid') blur();
-    onSave();
+    return onSave();
   };
 
   return (
