@@ -277,11 +277,6 @@ function appCheckFromJson(text: string): unknown {
   return { result: optBool(json, 'result'), status: optString(json, 'status') };
 }
 
-/** The paging envelope's `meta` keys the client does not read. */
-const PAGING_META_UNREAD = ['current_page', 'from', 'links', 'path', 'per_page', 'to', 'total'].map(
-  (key) => `meta.${key}`,
-);
-
 /** A valid own-story form with a small PNG photo; called afresh for every request. */
 function ownStoryForm(changes: Record<string, string> = {}): FormData {
   const form = new FormData();
@@ -616,8 +611,6 @@ const ROUTES: readonly Row[] = [
     call: '/happy-stories?page=1',
     token: null,
     decode: wire(happyStoriesResponseFromJson, HappyStoriesResponse.toJson),
-    // Of the paging envelope the client reads `meta.last_page` alone.
-    unread: ['links', ...PAGING_META_UNREAD],
   },
   {
     method: 'GET',

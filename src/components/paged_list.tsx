@@ -50,6 +50,10 @@ type Props<T> = {
   renderRow: (item: T, index: number) => ReactNode;
   /** A first guess of a row's height before it is measured. */
   estimateRowPx?: number;
+  /** The space between rows. */
+  rowGapPx?: number;
+  /** The rows' distance from the list's left and right edges. */
+  insetPx?: number;
 };
 
 const ROW_GAP_PX = 12;
@@ -78,6 +82,8 @@ function Rows<T>({
   rowKey,
   renderRow,
   estimateRowPx = 112,
+  rowGapPx = ROW_GAP_PX,
+  insetPx,
   scroller,
 }: Props<T> & { scroller: RefObject<HTMLDivElement | null> }) {
   const { hasMore, isLoadingPage, pageError } = paging;
@@ -104,7 +110,8 @@ function Rows<T>({
           renderRow(item, index)
         );
       }}
-      gap={ROW_GAP_PX}
+      gap={rowGapPx}
+      insetPx={insetPx}
       paddingStart={16}
       paddingEnd={16}
       onEndShown={onEndShown}

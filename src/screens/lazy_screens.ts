@@ -49,7 +49,7 @@ export const HappyStoriesDetails = lazyScreen(() =>
 );
 /** The happy-stories list. */
 export const HappyStories = lazyScreen(() =>
-  import('./explore/pending_pages').then((m) => m.HappyStories),
+  import('./happy_stories/happy_stories').then((m) => m.HappyStories),
 );
 /** All blogs. */
 export const BlogPage = lazyScreen(() => import('./blog/blog_page').then((m) => m.BlogPage));

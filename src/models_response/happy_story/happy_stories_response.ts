@@ -1,15 +1,13 @@
 // GET /happy-stories?page=: one page of members' happy stories.
 import {
+  DecodeError,
   optBool,
   optInt,
-  optObject,
   optString,
   parseJson,
-  readObject,
-  optList,
-  DecodeError,
   type JsonObject,
 } from '@/helpers/json_read';
+import { pagedFromJson, pagedToJson, type Paged } from '@/models_response/common_models/paging';
 
 export type Data = {
   id: number | null;
@@ -62,28 +60,16 @@ export const Data = {
   toJson: (d: Data): JsonObject => ({ ...d, photos: d.photos ? [...d.photos] : null }),
 };
 
-/** Only `data` and `meta.last_page` are read; a reply without them adds nothing. */
-export type HappyStoriesResponse = {
-  data: Data[] | null;
-  lastPage: number | null;
-  result: boolean | null;
-};
+/** Of the envelope only `data` and `meta.last_page` are read; the rest is kept as it came. */
+export type HappyStoriesResponse = Paged<Data>;
+
+// The envelope's parts other than `data` may be absent, and links.next may be any JSON value.
+const STRICTNESS = { envelope: false, metaLinks: false, nextIsText: false } as const;
 
 export const HappyStoriesResponse = {
-  fromJson(value: unknown): HappyStoriesResponse {
-    const json = readObject(value, 'reply');
-    const meta = optObject(json, 'meta', (m) => m);
-    return {
-      data: optList(json, 'data', Data.fromJson),
-      lastPage: meta ? optInt(meta, 'last_page') : null,
-      result: optBool(json, 'result'),
-    };
-  },
-  toJson: (r: HappyStoriesResponse): JsonObject => ({
-    data: r.data?.map(Data.toJson) ?? null,
-    meta: r.lastPage === null ? null : { last_page: r.lastPage },
-    result: r.result,
-  }),
+  fromJson: (value: unknown): HappyStoriesResponse =>
+    pagedFromJson(value, Data.fromJson, STRICTNESS),
+  toJson: (r: HappyStoriesResponse): JsonObject => pagedToJson(r, Data.toJson),
 };
 
 export function happyStoriesResponseFromJson(text: string): HappyStoriesResponse {

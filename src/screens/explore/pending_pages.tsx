@@ -1,6 +1,5 @@
 // Pages the explore page opens: plain titled pages that take their arguments.
 import { PlaceholderScreen } from '@/screens/common/placeholder_screen';
-import { LangText } from '@/l10n/app_localizations';
 
 type PaymentProps = {
   amount: number;
@@ -10,6 +9,3 @@ type PaymentProps = {
 };
 
 export const Payment = ({ title }: PaymentProps) => <PlaceholderScreen title={title} />;
-
-export const HappyStories = () => <PlaceholderScreen title={LangText.happy_stories} />;
-

@@ -1,10 +1,23 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { HappyStoriesState } from './happy_stories_state';
+import { createReducer } from '@reduxjs/toolkit';
+import { Reset } from '@/enums/reset';
+import { Paging } from '@/redux/app/paging';
+import {
+  HappyStoriesFailureAction,
+  HappyStoriesPageLoading,
+  HappyStoriesStoreAction,
+} from './happy_stories_actions';
+import { HappyStoriesState } from './happy_stories_state';
 
-/** Answers no action yet: every action leaves the state as it was. */
-export function happy_stories_reducer(
-  state: HappyStoriesState,
-  _action: UnknownAction,
-): HappyStoriesState {
-  return state;
-}
+export const happy_stories_reducer = createReducer(HappyStoriesState.initialState(), (builder) => {
+  builder
+    .addCase(HappyStoriesPageLoading, (state, { payload }) => {
+      Paging.loading(state, payload);
+    })
+    .addCase(HappyStoriesStoreAction, (state, { payload }) => {
+      state.stories.push(...(Paging.arrived(state, payload) ?? []));
+    })
+    .addCase(HappyStoriesFailureAction, (state, { payload }) => {
+      Paging.failed(state, payload);
+    })
+    .addCase(Reset.happyStories, () => HappyStoriesState.initialState());
+});

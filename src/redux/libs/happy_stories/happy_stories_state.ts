@@ -1,18 +1,9 @@
 // The members' happy stories, page by page.
 import type { Data } from '@/models_response/happy_story/happy_stories_response';
+import { PageState } from '@/redux/app/paging';
 
-export type HappyStoriesState = {
-  isFetching: boolean;
-  page: number;
-  hasMore: boolean;
-  stories: Data[];
-};
+export type HappyStoriesState = PageState & { stories: Data[] };
 
 export const HappyStoriesState = {
-  initialState: (): HappyStoriesState => ({
-    isFetching: true,
-    page: 1,
-    hasMore: true,
-    stories: [],
-  }),
+  initialState: (): HappyStoriesState => ({ ...PageState.initial(), stories: [] }),
 };

@@ -1,0 +1,110 @@
+// The members' happy stories, page by page, in two columns; a tile opens its story. The tiles all
+// have one height, so rows of two tiles are the two-column grid, and the rows can be virtualised.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useMemo } from 'react';
+import { NormalImage } from '@/components/my_images';
+import { ListScreen, PagedList } from '@/components/paged_list';
+import { Styles } from '@/const/style';
+import { Reset } from '@/enums/reset';
+import { NavigatorPush } from '@/helpers/navigator_push';
+import { useOnMount } from '@/helpers/use_on_mount';
+import { LangText } from '@/l10n/app_localizations';
+import type { Data } from '@/models_response/happy_story/happy_stories_response';
+import { useAppDispatch, useAppSelector } from '@/redux/app/hooks';
+import { happyStoriesMiddleware } from '@/redux/libs/happy_stories/happy_stories_middleware';
+import { HappyStoriesDetails } from '@/screens/lazy_screens';
+
+const TILE_HEIGHT_PX = 200;
+const GAP_PX = 14;
+
+const clamp2 = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  // Line clamping still needs the prefixed box orientation in every engine.
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+
+const StoryTile = ({ story }: { story: Data }) => (
+  <ButtonBase
+    aria-label={story.title ?? LangText.happy_story_lower}
+    onClick={() => {
+      NavigatorPush.push(<HappyStoriesDetails story={story} />, { name: 'Happy story' });
+    }}
+    sx={{
+      position: 'relative',
+      flex: 1,
+      minWidth: 0,
+      height: TILE_HEIGHT_PX,
+      borderRadius: '16px',
+      overflow: 'hidden',
+      display: 'block',
+      textAlign: 'left',
+    }}
+  >
+    <NormalImage
+      url={story.thumb_img}
+      sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+    />
+    <Box
+      aria-hidden
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        background: 'linear-gradient(to bottom, transparent 40%, #000000 80%)',
+      }}
+    />
+    <Box sx={{ position: 'absolute', left: 10, right: 8, bottom: 16 }}>
+      <Box sx={{ ...Styles.bold_white_14, ...clamp2 }}>{story.title ?? ''}</Box>
+      <Box sx={{ ...Styles.regular_white_10, mt: '4px' }}>
+        {`${LangText.posted_by_label} ${story.user_first_name ?? ''} ${story.user_last_name ?? ''}`.trim()}
+      </Box>
+      <Box sx={Styles.regular_white_10}>{`${LangText.on_label} ${story.date ?? ''}`.trim()}</Box>
+    </Box>
+  </ButtonBase>
+);
+
+type Pair = readonly [Data, Data | undefined];
+
+const rowsOf = (stories: readonly Data[]): Pair[] => {
+  const rows: Pair[] = [];
+  for (let i = 0; i < stories.length; i += 2) {
+    const first = stories[i];
+    if (first) rows.push([first, stories[i + 1]]);
+  }
+  return rows;
+};
+
+export const HappyStories = () => {
+  const dispatch = useAppDispatch();
+  const list = useAppSelector((s) => s.happyStoriesState);
+  const rows = useMemo(() => rowsOf(list.stories), [list.stories]);
+  // Each opening starts again from the first page.
+  const load = () => {
+    dispatch(Reset.happyStories());
+    void dispatch(happyStoriesMiddleware());
+  };
+  useOnMount(load);
+  return (
+    <ListScreen title={LangText.happy_stories_caps}>
+      <PagedList
+        label={LangText.happy_stories}
+        items={rows}
+        paging={list}
+        onLoadMore={() => void dispatch(happyStoriesMiddleware())}
+        onRefresh={load}
+        rowKey={(_, index) => index}
+        estimateRowPx={TILE_HEIGHT_PX}
+        rowGapPx={GAP_PX}
+        insetPx={20}
+        renderRow={([a, b]) => (
+          <Box sx={{ display: 'flex', gap: `${String(GAP_PX)}px` }}>
+            <StoryTile story={a} />
+            {b ? <StoryTile story={b} /> : <Box sx={{ flex: 1 }} />}
+          </Box>
+        )}
+      />
+    </ListScreen>
+  );
+};
