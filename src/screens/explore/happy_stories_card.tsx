@@ -1,19 +1,15 @@
 // The happy-stories carousel: swiped by hand only; a tap opens the story.
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback } from 'react';
 import { MyAnimatedSmoothIndicator } from '@/components/my_animated_smooth_indicator';
 import { LoadState } from '@/components/load_state';
-import { NormalImage } from '@/components/my_images';
-import { TransparentDarkShade } from '@/components/shades';
 import { Styles } from '@/const/style';
 import { htmlToText } from '@/helpers/html_text';
-import { NavigatorPush } from '@/helpers/navigator_push';
 import type { PageController } from '@/helpers/page_controller';
 import type { Datum as HappyStoryItem } from '@/models_response/explore/e_happy_stories_response';
 import { useAppDispatch } from '@/redux/app/hooks';
 import { SetExploreHappyStoriesCarouselIndex } from '@/redux/libs/explore/explore_actions';
-import { HappyStoriesDetails } from '@/screens/lazy_screens';
+import { StoryTileButton } from '@/screens/happy_stories/story_tile_button';
 import { ExploreCarousel } from './explore_carousel';
 import { LangText } from '@/l10n/app_localizations';
 
@@ -29,26 +25,7 @@ type Props = {
 };
 
 const StoryItem = ({ story }: { story: HappyStoryItem }) => (
-  <ButtonBase
-    aria-label={story.title ?? LangText.happy_story_lower}
-    onClick={() => {
-      NavigatorPush.push(<HappyStoriesDetails story={story} />, { name: 'Happy story' });
-    }}
-    sx={{
-      position: 'relative',
-      width: '100%',
-      height: '100%',
-      borderRadius: '16px',
-      overflow: 'hidden',
-      display: 'block',
-      textAlign: 'left',
-    }}
-  >
-    <NormalImage
-      url={story.thumb_img}
-      sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-    />
-    <TransparentDarkShade />
+  <StoryTileButton story={story} sx={{ width: '100%', height: '100%' }}>
     <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, px: '14px', pb: '30px' }}>
       <Box
         sx={{
@@ -74,7 +51,7 @@ const StoryItem = ({ story }: { story: HappyStoryItem }) => (
         {htmlToText(story.details)}
       </Box>
     </Box>
-  </ButtonBase>
+  </StoryTileButton>
 );
 
 export const HappyStoriesCard = ({ isLoading, stories, controller, index, error }: Props) => {

@@ -1,19 +1,16 @@
 // The members' happy stories, page by page, in two columns; a tile opens its story. The tiles all
 // have one height, so rows of two tiles are the two-column grid, and the rows can be virtualised.
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useMemo } from 'react';
-import { NormalImage } from '@/components/my_images';
 import { ListScreen, PagedList } from '@/components/paged_list';
 import { Styles } from '@/const/style';
 import { Reset } from '@/enums/reset';
-import { NavigatorPush } from '@/helpers/navigator_push';
 import { useOnMount } from '@/helpers/use_on_mount';
 import { LangText } from '@/l10n/app_localizations';
 import type { Data } from '@/models_response/happy_story/happy_stories_response';
 import { useAppDispatch, useAppSelector } from '@/redux/app/hooks';
 import { happyStoriesMiddleware } from '@/redux/libs/happy_stories/happy_stories_middleware';
-import { HappyStoriesDetails } from '@/screens/lazy_screens';
+import { StoryTileButton } from './story_tile_button';
 
 const TILE_HEIGHT_PX = 200;
 const GAP_PX = 14;
@@ -27,34 +24,7 @@ const clamp2 = {
 } as const;
 
 const StoryTile = ({ story }: { story: Data }) => (
-  <ButtonBase
-    aria-label={story.title ?? LangText.happy_story_lower}
-    onClick={() => {
-      NavigatorPush.push(<HappyStoriesDetails story={story} />, { name: 'Happy story' });
-    }}
-    sx={{
-      position: 'relative',
-      flex: 1,
-      minWidth: 0,
-      height: TILE_HEIGHT_PX,
-      borderRadius: '16px',
-      overflow: 'hidden',
-      display: 'block',
-      textAlign: 'left',
-    }}
-  >
-    <NormalImage
-      url={story.thumb_img}
-      sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-    />
-    <Box
-      aria-hidden
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        background: 'linear-gradient(to bottom, transparent 40%, #000000 80%)',
-      }}
-    />
+  <StoryTileButton story={story} sx={{ flex: 1, minWidth: 0, height: TILE_HEIGHT_PX }}>
     <Box sx={{ position: 'absolute', left: 10, right: 8, bottom: 16 }}>
       <Box sx={{ ...Styles.bold_white_14, ...clamp2 }}>{story.title ?? ''}</Box>
       <Box sx={{ ...Styles.regular_white_10, mt: '4px' }}>
@@ -62,7 +32,7 @@ const StoryTile = ({ story }: { story: Data }) => (
       </Box>
       <Box sx={Styles.regular_white_10}>{`${LangText.on_label} ${story.date ?? ''}`.trim()}</Box>
     </Box>
-  </ButtonBase>
+  </StoryTileButton>
 );
 
 type Pair = readonly [Data, Data | undefined];
