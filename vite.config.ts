@@ -6,8 +6,66 @@ import { bundleBudget } from './scripts/bundle_budget.ts';
 import { devOnlyGuard } from './scripts/dev_only_guard.ts';
 import { appServiceWorker } from './scripts/service_worker_plugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
+import { startChunks } from './scripts/start_chunk.ts';
+
+const src = (path: string): string => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
+
+// What the member sees right after the splash, fetched while it shows: the shell with its tabs'
+// first screens and the splash's prefetch of their data; and, beside it, the sign-in screen and
+// the landing page. Two files, as each must stay within the budget of a lazy chunk.
+const START_CHUNKS = [
+  {
+    name: 'start',
+    roots: [
+      'screens/main/main.tsx',
+      'screens/explore/explore.tsx',
+      'screens/home/home.tsx',
+      'screens/home/home_without_login.tsx',
+      'redux/app/start_prefetch.ts',
+    ].map(src),
+  },
+  {
+    name: 'start_auth',
+    roots: ['screens/auth/login.tsx', 'screens/startup_pages/landing_page.tsx'].map(src),
+    // The phone-number library stays a file of its own, shared with the other phone fields.
+    exclude: /\/node_modules\/(mui-tel-input|libphonenumber-js)\//,
+  },
+];
+
+// The pictures the splash, the shell and its first screens draw at once ride inside the scripts;
+// every other picture is a file of its own, fetched with the screen that shows it rather than
+// weighing on the first screen's script.
+const INLINE_IMAGES = new Set(
+  [
+    'logo/app_logo.svg',
+    'logo/app_icon.svg',
+    'logo/logo_white.svg',
+    'icon/icon_home.svg',
+    'icon/icon_explore.svg',
+    'icon/icon_chat.svg',
+    'icon/icon_account.svg',
+    'icon/icon_love.svg',
+    'icon/icon_bell.svg',
+    'icon/icon_search.svg',
+    'icon/icon_down.svg',
+    'icon/icon_top.svg',
+    'icon/icon_ignore.svg',
+    'icon/icon_location.svg',
+    'icon/icon_person.svg',
+    'icon/icon_subscribe.svg',
+    'icon/icon_pop.svg',
+    'icon/icon_premium.svg',
+    'icon/icon_qoute.svg',
+    'icon/icon_right.svg',
+    'icon/offline_cloud.svg',
+    'icon/whatsappicon.svg',
+    'images/342x200.svg',
+    'images/real_review_back_img.svg',
+  ].map((path) => src(`assets/${path}`)),
+);
 
 export default defineConfig(({ mode }) => {
+  const start = startChunks(START_CHUNKS);
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // A build pointed at a real back-end never mounts the demo one.
   const useDemoBackend = !env.VITE_API_BASE_URL && mode !== 'test';
@@ -15,6 +73,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      start.plugin,
       bundleBudget(),
       devOnlyGuard(),
       ...(mode === 'test' ? [] : [appServiceWorker(env.VITE_API_BASE_URL)]),
@@ -30,13 +89,17 @@ export default defineConfig(({ mode }) => {
       // The bundle budget checks the sizes that matter (gzip, first screen and each lazy chunk)
       // and fails the build; Vite's raw-size hint would only repeat it less precisely.
       chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
+      assetsInlineLimit: (file: string) => INLINE_IMAGES.has(file),
       rolldownOptions: {
         output: {
           codeSplitting: {
-            // The rich-text editor's engine comes only with the screens that write rich text,
-            // in pieces that load side by side rather than one large download. Neither group
-            // depends on React, so splitting them moves no shared code.
             groups: [
+              // The first screen's modules stay in one file, whatever the start path shares with it.
+              { name: 'index', tags: ['$initial'], priority: 4 },
+              { ...start.group, priority: 3 },
+              // The rich-text editor's engine comes only with the screens that write rich text,
+              // in pieces that load side by side rather than one large download. Neither group
+              // depends on React, so splitting them moves no shared code.
               {
                 name: 'prosemirror',
                 test: /node_modules[\\/](prosemirror-|orderedmap|rope-sequence|w3c-keyname|linkifyjs)/,

@@ -31,7 +31,7 @@ test.describe('without a connection', () => {
     page,
     context,
   }) => {
-    // The connection goes on the landing page, before any screen of the shell was loaded.
+    // The connection goes on the landing page, before the shell was ever shown.
     await page.goto('/');
     const getStarted = page.getByRole('button', { name: 'Get Started' });
     await expect(getStarted).toBeVisible({ timeout: 8_000 });
@@ -51,18 +51,14 @@ test.describe('without a connection', () => {
     await context.setOffline(false);
     await page.goBack();
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
-    // The first tab's code could not arrive: it says so, and loads when tried again.
-    await page.getByRole('button', { name: 'Try again' }).click();
+    // The shell's tabs had their code fetched while the splash showed: they open offline too.
     await expect(page.getByRole('main').getByRole('region', { name: 'Explore' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
 
-    // A tab first opened offline does the same.
     await context.setOffline(true);
     await tab(page, 'Matches').click();
-    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
-    await context.setOffline(false);
-    await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+    await context.setOffline(false);
     await expect(tab(page, 'Matches')).toHaveAttribute('aria-current', 'page');
   });
 });

@@ -4,7 +4,7 @@
 // measure. Each figure is the median of RUNS runs.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import {
   chromium,
@@ -135,6 +135,184 @@ const LONGEST_LIST: BenchScreen | null = {
   },
 };
 
+// Moments the page records itself, so a figure carries no DevTools round trip: the first time
+// each selector matches, in the page's own clock. The shell's bar appears the moment the splash
+// hands over, so it marks the end of the splash.
+const MOMENTS = {
+  shell: 'nav[aria-label="Main"]',
+  card: '[aria-label="Suggested members"] article img[data-image-state="loaded"]',
+  section: 'main section [data-image-state="loaded"]',
+  signIn: 'main form input[type="email"]',
+} as const;
+type Moment = keyof typeof MOMENTS;
+
+// In-page scripts are plain text: functions handed to the page would carry the name helpers the
+// TypeScript runner adds to them, which the page does not have.
+/**
+ * Records the moments and, with `tap` (a tab's label), taps that tab the moment the shell shows:
+ * a member who taps at once, without the automation's own delay in between.
+ */
+const recordMoments = (tap: string | null): string => `(() => {
+  const selectors = ${JSON.stringify(MOMENTS)};
+  const tap = ${JSON.stringify(tap)};
+  const seen = {};
+  window.__moments = seen;
+  const check = () => {
+    for (const [name, selector] of Object.entries(selectors)) {
+      if (!(name in seen) && document.querySelector(selector)) seen[name] = performance.now();
+    }
+    if (tap !== null && 'shell' in seen && !('tapped' in seen)) {
+      const button = [...document.querySelectorAll('nav[aria-label="Main"] button')].find(
+        (b) => b.textContent.trim() === tap,
+      );
+      if (button) {
+        seen.tapped = performance.now();
+        button.click();
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+})();`;
+
+const storeToken = `localStorage.setItem(${JSON.stringify(TOKEN_STORAGE_KEY)}, ${JSON.stringify(DEMO_TOKEN)});`;
+
+// The page believes it is hidden (headless Chromium never hides a tab) until window.__show().
+const START_HIDDEN = `(() => {
+  let hidden = true;
+  Object.defineProperty(Document.prototype, 'visibilityState', {
+    configurable: true,
+    get: () => (hidden ? 'hidden' : 'visible'),
+  });
+  Object.defineProperty(Document.prototype, 'hidden', { configurable: true, get: () => hidden });
+  window.__show = () => {
+    hidden = false;
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+})();`;
+
+type AfterSplash = {
+  name: string;
+  signedIn: boolean;
+  target: Moment;
+  /** The tab the member taps the moment the shell shows, if any. */
+  tap: string | null;
+};
+
+const AFTER_SPLASH: AfterSplash[] = [
+  {
+    name: 'first deck card with its photo ("Matches" tapped as the shell shows, member)',
+    signedIn: true,
+    target: 'card',
+    tap: 'Matches',
+  },
+  {
+    name: 'first explore section with a picture (member)',
+    signedIn: true,
+    target: 'section',
+    tap: null,
+  },
+  {
+    name: 'sign-in form ("Account" tapped as the shell shows, guest who saw the introduction)',
+    signedIn: false,
+    target: 'signIn',
+    tap: 'Account',
+  },
+];
+
+/** Cold: a fresh context each run, its cache, storage and service worker empty. */
+async function throttledPage(
+  browser: Browser,
+  setup: (context: BrowserContext) => Promise<void>,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  await setup(context);
+  const page = await context.newPage();
+  // A tab left in the background gets no animation frames, and the navigator's transitions
+  // wait for them.
+  await page.bringToFront();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+async function afterSplashRow(browser: Browser, journey: AfterSplash): Promise<Row> {
+  const runs = await repeat(async () => {
+    const { context, page } = await throttledPage(browser, async (c) => {
+      await c.addInitScript({ content: recordMoments(journey.tap) });
+      await c.addInitScript({
+        content: journey.signedIn
+          ? storeToken
+          : "localStorage.setItem('CapacitorStorage.isViewed', 'true');",
+      });
+    });
+    try {
+      await page.goto(ORIGIN, { waitUntil: 'commit', timeout: 60_000 });
+      await page.locator(MOMENTS[journey.target]).first().waitFor({ timeout: SLOW_WAIT_MS });
+      const moments = await page.evaluate<Record<string, number>>('window.__moments');
+      const at = moments[journey.target];
+      const shell = moments.shell;
+      if (at === undefined || shell === undefined)
+        throw new Error(`no moments: ${JSON.stringify(moments)}`);
+      return at - shell;
+    } finally {
+      await context.close();
+    }
+  });
+  return [`after the splash: ${journey.name}, cold`, ms(runs)];
+}
+
+const HIDDEN_MS = 30_000;
+
+/** A start sent to the background at once: every request it makes in 30 s hidden is counted. */
+async function hiddenStartRow(browser: Browser): Promise<Row> {
+  const runs = await repeat(async () => {
+    const { context, page } = await throttledPage(browser, async (c) => {
+      await c.addInitScript({ content: storeToken + START_HIDDEN });
+    });
+    try {
+      let api = 0;
+      let assets = 0;
+      let loaded = false;
+      page.on('request', (request) => {
+        if (!loaded) return;
+        if (new URL(request.url()).pathname.startsWith('/api/')) api++;
+        else assets++;
+      });
+      await page.goto(ORIGIN, { waitUntil: 'load', timeout: 60_000 });
+      // What the page itself needs to exist (its HTML, scripts and styles) is not counted.
+      loaded = true;
+      await page.waitForTimeout(HIDDEN_MS);
+      const counted = { api, assets };
+      await page.evaluate('window.__show()');
+      await page.locator(MOMENTS.shell).waitFor({ timeout: SLOW_WAIT_MS });
+      return counted;
+    } finally {
+      await context.close();
+    }
+  });
+  const pick = (key: 'api' | 'assets') => runs.map((r) => r[key]);
+  return [
+    `requests while hidden for ${String(HIDDEN_MS / 1000)} s after load (member), then shown`,
+    `${String(median(pick('api')))} API, ${String(median(pick('assets')))} other  (API ${pick('api').join(', ')}; other ${pick('assets').join(', ')})`,
+  ];
+}
+
+function conditionRows(browserVersion: string): Row[] {
+  const [one, five] = loadavg();
+  return [
+    [
+      'conditions',
+      `${String(CPU_SLOWDOWN)}× CPU, ${String(SLOW_4G.latency)} ms round trip, ${(
+        (SLOW_4G.downloadThroughput * 8) /
+        1_000_000
+      ).toFixed(2)} Mbps down, Pixel 7 viewport, cold profile per run, ${browserVersion}`,
+    ],
+    ['machine load (1 / 5 min)', `${(one ?? 0).toFixed(1)} / ${(five ?? 0).toFixed(1)}`],
+  ];
+}
+
 // Lighthouse's "slow 4G" as the DevTools protocol takes it: latency in ms, throughput in bytes/s.
 const SLOW_4G = {
   offline: false,
@@ -237,14 +415,25 @@ async function startChromium(profile: string): Promise<{ process: ChildProcess; 
   return { process: child, port };
 }
 
+const LIGHTHOUSE_PAST_SPLASH_MS = 5000;
+
 async function lighthouseRows(screen: BenchScreen, port: number): Promise<Row[]> {
   const runs = await repeat(async () => {
-    const result = await lighthouse(`${ORIGIN}${screen.path}`, {
-      port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance', 'accessibility', 'best-practices'],
-    });
+    const result = await lighthouse(
+      `${ORIGIN}${screen.path}`,
+      {
+        port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance', 'accessibility', 'best-practices'],
+      },
+      {
+        extends: 'lighthouse:default',
+        // The trace runs on past the splash's 3 s into the page it opens, so the scores are of
+        // what the member first uses, not of the logo.
+        settings: { pauseAfterLoadMs: LIGHTHOUSE_PAST_SPLASH_MS, networkQuietThresholdMs: 1000 },
+      },
+    );
     if (!result) throw new Error(`Lighthouse gave no result for ${screen.name}`);
     const { categories, audits, runtimeError } = result.lhr;
     if (runtimeError) throw new Error(`Lighthouse on ${screen.name}: ${runtimeError.message}`);
@@ -268,7 +457,7 @@ async function lighthouseRows(screen: BenchScreen, port: number): Promise<Row[]>
   });
   const scores = (pick: (r: (typeof runs)[number]) => number): string =>
     `${String(median(runs.map(pick)))}  (${runs.map(pick).join(', ')})`;
-  const label = `Lighthouse mobile, ${screen.name}`;
+  const label = `Lighthouse mobile, ${screen.name} (trace past the splash)`;
   return [
     [`${label}: performance`, scores((r) => r.performance)],
     [`${label}: accessibility`, scores((r) => r.accessibility)],
@@ -309,17 +498,8 @@ async function readyOrExplain(page: Page, screen: BenchScreen): Promise<void> {
 /** Time to `ready` from a cold profile, then again with the cache warm, both throttled. */
 async function timeToReady(browser: Browser, screen: BenchScreen): Promise<Row[]> {
   const runs = await repeat(async () => {
-    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    const { context, page } = await throttledPage(browser, (c) => prepare(c, screen));
     try {
-      await prepare(context, screen);
-      const page = await context.newPage();
-      // A tab left in the background gets no animation frames, and the navigator's transitions
-      // wait for them.
-      await page.bringToFront();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       const visit = async (): Promise<number> => {
         const start = performance.now();
         await page.goto(`${ORIGIN}${screen.path}`, { waitUntil: 'commit', timeout: 60_000 });
@@ -395,6 +575,9 @@ async function main(): Promise<void> {
     }
 
     browser = await chromium.connectOverCDP(`http://127.0.0.1:${String(started.port)}`);
+    rows.unshift(...conditionRows(browser.version()));
+    for (const journey of AFTER_SPLASH) rows.push(await afterSplashRow(browser, journey));
+    rows.push(await hiddenStartRow(browser));
     for (const screen of SCREENS) rows.push(...(await timeToReady(browser, screen)));
     const deck: BenchScreen | null = DECK;
     if (deck) rows.push(...(await timeToReady(browser, deck)));

@@ -8,13 +8,13 @@ import { MyApp } from '@/my_app';
 import { attachBackActions, startDeepLinks } from '@/platform/back_actions';
 import { startFirebase } from '@/platform/firebase';
 import { startServiceWorker } from '@/platform/service_worker';
+import '@/platform/web_plugins';
 import { lazyScreen } from '@/platform/lazy_screen';
 import { appNavigator } from '@/platform/navigator';
 import { addViewListeners } from '@/redux/app/listeners';
 import { getStore } from '@/redux/app/store';
 import { addSignUpAlertListeners } from '@/screens/auth/sign_up_listeners';
-import { BlockScreen, Verify } from '@/screens/lazy_screens';
-import { Main } from '@/screens/main/main';
+import { BlockScreen, Main, Verify } from '@/screens/lazy_screens';
 import { SplashScreen } from '@/screens/startup_pages/splash_screen';
 import { LangText } from '@/l10n/app_localizations';
 

@@ -61,6 +61,9 @@ const SPLASH_PATHS = [...START_UP_PATHS, '/user-by-token'];
 /** The shell's own lists, asked for by every shell; the guest shell's row walks them. */
 const SHELL_PATHS = ['/member/profile-dropdown', '/countries'];
 
+/** What the splash fetches ahead for a member with a stored token: the deck and the dashboard. */
+const MEMBER_START_PATHS = ['/member/home-with-login', '/member/dashboard'];
+
 /** The pictures the demo back-end draws (photos, banners, logos): images, not the screens' fetches. */
 const DEMO_IMAGES = '/demo/*';
 
@@ -225,7 +228,8 @@ export const SCREENS: readonly ScreenRow[] = [
       await page.goto('/');
     },
     paths: START_UP_PATHS,
-    alsoAsks: ['/user-by-token'],
+    // The landing page's slides, fetched ahead while the logo shows.
+    alsoAsks: ['/user-by-token', '/home/slider'],
     expectShown: async (page) => {
       await expect(page.getByRole('img', { name: 'Velmora' })).toBeVisible();
     },
@@ -241,7 +245,7 @@ export const SCREENS: readonly ScreenRow[] = [
       await page.goto('/');
     },
     paths: ['/user-by-token'],
-    alsoAsks: [...START_UP_PATHS, ...SHELL_PATHS, '/home/*', DEMO_IMAGES],
+    alsoAsks: [...START_UP_PATHS, ...SHELL_PATHS, ...MEMBER_START_PATHS, '/home/*', DEMO_IMAGES],
     // The member's shell, down to the last section of its explore page.
     expectShown: async (page) => {
       await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible({
@@ -577,7 +581,7 @@ export const SCREENS: readonly ScreenRow[] = [
     name: 'basic search sheet',
     open: openSearchSheet,
     paths: ['/member/profile-dropdown'],
-    alsoAsks: [...SPLASH_PATHS, ...SHELL_PATHS, '/home/*', DEMO_IMAGES],
+    alsoAsks: [...SPLASH_PATHS, ...SHELL_PATHS, ...MEMBER_START_PATHS, '/home/*', DEMO_IMAGES],
     expectShown: async (page) => {
       await expect(searchSheet(page).getByRole('combobox', { name: /^Religion/ })).toBeVisible();
     },
@@ -608,7 +612,7 @@ export const SCREENS: readonly ScreenRow[] = [
       await expect(page.getByRole('heading', { name: 'All ACTIVE MEMBERS' })).toBeVisible();
     },
     paths: ['/member/member-listing'],
-    alsoAsks: [...SPLASH_PATHS, ...SHELL_PATHS, '/home/*', DEMO_IMAGES],
+    alsoAsks: [...SPLASH_PATHS, ...SHELL_PATHS, ...MEMBER_START_PATHS, '/home/*', DEMO_IMAGES],
     expectShown: async (page) => {
       await expect(
         page.getByRole('list', { name: 'Members found' }).getByRole('button').first(),

@@ -18,9 +18,11 @@ type Props = {
   alt?: string;
   /** The caller's size and clipping. */
   sx?: SxProps<Theme>;
+  /** The picture the screen is opened for: fetched at once and ahead of the others. */
+  priority?: boolean;
 };
 
-export const NormalImage = ({ url, alt = '', sx }: Props) => {
+export const NormalImage = ({ url, alt = '', sx, priority = false }: Props) => {
   const [loaded, setLoaded] = useState<string | null>(null);
   const [failed, setFailed] = useState<string | null>(null);
 
@@ -66,7 +68,8 @@ export const NormalImage = ({ url, alt = '', sx }: Props) => {
       component="img"
       src={url}
       alt={alt}
-      loading="lazy"
+      loading={priority ? 'eager' : 'lazy'}
+      fetchPriority={priority ? 'high' : 'auto'}
       decoding="async"
       data-image-state={loading ? 'loading' : 'loaded'}
       onLoad={() => {

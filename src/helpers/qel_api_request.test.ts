@@ -4,7 +4,13 @@ import { server } from '../../demo-backend/server';
 import { ACCESS_TOKEN_KEY, memoryBackend, prefs } from '@/platform/prefs';
 import { recordRequests } from '@/test/request_log';
 import { ApiError } from './api_error';
-import { multipartBody, qelRequest, REQUEST_TIMEOUT_MS } from './qel_api_request';
+import {
+  multipartBody,
+  qelRequest,
+  REQUEST_TIMEOUT_MS,
+  WARM_REPLY_TTL_MS,
+  warmUp,
+} from './qel_api_request';
 
 const text = (body: string) => body;
 
@@ -129,4 +135,77 @@ describe('qelRequest', () => {
       expect(decode).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('warmUp', () => {
+  /** /probe answers how many times it was asked. */
+  const countProbes = () => {
+    let asked = 0;
+    server.use(
+      http.get('*/api/probe', () => {
+        asked++;
+        return HttpResponse.text(String(asked));
+      }),
+    );
+    return () => asked;
+  };
+  const probe = () => qelRequest('/probe', text, { auth: true });
+
+  it('hands its reply to the first identical request only, which then sends nothing', async () => {
+    const asked = countProbes();
+    warmUp(probe);
+    expect(await probe()).toBe('1');
+    expect(asked()).toBe(1);
+    expect(await probe()).toBe('2');
+  });
+
+  it.each([
+    [
+      'another member signed in since',
+      (): Promise<void> => prefs.setString(ACCESS_TOKEN_KEY, 'demo-token-2'),
+    ],
+    [
+      'the reply waited too long',
+      (): Promise<void> => {
+        const now = Date.now();
+        vi.spyOn(Date, 'now').mockReturnValue(now + WARM_REPLY_TTL_MS + 1);
+        return Promise.resolve();
+      },
+    ],
+  ])('leaves the request to the network when %s', async (_case, meanwhile) => {
+    const asked = countProbes();
+    warmUp(probe);
+    await meanwhile();
+    expect(await probe()).toBe('2');
+    expect(asked()).toBe(2);
+    vi.restoreAllMocks();
+  });
+
+  it('lets the request try for itself when the warm-up had already failed', async () => {
+    server.use(http.get('*/api/probe', () => HttpResponse.text('fresh')));
+    server.use(http.get('*/api/probe', () => HttpResponse.error(), { once: true }));
+    warmUp(probe);
+    await vi.waitFor(() => {
+      expect(log.requests).toHaveLength(1);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await probe()).toBe('fresh');
+  });
+
+  it('fails the request with a warm-up still on its way that then fails, without a second try', async () => {
+    server.use(http.get('*/api/probe', () => HttpResponse.text('fresh')));
+    server.use(http.get('*/api/probe', () => HttpResponse.error(), { once: true }));
+    warmUp(probe);
+    await expect(probe()).rejects.toMatchObject({ reason: 'network' });
+    expect(log.requests).toHaveLength(1);
+  });
+
+  it('keeps nothing for a request that writes', async () => {
+    const asked = countProbes();
+    server.use(http.post('*/api/probe', () => HttpResponse.text('posted')));
+    warmUp(() => qelRequest('/probe', text, { method: 'POST', body: {} }));
+    await probe();
+    expect(asked()).toBe(1);
+    expect(log.requests.map((r) => r.method)).toEqual(['POST', 'GET']);
+  });
 });

@@ -66,6 +66,8 @@ export type RequestOptions = {
   statusTest?: boolean;
   /** Leaves out the JSON Content-Type, for the one request the back-end takes without it. */
   contentType?: false;
+  /** The browser's HTTP cache mode; absent, the browser's default. */
+  cache?: RequestCache;
 };
 
 /** What a decoder is given: the body text and, for the few that read it, the status code. */
@@ -82,6 +84,46 @@ function headersFor(options: RequestOptions, token: string | null, multipart: bo
 /** From this status on a reply is the server failing, whatever its body says. */
 const SERVER_FAILURE_STATUS = 500;
 
+/** How long a reply fetched ahead waits for the request it was fetched for. */
+export const WARM_REPLY_TTL_MS = 30_000;
+
+type WarmReply = { reply: Promise<Reply>; at: number; failed: boolean };
+const warmReplies = new Map<string, WarmReply>();
+let warming = false;
+
+/**
+ * Sends now the GET requests that `send` makes synchronously (its repository calls), and keeps
+ * each reply for the first identical request (same URL and token) in the next 30 seconds, which
+ * then takes it instead of going to the network. Used while the splash shows, for what the
+ * member sees next; the screens still make their own requests and handle their own replies.
+ */
+export function warmUp(send: () => Promise<unknown>): void {
+  warming = true;
+  try {
+    // The warming call's own result is thrown away; failures are its consumer's to see.
+    send().catch(() => undefined);
+  } finally {
+    warming = false;
+  }
+}
+
+/** Forgets the replies fetched ahead (tests, and the end of a session). */
+export function clearWarmReplies(): void {
+  warmReplies.clear();
+}
+
+/**
+ * The reply fetched ahead for `key`, still on its way or arrived. One that has already failed
+ * is dropped, so the request tries for itself; one that fails later fails the request, whose
+ * own try would have ended no sooner (the time-out counts from the warm-up).
+ */
+function takeWarmReply(key: string): Promise<Reply> | null {
+  const warm = warmReplies.get(key);
+  if (!warm) return null;
+  warmReplies.delete(key);
+  return !warm.failed && Date.now() - warm.at <= WARM_REPLY_TTL_MS ? warm.reply : null;
+}
+
 /**
  * Sends one request and decodes its reply. Fails with an `ApiError` when no whole reply came
  * (no connection, timed out, cancelled, cut off) or the server failed (5xx), and with whatever
@@ -94,6 +136,41 @@ export async function qelRequest<T>(
 ): Promise<T> {
   const url = apiUrl(path, options.query);
   const token = getToken();
+  const isWarmUp = warming;
+  const warmKey = (options.method ?? 'GET') === 'GET' ? `${url} ${token ?? ''}` : null;
+  const send = () => sendRequest(url, token, options);
+  const warm = warmKey !== null && !isWarmUp && !options.signal ? takeWarmReply(warmKey) : null;
+  const pending = warm ?? send();
+  if (isWarmUp && warmKey !== null) {
+    const entry: WarmReply = { reply: pending, at: Date.now(), failed: false };
+    pending.catch(() => {
+      entry.failed = true;
+    });
+    warmReplies.set(warmKey, entry);
+  }
+  const reply = await pending;
+  // A status speaks only for the token the request carried: a reply that comes after a sign-out,
+  // or after another member signed in, opens nothing. A warm-up leaves the test to the request
+  // that takes its reply.
+  if (options.statusTest && !isWarmUp && token === getToken()) QelRequestResponse.check(reply);
+  // A crashed handler's body ({"message":"Server Error"}) reads like a refusal to most decoders,
+  // which would show it as the back-end's answer and move on as if the request had been handled.
+  if (reply.status >= SERVER_FAILURE_STATUS) {
+    throw new ApiError(
+      url,
+      reply.status,
+      reply.body,
+      `the server failed (${String(reply.status)})`,
+    );
+  }
+  return decode(reply.body, reply.status);
+}
+
+async function sendRequest(
+  url: string,
+  token: string | null,
+  options: RequestOptions,
+): Promise<Reply> {
   const multipart = options.body instanceof FormData;
   let body: string | FormData | undefined;
   if (options.body instanceof FormData) body = options.body;
@@ -127,6 +204,7 @@ export async function qelRequest<T>(
         headers: headersFor(options, token, multipart),
         body,
         signal: controller.signal,
+        ...(options.cache ? { cache: options.cache } : {}),
       });
     } catch {
       const reason = why() ?? 'network';
@@ -142,18 +220,5 @@ export async function qelRequest<T>(
     clearTimeout(timer);
     caller?.removeEventListener('abort', cancel);
   }
-  // A status speaks only for the token the request carried: a reply that comes after a sign-out,
-  // or after another member signed in, opens nothing.
-  if (options.statusTest && token === getToken()) QelRequestResponse.check(reply);
-  // A crashed handler's body ({"message":"Server Error"}) reads like a refusal to most decoders,
-  // which would show it as the back-end's answer and move on as if the request had been handled.
-  if (reply.status >= SERVER_FAILURE_STATUS) {
-    throw new ApiError(
-      url,
-      reply.status,
-      reply.body,
-      `the server failed (${String(reply.status)})`,
-    );
-  }
-  return decode(reply.body, reply.status);
+  return reply;
 }

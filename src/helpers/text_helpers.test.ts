@@ -24,6 +24,7 @@ describe('text helpers', () => {
 
   it('formats a date as year-month-day', () => {
     expect(yearMonthDay(new Date(2024, 2, 7))).toBe('2024-03-07');
+    expect(yearMonthDay(new Date(1999, 11, 31, 23, 59))).toBe('1999-12-31');
   });
 
   it('writes the ids of choice items as a list text', () => {

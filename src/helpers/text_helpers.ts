@@ -1,5 +1,4 @@
 // Small text helpers with no dependency on the store.
-import { format } from 'date-fns';
 
 /** The whole text is one or more of the digits 0 to 9. */
 export function isNumber(text: string): boolean {
@@ -11,7 +10,13 @@ export function capitalize(text: string): string {
   return text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-/** The date as year in full, month and day in two digits: 2024-03-07. */
+const twoDigits = (n: number): string => String(n).padStart(2, '0');
+
+/**
+ * The local date as year in full, month and day in two digits: 2024-03-07. A few lines of our
+ * own: the sign-up state needs it at start-up, and a date library's formatter would ride on the
+ * first screen for it.
+ */
 export function yearMonthDay(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
+  return `${String(date.getFullYear()).padStart(4, '0')}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }

@@ -5,10 +5,14 @@ import { lazy, type ComponentType } from 'react';
 
 const failedLoads = new Set<() => void>();
 
+/** A lazily loaded screen whose code can also be fetched ahead of its first use. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Fetches the screen's code now; a failure is left for its first draw to meet and retry. */
+  preload: () => void;
+};
+
 /** A screen loaded on first use, loaded again after a failure once `retryFailedScreens` runs. */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   const start = () =>
     lazy(async () => {
       try {
@@ -23,6 +27,9 @@ export function lazyScreen<P extends object>(
     Loaded = start();
   };
   const Screen = (props: P) => <Loaded {...props} />;
+  Screen.preload = () => {
+    load().catch(() => undefined);
+  };
   return Screen;
 }
 

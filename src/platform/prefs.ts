@@ -19,16 +19,21 @@ export type PrefsBackend = {
 
 const deviceBackend: PrefsBackend = {
   async readAll() {
+    // All reads at once: on a device each is a trip over the native bridge.
+    const [plain, secret] = await Promise.all([
+      Preferences.keys().then(({ keys }) =>
+        Promise.all(
+          keys
+            .filter((key) => !SECRET_KEYS.has(key))
+            .map(async (key) => [key, (await Preferences.get({ key })).value] as const),
+        ),
+      ),
+      Promise.all(
+        [...SECRET_KEYS].map(async (key) => [key, await SecureStorage.getItem(key)] as const),
+      ),
+    ]);
     const values = new Map<string, string>();
-    const { keys } = await Preferences.keys();
-    for (const key of keys) {
-      const { value } = await Preferences.get({ key });
-      if (value !== null && !SECRET_KEYS.has(key)) values.set(key, value);
-    }
-    for (const key of SECRET_KEYS) {
-      const value = await SecureStorage.getItem(key);
-      if (value !== null) values.set(key, value);
-    }
+    for (const [key, value] of [...plain, ...secret]) if (value !== null) values.set(key, value);
     return values;
   },
   async write(key, value) {

@@ -2,13 +2,18 @@
 // serves its files from the device and registers none. A version installed while the app ran
 // waits; the next start finds it waiting and lets it take over before the first screen has
 // anything to lose.
+//
+// On a first visit there is no worker yet, and installing one downloads every file of the app:
+// on a slow connection that would compete with the start-up's own requests, so the first
+// install waits until the app has settled.
 import { Capacitor } from '@capacitor/core';
-import { registerSW } from 'virtual:pwa-register';
+import { whenVisible } from './visibility';
 
-export function startServiceWorker(): void {
-  if (!import.meta.env.PROD || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) {
-    return;
-  }
+/** How long after the page's load a first install waits (the splash and the first screen). */
+export const FIRST_INSTALL_DELAY_MS = 10_000;
+
+async function register(): Promise<void> {
+  const { registerSW } = await import('virtual:pwa-register');
   const takeOver = registerSW({
     immediate: true,
     onRegisteredSW(_url, registration) {
@@ -19,4 +24,30 @@ export function startServiceWorker(): void {
       console.warn('the offline copy of the app could not be set up', error);
     },
   });
+}
+
+function registerLater(): void {
+  const later = () => {
+    setTimeout(() => {
+      void whenVisible().then(register);
+    }, FIRST_INSTALL_DELAY_MS);
+  };
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
+}
+
+export function startServiceWorker(): void {
+  if (!import.meta.env.PROD || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) {
+    return;
+  }
+  navigator.serviceWorker.getRegistration().then(
+    (existing) => {
+      // Its update check is a request: a start in the background makes it once shown.
+      if (existing) void whenVisible().then(register);
+      else registerLater();
+    },
+    () => {
+      registerLater();
+    },
+  );
 }

@@ -1,7 +1,9 @@
 // Every screen the app pushes, loaded on first use so the first screen carries only its own code.
-// The main shell and the offline page are not here: they come with the first screen, so the app
-// always has its frame and can say it is offline.
+// The splash loads the main shell and its tabs' first screens while it shows (start_path.ts); a
+// shell whose code cannot arrive shows the failure view, which says when the app is offline.
 import { lazyScreen } from '@/platform/lazy_screen';
+
+export const Main = lazyScreen(() => import('./main/main').then((m) => m.Main));
 
 export const BlockScreen = lazyScreen(() =>
   import('./block/block_screen').then((m) => m.BlockScreen),

@@ -6,6 +6,7 @@ import { resetDb } from '../../demo-backend/db';
 import { server } from '../../demo-backend/server';
 import { appNavigator } from '@/platform/navigator';
 import { prefs } from '@/platform/prefs';
+import { clearWarmReplies } from '@/helpers/qel_api_request';
 import { snackbarQueue } from '@/helpers/snackbar_queue';
 import { setStore } from '@/redux/app/store';
 import { installBrowserStubs } from './browser_stubs';
@@ -27,6 +28,7 @@ afterEach(() => {
   resetDb();
   appNavigator.reset();
   snackbarQueue.clear();
+  clearWarmReplies();
   prefs.close();
   setStore(null);
 });

@@ -72,9 +72,11 @@ type Props = {
   actions: DeckCardActions;
   /** The picture to show in place of the member's own (the guest deck's stand-in). */
   photo?: string;
+  /** The deck's first card: its photo is what the member waits for. */
+  priority?: boolean;
 };
 
-export const DeckCard = ({ member, actions, photo }: Props) => {
+export const DeckCard = ({ member, actions, photo, priority = false }: Props) => {
   const lang = useLangText();
   const name = QelApi.toCapitalize(member.name);
   return (
@@ -87,6 +89,7 @@ export const DeckCard = ({ member, actions, photo }: Props) => {
         <NormalImage
           url={photo ?? member.photo}
           alt={name}
+          priority={priority}
           sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
         />
         <BlackShadeOverImage />

@@ -145,6 +145,7 @@ export const Home = () => {
     return (
       <DeckCard
         member={member}
+        priority={index === 0}
         actions={{
           onFullProfile: () => {
             if (userId !== null) openMemberProfile(userId, user);

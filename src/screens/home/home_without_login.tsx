@@ -47,6 +47,7 @@ export const HomeWithoutLogin = () => {
     return (
       <DeckCard
         member={member}
+        priority={index === 0}
         photo={member.photo ?? assets.images['220x320']}
         actions={{
           onFullProfile: signIn,

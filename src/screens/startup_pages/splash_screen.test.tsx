@@ -4,10 +4,25 @@ import { MAIN_SHELL_ROUTE, setMainShell } from '@/helpers/main_shell';
 import { appNavigator } from '@/platform/navigator';
 import { ACCESS_TOKEN_KEY, memoryBackend, prefs } from '@/platform/prefs';
 import { holdReplies } from '@/test/hold_replies';
+import { recordRequests } from '@/test/request_log';
 import { renderWithStore } from '@/test/render_with_store';
 import { SPLASH_DELAY_MS, SplashScreen } from './splash_screen';
 
 const topRoute = () => appNavigator.getRoutes().at(-1)?.name;
+
+// Captured before the tests fake the timers: waits that must not move the splash's clock.
+const realSetTimeout = globalThis.setTimeout;
+async function until(check: () => void): Promise<void> {
+  for (let waited = 0; ; waited += 20) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (waited > 4000) throw error;
+      await new Promise((resolve) => realSetTimeout(resolve, 20));
+    }
+  }
+}
 
 /** The splash as the app's first route; it opens the preferences itself, with `stored`. */
 async function startSplash(
@@ -78,5 +93,57 @@ describe('SplashScreen', () => {
     open();
     await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
     expect(topRoute()).toBe(MAIN_SHELL_ROUTE);
+  });
+
+  describe('in the background', () => {
+    let visibility: DocumentVisibilityState = 'hidden';
+    const show = () => {
+      visibility = 'visible';
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    beforeEach(() => {
+      visibility = 'hidden';
+      vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+    });
+    afterEach(() => {
+      vi.restoreAllMocks();
+    });
+
+    it('sends nothing and opens nothing until it is shown, then starts as usual', async () => {
+      const log = recordRequests();
+      await startSplash({ isViewed: 'true', [ACCESS_TOKEN_KEY]: 'demo-token-1' });
+      await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS * 10);
+      expect(log.paths()).toEqual([]);
+      expect(appNavigator.getRoutes()).toHaveLength(1);
+
+      show();
+      await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS - 1);
+      // What the shell and its first tabs show is asked for while the logo is still up.
+      await until(() => {
+        expect(log.paths()).toEqual(
+          expect.arrayContaining([
+            '/api/user-by-token',
+            '/api/member/home-with-login',
+            '/api/home/slider',
+          ]),
+        );
+      });
+      expect(appNavigator.getRoutes()).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(topRoute()).toBe(MAIN_SHELL_ROUTE);
+      log.stop();
+    });
+
+    it('holds its next page back when it is hidden as the 3 seconds end', async () => {
+      visibility = 'visible';
+      await startSplash({ isViewed: 'true' });
+      await vi.advanceTimersByTimeAsync(1);
+      visibility = 'hidden';
+      await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS * 2);
+      expect(appNavigator.getRoutes()).toHaveLength(1);
+      show();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(topRoute()).toBe(MAIN_SHELL_ROUTE);
+    });
   });
 });

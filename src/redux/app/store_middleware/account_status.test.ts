@@ -12,13 +12,15 @@ describe('the account-status request on every action', () => {
     vi.restoreAllMocks();
   });
 
-  it('sends one /app-check per plain action, before the reducers run', async () => {
+  it('sends one /app-check per plain action, past the HTTP cache, before the reducers run', async () => {
     const store = makeStore();
     const before = store.getState();
     const statesAtFetch: unknown[] = [];
+    const cacheModes: unknown[] = [];
     const realFetch = globalThis.fetch;
     vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
       statesAtFetch.push(store.getState());
+      cacheModes.push(init?.cache);
       return realFetch(input, init);
     });
     store.dispatch(Ping());
@@ -27,6 +29,8 @@ describe('the account-status request on every action', () => {
     expect(store.getState()).not.toBe(before);
     expect(statesAtFetch).toHaveLength(1);
     expect(statesAtFetch[0]).toBe(before);
+    // The browser's cache lets one request per URL through at a time: identical checks queue.
+    expect(cacheModes).toEqual(['no-store']);
     await waitFor(() => {
       expect(globalThis.fetch).toHaveBeenCalledTimes(1);
     });

@@ -5,9 +5,13 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { qelRequest } from '@/helpers/qel_api_request';
 
 function sendAppCheck(): void {
-  qelRequest('/app-check', () => undefined, { auth: true, statusTest: true }).catch(
-    () => undefined,
-  );
+  // Past the cache: the browser lets only one request at a time through its cache for one URL,
+  // so a stream of identical checks would queue up and hold back the screen's own requests.
+  qelRequest('/app-check', () => undefined, {
+    auth: true,
+    statusTest: true,
+    cache: 'no-store',
+  }).catch(() => undefined);
 }
 
 export const accountStatusMiddleware: Middleware = () => (next) => (action) => {

@@ -1,6 +1,6 @@
 // The sign-up form: its choice lists, choices and fields, kept while the app runs so typed
 // text survives leaving and reopening the screen.
-import { format } from 'date-fns';
+import { yearMonthDay } from '@/helpers/text_helpers';
 import type { DDown } from '@/models_response/common_models/ddown';
 import type { Data as CasteItem } from '@/models_response/drop_down/on_caste_response';
 import type { Data as CountryItem } from '@/models_response/drop_down/on_country_response';
@@ -55,7 +55,7 @@ export const SignUpState = {
     isCaptchaShowing: false,
     keyValue: '',
     phoneNumber: null,
-    date: format(new Date(), 'yyyy-MM-dd'),
+    date: yearMonthDay(new Date()),
     selectedOnBehalfId: null,
     selectedCasteId: null,
     selectedReligionId: null,
