@@ -206,6 +206,7 @@ const openSearchSheet = async (page: Page): Promise<void> => {
 const ABOVE_CHAT_LIST_PATHS = [
   ...SPLASH_PATHS,
   ...SHELL_PATHS,
+  ...MEMBER_START_PATHS,
   '/home/*',
   DEMO_IMAGES,
   '/member/chat-list',
@@ -637,7 +638,7 @@ export const SCREENS: readonly ScreenRow[] = [
       await openTab(page, 'Chat');
     },
     paths: ['/member/chat-list', '/member/matched-profile'],
-    alsoAsks: [...SPLASH_PATHS, ...SHELL_PATHS, '/home/*', DEMO_IMAGES],
+    alsoAsks: [...SPLASH_PATHS, ...SHELL_PATHS, ...MEMBER_START_PATHS, '/home/*', DEMO_IMAGES],
     expectShown: async (page) => {
       await expect(
         page.getByRole('list', { name: 'Chats' }).getByRole('button').first(),
