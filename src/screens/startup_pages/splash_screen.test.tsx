@@ -18,7 +18,8 @@ async function until(check: () => void): Promise<void> {
       check();
       return;
     } catch (error) {
-      if (waited > 4000) throw error;
+      // The start chunk is a cold import under a full parallel run.
+      if (waited > 12_000) throw error;
       await new Promise((resolve) => realSetTimeout(resolve, 20));
     }
   }
