@@ -229,6 +229,10 @@ import {
   MyTicketResponse,
   myTicketResponseFromJson,
 } from '@/models_response/support_ticket/my_ticket_response';
+import {
+  GalleryImagesResponse,
+  galleryImagesResponseFromJson,
+} from '@/models_response/gallery_image/gallery_images_response';
 import { describe, expect, it } from 'vitest';
 import { routes } from './handlers.ts';
 import { signUpBodyOf } from './request_bodies.ts';
@@ -240,7 +244,7 @@ const DEMO = 'demo-token-1';
 const UNVERIFIED = 'demo-token-3';
 
 type Row = {
-  method: 'GET' | 'POST';
+  method: 'GET' | 'POST' | 'DELETE';
   /** The path as its handler declares it (with :params). */
   path: string;
   /** The path to call, where the declared one has parameters. */
@@ -312,6 +316,47 @@ function ticketForm(fields: Record<string, string>, fileField?: string): FormDat
   }
   return form;
 }
+
+/** A valid basic-information form, with a small PNG as the new photo; built afresh each time. */
+function basicInfoForm(changes: Record<string, string> = {}): FormData {
+  const form = new FormData();
+  const fields = {
+    first_name: 'Aarav',
+    last_name: 'Sharma',
+    gender: '1',
+    date_of_birth: '1994-06-12 00:00:00.000',
+    phone: '+919800000001',
+    on_behalf: '1',
+    marital_status: '1',
+    children: '0',
+    salary: '3',
+    properties: '[1, 3]',
+    ...changes,
+  };
+  for (const [key, value] of Object.entries(fields)) form.append(key, value);
+  form.append(
+    'photo',
+    new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
+    'me.png',
+  );
+  return form;
+}
+
+/** One gallery picture of the given type under `gallery_image`. */
+function galleryForm(type = 'image/png'): FormData {
+  const form = new FormData();
+  form.append('gallery_image', new Blob([new Uint8Array([137, 80, 78, 71])], { type }), 'g.png');
+  return form;
+}
+
+const RESIDENCY = {
+  birth_country_id: 101,
+  recidency_country_id: 230, // sic
+  growup_country_id: null,
+  immigration_status: 'Citizen',
+};
+
+const LIFE_STYLE = { diet: 'no', drink: 'no', smoke: 'no', living_with: 'Parents' };
 
 const NEW_TICKET = {
   subject: 'Photo not shown',
@@ -931,6 +976,63 @@ const ROUTES: readonly Row[] = [
     path: '/member/partner-expectation',
     decode: wire(partnerExpectationGetResponseFromJson, PartnerExpectationGetResponse.toJson),
     refusal: { token: null },
+  },
+  // The saves of the choice sections, and the own gallery.
+  {
+    method: 'POST',
+    path: '/member/basic-info/update',
+    body: () => basicInfoForm(),
+    decode: COMMON,
+    refusal: { body: () => basicInfoForm({ first_name: '' }) },
+  },
+  {
+    method: 'POST',
+    path: '/member/language/update',
+    body: { mothere_tongue: 1, known_languages: '[2, 4]' },
+    decode: COMMON,
+    refusal: { body: { mothere_tongue: 1, known_languages: [2, 4] } },
+  },
+  {
+    method: 'POST',
+    path: '/member/residency-info/update',
+    body: RESIDENCY,
+    decode: COMMON,
+    refusal: { body: { ...RESIDENCY, birth_country_id: 9999 } },
+  },
+  {
+    method: 'POST',
+    path: '/member/life-style/update',
+    body: LIFE_STYLE,
+    decode: COMMON,
+    refusal: { body: { ...LIFE_STYLE, diet: 'sometimes' } },
+  },
+  {
+    method: 'GET',
+    path: '/member/gallery-image',
+    before: [['/member/gallery-image', () => galleryForm()]],
+    decode: wire(galleryImagesResponseFromJson, GalleryImagesResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'POST',
+    path: '/member/gallery-image',
+    body: () => galleryForm(),
+    decode: COMMON,
+    refusal: { body: () => galleryForm('text/html') },
+  },
+  {
+    method: 'DELETE',
+    path: '/member/gallery-image/:id',
+    call: '/member/gallery-image/1',
+    decode: COMMON,
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/demo/upload/:id',
+    call: '/demo/upload/1',
+    before: [['/member/gallery-image', () => galleryForm()]],
+    contentType: 'image/png',
   },
   // Chats.
   {

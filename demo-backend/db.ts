@@ -10,7 +10,7 @@ import { seedMemberships, type Membership } from './seed/memberships.ts';
 import { seedPackages, type SeedPackage } from './seed/packages.ts';
 import { seedReference, type ReferenceData } from './seed/reference.ts';
 import { seedStaticPages, type StaticPage } from './seed/registration.ts';
-import { seedOwnProfiles, type OwnProfile } from './seed/own_profile.ts';
+import { seedOwnGalleries, seedOwnProfiles, type OwnProfile } from './seed/own_profile.ts';
 import { seedSupport, type SupportDesk } from './seed/support.ts';
 
 export type Db = {
@@ -47,7 +47,16 @@ export type Db = {
   notifications: SeedNotification[];
   /** Support tickets, their categories and attachments, and the contact messages. */
   support: SupportDesk;
+  /** The pictures members uploaded (profile and gallery photos), served back by id. */
+  uploads: StoredImage[];
+  /** Each account's own photo gallery, by account id, oldest first. */
+  ownGalleries: Map<number, OwnGalleryEntry[]>;
 };
+
+export type StoredImage = { id: number; type: string; bytes: Uint8Array };
+
+/** A gallery photo: an uploaded picture, or a seeded one drawn from its code. */
+export type OwnGalleryEntry = { id: number; upload: number } | { id: number; code: string };
 
 export type OwnStory = {
   firstName: string;
@@ -110,6 +119,8 @@ function seed(): Db {
     ownStories: new Map(),
     notifications: seedNotifications(),
     support: seedSupport(),
+    uploads: [],
+    ownGalleries: seedOwnGalleries(),
   };
 }
 

@@ -16,6 +16,8 @@ import { searchHandlers } from './handlers/search.ts';
 import { supportHandlers } from './handlers/support.ts';
 import { guardHandler } from './http.ts';
 import { ownProfileHandlers, ownProfileSaveHandlers } from './handlers/own_profile.ts';
+import { ownProfileChoiceHandlers } from './handlers/own_profile_choices.ts';
+import { ownGalleryHandlers } from './handlers/own_gallery.ts';
 
 /** Every route, one list per back-end area. */
 export const routes: RequestHandler[] = [
@@ -30,6 +32,8 @@ export const routes: RequestHandler[] = [
   ...memberListsHandlers,
   ...ownProfileHandlers,
   ...ownProfileSaveHandlers,
+  ...ownProfileChoiceHandlers,
+  ...ownGalleryHandlers,
   ...publicProfileHandlers,
   ...referenceHandlers,
   ...registrationHandlers,

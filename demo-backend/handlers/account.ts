@@ -5,7 +5,7 @@ import type { AccountResponse } from '@/models_response/account/account_response
 import type { PackageDetailJson } from '@/models_response/package/packge_details_response';
 import { db } from '../db.ts';
 import { api, authAccount, jsonBody, refuse, reply, unauthenticated, type Wire } from '../http.ts';
-import { memberPhotoUrl } from '../seed/members.ts';
+import { accountPhotoUrl } from '../photos.ts';
 import { packageImageUrl } from '../seed/packages.ts';
 import { membershipOf } from './members.ts';
 
@@ -22,7 +22,7 @@ export const accountHandlers = [
       data: {
         member_name: account.name,
         member_email: account.email,
-        member_photo: memberPhotoUrl(originOf(request), `ACC${String(account.id)}`),
+        member_photo: accountPhotoUrl(originOf(request), account),
         remaining_interest: membership.remainingInterest,
         remaining_contact_view: membership.remainingContactView,
         remaining_photo_gallery: membership.remainingPhotoGallery,

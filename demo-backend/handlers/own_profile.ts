@@ -5,7 +5,7 @@ import { http } from 'msw';
 import { db } from '../db.ts';
 import { api, authAccount, done, jsonBody, refuse, reply, unauthenticated } from '../http.ts';
 import type { Account } from '../seed/accounts.ts';
-import { memberPhotoUrl } from '../seed/members.ts';
+import { photoUrl } from '../photos.ts';
 import {
   ASTRONOMIC,
   ATTITUDE,
@@ -61,10 +61,10 @@ export const ownProfileHandlers = [
     const account = authAccount(request);
     if (!account) return unauthenticated();
     const data = ownProfileOf(account).basicInfo;
-    // The photo is kept as its code; the reply carries its address.
+    // The photo is kept as its code or its upload; the reply carries its address.
     const photo = typeof data.photo === 'string' && data.photo !== '' ? data.photo : null;
     return reply({
-      data: { ...data, photo: photo ? memberPhotoUrl(originOf(request), photo) : '' },
+      data: { ...data, photo: photo ? photoUrl(originOf(request), photo) : '' },
       result: true,
     });
   }),

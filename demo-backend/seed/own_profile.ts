@@ -249,3 +249,16 @@ export function seedOwnProfiles(
     ]),
   );
 }
+
+/** Account id → its own gallery: the demo member starts with two drawn photos. */
+export function seedOwnGalleries(): Map<number, { id: number; code: string }[]> {
+  return new Map([
+    [
+      1,
+      [
+        { id: 1, code: 'ACC1-G1' },
+        { id: 2, code: 'ACC1-G2' },
+      ],
+    ],
+  ]);
+}

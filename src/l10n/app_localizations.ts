@@ -415,6 +415,7 @@ const en = {
   smoking_acceptable: 'Smoking Acceptable',
   something_is_wrong: 'Something is wrong',
   something_went_wrong: 'Something went wrong!',
+  something_went_wrong_dot: 'Something went wrong.',
   spiritual_and_social_background: 'Spiritual & Social Background',
   sports: 'Sports',
   spritual_and_social_background: 'Spritual & Social Background',

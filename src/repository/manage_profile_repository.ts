@@ -1,5 +1,5 @@
 // The own profile's sections: one fetch per section, and the one save every section's thunk sends.
-import { qelRequest, type Method } from '@/helpers/qel_api_request';
+import { multipartBody, qelRequest, type Method } from '@/helpers/qel_api_request';
 import {
   commonResponseFromJson,
   type CommonResponse,
@@ -73,6 +73,20 @@ import {
   type PartnerExpectationGetResponse,
 } from '@/models_response/manage_profile/partner_expectation_get_response';
 
+/** The basic information's form fields as sent; null leaves a field out. */
+export type BasicInfoFields = {
+  first_name: string;
+  last_name: string;
+  gender: string;
+  date_of_birth: string;
+  phone: string;
+  on_behalf: string | null;
+  marital_status: string | null;
+  children: string;
+  salary: string | null;
+  properties: string;
+};
+
 export const ManageProfileRepository = {
   /** GET /member/basic-info. */
   fetchBasicInfo: (signal?: AbortSignal): Promise<BasicInfoGetResponse> =>
@@ -143,6 +157,24 @@ export const ManageProfileRepository = {
       auth: true,
       signal,
     }),
+  /**
+   * POST /member/basic-info/update as multipart: the text fields in the back-end's order (an
+   * absent choice left out) and, when one was picked, the new profile photo as the file part
+   * `photo`.
+   */
+  basicInfoUpdate: (fields: BasicInfoFields, photo: File | null): Promise<CommonResponse> => {
+    const present = Object.entries(fields).filter(
+      (entry): entry is [string, string] => entry[1] !== null,
+    );
+    return qelRequest('/member/basic-info/update', commonResponseFromJson, {
+      method: 'POST',
+      auth: true,
+      body: multipartBody(
+        Object.fromEntries(present),
+        photo ? { field: 'photo', file: photo, name: photo.name } : null,
+      ),
+    });
+  },
   /**
    * A section's save: a JSON body (keys in the order the back-end lists them, values as given)
    * or a multipart form, answered by { result, message }. POST unless a row update (PUT) or a

@@ -10,6 +10,7 @@ import {
   type JsonObject,
 } from '@/helpers/json_read';
 import { DDown } from '@/models_response/common_models/ddown';
+import { requiredObject } from './section_json';
 
 export type MotherTongue = { id: number | null; name: string | null };
 
@@ -30,8 +31,9 @@ export const LanguageGetResponse = {
     const json = readObject(value, 'reply');
     return {
       result: optBool(json, 'result'),
-      // A reply without its record reads as one with nothing chosen.
-      data: optObject(json, 'data', dataFromJson) ?? { mother_tongue: null, known_languages: [] },
+      // Unlike the plain sections, a reply without its record is no reply: storing it as one
+      // with nothing chosen would clear the member's languages at the next save.
+      data: dataFromJson(requiredObject(json, 'data')),
     };
   },
   toJson: (r: LanguageGetResponse): JsonObject => ({ result: r.result, data: r.data }),

@@ -10,6 +10,7 @@ import { MyProfile } from './my_profile';
 const SECTION_PATHS = [
   '/member/introduction',
   '/member/basic-info',
+  '/member/gallery-image',
   '/member/education',
   '/member/career',
   '/member/present/address',
@@ -57,7 +58,12 @@ describe('the own-profile overview', () => {
       expect(label('Life Style')).toBe('50%');
     });
     const asked = log.paths().filter((p) => p !== '/api/app-check');
-    expect(asked).toEqual(['/api/member/profile-dropdown', ...SECTION_PATHS]);
+    // The basic information's reply fetches the signed-in member again, once it is in.
+    expect(asked.filter((p) => p !== '/api/user-by-token')).toEqual([
+      '/api/member/profile-dropdown',
+      ...SECTION_PATHS,
+    ]);
+    expect(asked.filter((p) => p === '/api/user-by-token')).toHaveLength(1);
     expect(label('About')).toBe('100%');
     expect(label('Education Details')).toBe('100%');
     expect(label('Astronomic Information')).toBe('0%');
@@ -74,7 +80,7 @@ describe('the own-profile overview', () => {
       .filter((name) => !name?.endsWith(' details'));
     expect(titles).toEqual(['About', 'Basic Information', 'Change Your Email']);
     expect(screen.queryByRole('tab', { name: 'Partner Preferences' })).toBeNull();
-    expect(log.paths().filter((p) => SECTION_PATHS.includes(p))).toHaveLength(17);
+    expect(log.paths().filter((p) => SECTION_PATHS.includes(p))).toHaveLength(18);
   });
 
   it('keeps a section bar where it was when its fetch fails, and runs a reply without result as loading', async () => {

@@ -3,10 +3,13 @@ import type { GalleryImageItem } from '@/models_response/gallery_image/gallery_i
 
 export type GalleryImageState = {
   isUploading: boolean;
+  /** True until the list (or its failure) arrived; true again after a reset. */
   isFetching: boolean;
   images: GalleryImageItem[];
   /** The file name of the image picked for upload. */
   imageName: string | null;
+  /** The text of the last failed list fetch, null once a list arrived. */
+  error: string | null;
 };
 
 export const GalleryImageState = {
@@ -15,5 +18,6 @@ export const GalleryImageState = {
     isFetching: true,
     images: [],
     imageName: null,
+    error: null,
   }),
 };

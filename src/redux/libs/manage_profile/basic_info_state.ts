@@ -10,9 +10,21 @@ export type BasicInfoState = {
   selectedMaritalStatus: DDown | null;
   selectedSalary: DDown | null;
   selectedOnBehalf: DDown | null;
-  selectedGender: string;
+  /** Null once a stored reply had no gender: the member must choose one again. */
+  selectedGender: string | null;
   selectedProperties: DDown[];
 };
+
+export type BasicInfoChoices = Partial<
+  Pick<
+    BasicInfoState,
+    | 'selectedMaritalStatus'
+    | 'selectedSalary'
+    | 'selectedOnBehalf'
+    | 'selectedGender'
+    | 'selectedProperties'
+  >
+>;
 
 export const BasicInfoState = {
   initialState: (): BasicInfoState => ({

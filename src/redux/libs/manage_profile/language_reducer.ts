@@ -1,5 +1,10 @@
-// The language section's reducer. Its own cases (choices, lookups, rows) go in `more`.
-import { LanguageGetResponseAction, LanguageSaveChanges } from './language_actions';
+// The language section's reducer: the fetched reply, the save indicator and the two choices.
+import {
+  LanguageGetResponseAction,
+  LanguageSaveChanges,
+  SelectMotherTongue,
+  UpdateKnowLanguage,
+} from './language_actions';
 import { LanguageState } from './language_state';
 import { sectionReducer } from './section_reducer';
 
@@ -9,4 +14,12 @@ export const language_reducer = sectionReducer(LanguageState.initialState, {
     state.response = reply;
   },
   loader: LanguageSaveChanges,
+  more: (builder) =>
+    builder
+      .addCase(UpdateKnowLanguage, (state, { payload }) => {
+        state.selectedKnownLanguages = payload;
+      })
+      .addCase(SelectMotherTongue, (state, { payload }) => {
+        state.selectedMotherTongue = payload;
+      }),
 });

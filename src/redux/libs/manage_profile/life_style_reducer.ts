@@ -1,5 +1,9 @@
-// The lifeStyle section's reducer. Add the section's own cases (choices, lookups, rows) here.
-import { LifeStyleGetResponseAction, LifeStyleSaveChanges } from './life_style_actions';
+// The life style section's reducer: the fetched reply, the save indicator and the editor's answers.
+import {
+  LifeStyleChoose,
+  LifeStyleGetResponseAction,
+  LifeStyleSaveChanges,
+} from './life_style_actions';
 import { LifeStyleState } from './life_style_state';
 import { sectionReducer } from './section_reducer';
 
@@ -9,4 +13,8 @@ export const life_style_reducer = sectionReducer(LifeStyleState.initialState, {
     state.response = reply;
   },
   loader: LifeStyleSaveChanges,
+  more: (builder) =>
+    builder.addCase(LifeStyleChoose, (state, { payload }) => {
+      Object.assign(state, payload);
+    }),
 });

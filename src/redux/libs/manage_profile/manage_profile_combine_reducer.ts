@@ -2,7 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 import { astronomic_reducer } from './astronomic_reducer';
 import { attitude_behavior_reducer } from './attitude_behavior_reducer';
-import { basic_info_reducer } from './basic_info_reducer';
+import { BasicInfoStoreAction } from './basic_info_actions';
+import { basic_info_reducer, matchBasicInfoChoices } from './basic_info_reducer';
 import { career_reducer } from './career_reducer';
 import { contact_reducer } from './contact_reducer';
 import { education_reducer } from './education_reducer';
@@ -34,7 +35,12 @@ export function manage_profile_combine_reducer(
 ): ManageProfileCombineState {
   if (UpdateTab.match(action)) return { ...state, selectedTabIndex: action.payload };
   if (ManageProfileCommonDropdownValuesSetAction.match(action)) {
-    return { ...state, profiledropdownResponseData: action.payload };
+    return {
+      ...state,
+      profiledropdownResponseData: action.payload,
+      // Lists that arrive after the section still pick the member's stored choices.
+      basicInfoState: matchBasicInfoChoices(state.basicInfoState, action.payload.data),
+    };
   }
   // The own profile is the member's: the next member on the device starts from nothing.
   if (SessionEndedAction.match(action)) return ManageProfileCombineState.initialState();
@@ -56,7 +62,12 @@ export function manage_profile_combine_reducer(
   );
   const familyState = family_reducer(state.familyState, action);
   const astronomicState = astronomic_reducer(state.astronomicState, action);
-  const basicInfoState = basic_info_reducer(state.basicInfoState, action);
+  const basicInfoState = BasicInfoStoreAction.match(action)
+    ? matchBasicInfoChoices(
+        basic_info_reducer(state.basicInfoState, action),
+        state.profiledropdownResponseData.data,
+      )
+    : basic_info_reducer(state.basicInfoState, action);
   const hobbiesInterestState = hobbies_interest_reducer(state.hobbiesInterestState, action);
   return {
     basicInfoState,

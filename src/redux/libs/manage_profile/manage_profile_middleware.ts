@@ -2,6 +2,7 @@
 // section had; the latest reply of a section is the one stored. A section's save sits in the
 // section's own *_middleware.ts (see saveSectionThunk in section_thunks.ts).
 import { prefs } from '@/platform/prefs';
+import { authMiddleware } from '@/redux/libs/auth/auth_middleware';
 import type { AppThunk } from '@/redux/app/store';
 import { ManageProfileRepository } from '@/repository/manage_profile_repository';
 import { AstronomicGetResponseAction } from './astronomic_actions';
@@ -39,11 +40,15 @@ export const attitudeInterestsGetMiddleware: Fetch = () =>
     AttitudeBehaviorGetResponseAction,
   );
 
+/** Every reply also fetches the signed-in member again, whose names and photo it may change. */
 export const basicInfoGetMiddleware: Fetch = () =>
   fetchSection(
     'basicInfoGetMiddleware',
     ManageProfileRepository.fetchBasicInfo,
     BasicInfoStoreAction,
+    (_reply, dispatch) => {
+      void dispatch(authMiddleware());
+    },
   );
 
 export const careerGetMiddleware: Fetch = () =>

@@ -5,6 +5,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppState } from '@/redux/app/app_state';
 import type { AppThunk } from '@/redux/app/store';
 import { profiledropdownMiddleware } from '@/redux/libs/drop_down/drop_down_middleware';
+import { galleryImageMiddleware } from '@/redux/libs/gallery_image/gallery_image_middleware';
 import { UpdateTab } from './manage_profile_combine_actions';
 import {
   astronomicGetMiddleware,
@@ -26,11 +27,11 @@ import {
   spiritualSocialGetMiddleware,
 } from './manage_profile_middleware';
 
-// The own gallery and the happy-story check join this list, in their places after the basic
-// information and the contact, when their thunks land.
+// The happy-story check joins this list, in its place after the contact, when its thunk lands.
 const SECTION_FETCHES = [
   introductionGetMiddleware,
   basicInfoGetMiddleware,
+  galleryImageMiddleware,
   educationGetMiddleware,
   careerGetMiddleware,
   presentAddressGetMiddleware,
