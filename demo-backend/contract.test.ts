@@ -318,36 +318,23 @@ function ticketForm(fields: Record<string, string>, fileField?: string): FormDat
 }
 
 /** A valid basic-information form, with a small PNG as the new photo; built afresh each time. */
-function basicInfoForm(changes: Record<string, string> = {}): FormData {
-  const form = new FormData();
-  const fields = {
-    first_name: 'Aarav',
-    last_name: 'Sharma',
-    gender: '1',
-    date_of_birth: '1994-06-12 00:00:00.000',
-    phone: '+919800000001',
-    on_behalf: '1',
-    marital_status: '1',
-    children: '0',
-    salary: '3',
-    properties: '[1, 3]',
-    ...changes,
-  };
-  for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  form.append(
+const basicInfoForm = (changes: Record<string, string> = {}): FormData =>
+  ticketForm(
+    {
+      first_name: 'Aarav',
+      last_name: 'Sharma',
+      gender: '1',
+      date_of_birth: '1994-06-12 00:00:00.000',
+      phone: '+919800000001',
+      on_behalf: '1',
+      marital_status: '1',
+      children: '0',
+      salary: '3',
+      properties: '[1, 3]',
+      ...changes,
+    },
     'photo',
-    new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
-    'me.png',
   );
-  return form;
-}
-
-/** One gallery picture of the given type under `gallery_image`. */
-function galleryForm(type = 'image/png'): FormData {
-  const form = new FormData();
-  form.append('gallery_image', new Blob([new Uint8Array([137, 80, 78, 71])], { type }), 'g.png');
-  return form;
-}
 
 const RESIDENCY = {
   birth_country_id: 101,
@@ -1009,16 +996,16 @@ const ROUTES: readonly Row[] = [
   {
     method: 'GET',
     path: '/member/gallery-image',
-    before: [['/member/gallery-image', () => galleryForm()]],
+    before: [['/member/gallery-image', () => ticketForm({}, 'gallery_image')]],
     decode: wire(galleryImagesResponseFromJson, GalleryImagesResponse.toJson),
     refusal: { token: null },
   },
   {
     method: 'POST',
     path: '/member/gallery-image',
-    body: () => galleryForm(),
+    body: () => ticketForm({}, 'gallery_image'),
     decode: COMMON,
-    refusal: { body: () => galleryForm('text/html') },
+    refusal: { body: () => ticketForm({}) },
   },
   {
     method: 'DELETE',
@@ -1031,7 +1018,7 @@ const ROUTES: readonly Row[] = [
     method: 'GET',
     path: '/demo/upload/:id',
     call: '/demo/upload/1',
-    before: [['/member/gallery-image', () => galleryForm()]],
+    before: [['/member/gallery-image', () => ticketForm({}, 'gallery_image')]],
     contentType: 'image/png',
   },
   // Chats.

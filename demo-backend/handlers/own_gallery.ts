@@ -13,6 +13,7 @@ import {
   reply,
   unauthenticated,
   type Wire,
+  formBody,
 } from '../http.ts';
 import { IMAGE_TYPES, photoUrl, storeUpload, uploadRef } from '../photos.ts';
 import { EXPIRED } from '../seed/memberships.ts';
@@ -40,14 +41,6 @@ function galleryOf(account: Account): OwnGalleryEntry[] {
 const entryUrl = (origin: string, entry: OwnGalleryEntry): string =>
   photoUrl(origin, 'upload' in entry ? uploadRef(entry.upload) : entry.code);
 
-async function formOf(request: Request): Promise<FormData | null> {
-  try {
-    return await request.formData();
-  } catch {
-    return null;
-  }
-}
-
 export const ownGalleryHandlers = [
   http.get(api('/member/gallery-image'), ({ request }) => {
     const account = authAccount(request);
@@ -65,7 +58,7 @@ export const ownGalleryHandlers = [
   http.post(api('/member/gallery-image'), async ({ request }) => {
     const account = authAccount(request);
     if (!account) return unauthenticated();
-    const form = await formOf(request);
+    const form = await formBody(request);
     const part = form?.get('gallery_image') ?? null;
     if (part === null || typeof part === 'string') return refuse(M.missing);
     if (!IMAGE_TYPES.has(part.type)) return refuse(M.notImage);

@@ -4,7 +4,7 @@
 // form the section's GET answers with (names where the GET names, ids where it gives ids).
 import { http } from 'msw';
 import { db } from '../db.ts';
-import { api, authAccount, done, jsonBody, refuse, unauthenticated } from '../http.ts';
+import { api, authAccount, done, jsonBody, refuse, unauthenticated, formBody } from '../http.ts';
 import { IMAGE_TYPES, storeUpload, uploadRef } from '../photos.ts';
 import type { Item } from '../seed/reference.ts';
 import { birthDateProblem, isPhone, nameProblem, textProblem } from '../validation.ts';
@@ -46,21 +46,13 @@ function listTextIds(text: string): number[] | null {
     .map(Number);
 }
 
-async function formOf(request: Request): Promise<FormData | null> {
-  try {
-    return await request.formData();
-  } catch {
-    return null;
-  }
-}
-
 const YES_NO = ['yes', 'no'];
 
 export const ownProfileChoiceHandlers = [
   http.post(api('/member/basic-info/update'), async ({ request }) => {
     const account = authAccount(request);
     if (!account) return unauthenticated();
-    const form = await formOf(request);
+    const form = await formBody(request);
     if (!form) return refuse('The basic information must be sent as a form.');
     const r = db.reference;
     const first = field(form, 'first_name') ?? '';

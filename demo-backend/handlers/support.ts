@@ -16,6 +16,7 @@ import {
   reply,
   unauthenticated,
   type Wire,
+  formBody,
 } from '../http.ts';
 import { memberPhotoUrl } from '../seed/members.ts';
 import { ticketNumber, type SeedTicket } from '../seed/support.ts';
@@ -75,14 +76,6 @@ async function storeUpload(form: FormData, key: string): Promise<Upload> {
   return { id };
 }
 
-async function formOf(request: Request): Promise<FormData | null> {
-  try {
-    return await request.formData();
-  } catch {
-    return null;
-  }
-}
-
 export const supportHandlers = [
   http.get(api('/member/my-tickets'), ({ request }) => {
     const account = authAccount(request);
@@ -122,7 +115,7 @@ export const supportHandlers = [
   http.post(api('/member/support-ticket/store'), async ({ request }) => {
     const account = authAccount(request);
     if (!account) return unauthenticated();
-    const form = await formOf(request);
+    const form = await formBody(request);
     if (!form) return refuse('The ticket must be sent as a form.');
     const subject = field(form, 'subject').trim();
     const categoryText = field(form, 'support_category_id');
@@ -156,7 +149,7 @@ export const supportHandlers = [
   http.post(api('/member/ticket-reply'), async ({ request }) => {
     const account = authAccount(request);
     if (!account) return unauthenticated();
-    const form = await formOf(request);
+    const form = await formBody(request);
     if (!form) return refuse('The reply must be sent as a form.');
     const idText = field(form, 'support_ticket_id');
     const ticket = db.support.tickets.find(

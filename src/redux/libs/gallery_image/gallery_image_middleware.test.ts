@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { db } from '../../../../demo-backend/db';
 import { server } from '../../../../demo-backend/server';
 import { MyTheme } from '@/const/my_theme';
-import { snackbarQueue } from '@/helpers/snackbar_queue';
 import { Reset } from '@/enums/reset';
 import { galleryImagesResponseFromJson } from '@/models_response/gallery_image/gallery_images_response';
 import { ACCESS_TOKEN_KEY, memoryBackend, prefs } from '@/platform/prefs';
 import { makeStore } from '@/redux/app/store';
 import { partsOf, pngFile, multipartOnNode } from '@/test/multipart';
 import { recordRequests } from '@/test/request_log';
+import { watchSnackbars } from '@/test/snackbar_spy';
 import {
   galleryImageDeleteMiddleware,
   galleryImageMiddleware,
@@ -18,23 +18,15 @@ import {
 
 multipartOnNode();
 
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const { messages } = watchSnackbars();
 
 async function start() {
   await prefs.open(memoryBackend({ [ACCESS_TOKEN_KEY]: 'demo-token-1' }));
   const store = makeStore();
   const log = recordRequests();
-  const shown = vi.spyOn(snackbarQueue, 'show').mockImplementation(() => undefined);
   const gallery = () => store.getState().galleryImageState;
   const asked = () => log.paths().filter((p) => p !== '/api/app-check');
-  /** The snackbars shown so far (they are shown just after the dispatch returns). */
-  const messages = async () => {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    return shown.mock.calls;
-  };
-  return { store, log, messages, gallery, asked };
+  return { store, log, gallery, asked };
 }
 
 describe('the own gallery reply', () => {
@@ -70,7 +62,7 @@ describe('the own gallery thunks', () => {
   });
 
   it('an upload sends the one file part, then fetches the list and the dashboard, then says so', async () => {
-    const { store, log, messages, gallery, asked } = await start();
+    const { store, log, gallery, asked } = await start();
     const uploading: boolean[] = [];
     store.subscribe(() => {
       if (uploading.at(-1) !== gallery().isUploading) uploading.push(gallery().isUploading);
@@ -97,7 +89,7 @@ describe('the own gallery thunks', () => {
   });
 
   it('an upload past the quota is refused in the failure colour and fetches nothing', async () => {
-    const { store, messages, asked } = await start();
+    const { store, asked } = await start();
     const membership = db.memberships.find((m) => m.accountId === 1);
     if (membership) membership.remainingPhotoGallery = 0;
 
@@ -113,7 +105,7 @@ describe('the own gallery thunks', () => {
   ])(
     'a delete answered %s shows its message and fetches the list again',
     async (_, id, colour, message, left) => {
-      const { store, messages, gallery, asked } = await start();
+      const { store, gallery, asked } = await start();
       await store.dispatch(galleryImageDeleteMiddleware(id));
       expect(await messages()).toEqual([[message, colour]]);
       expect(asked()).toEqual([
@@ -127,7 +119,7 @@ describe('the own gallery thunks', () => {
   );
 
   it('a delete without a reply says "Something went wrong." and fetches nothing', async () => {
-    const { store, messages, asked } = await start();
+    const { store, asked } = await start();
     server.use(http.delete('*/api/member/gallery-image/:id', () => HttpResponse.error()));
     await store.dispatch(galleryImageDeleteMiddleware(1));
     expect(await messages()).toEqual([['Something went wrong.', MyTheme.failure]]);

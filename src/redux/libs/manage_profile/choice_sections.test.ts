@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../demo-backend/server';
 import { MyTheme } from '@/const/my_theme';
-import { snackbarQueue } from '@/helpers/snackbar_queue';
 import type { DDown } from '@/models_response/common_models/ddown';
 import { ACCESS_TOKEN_KEY, memoryBackend, prefs } from '@/platform/prefs';
 import { makeStore } from '@/redux/app/store';
 import { profiledropdownMiddleware } from '@/redux/libs/drop_down/drop_down_middleware';
 import { partsOf, pngFile, multipartOnNode } from '@/test/multipart';
 import { recordRequests } from '@/test/request_log';
+import { watchSnackbars } from '@/test/snackbar_spy';
 import { basicInfoUpdateMiddleware, type BasicInfoUpdate } from './basic_info_middleware';
 import { languageUpdateMiddleware } from './language_middleware';
 import { life_style_update_Middleware } from './life_style_middleware';
@@ -17,22 +17,15 @@ import { residencyUpdateMiddleware } from './residency_middleware';
 
 multipartOnNode();
 
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const { messages } = watchSnackbars();
 
 async function start() {
   await prefs.open(memoryBackend({ [ACCESS_TOKEN_KEY]: 'demo-token-1' }));
   const store = makeStore();
   const log = recordRequests();
-  const shown = vi.spyOn(snackbarQueue, 'show').mockImplementation(() => undefined);
   const asked = () => log.paths().filter((p) => p !== '/api/app-check');
-  const messages = async () => {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    return shown.mock.calls;
-  };
   const section = () => store.getState().manageProfileCombineState;
-  return { store, log, asked, messages, section };
+  return { store, log, asked, section };
 }
 
 const VALUES: BasicInfoUpdate = {
@@ -116,7 +109,7 @@ describe('the basic information save', () => {
   });
 
   it('on success fetches the section, the signed-in member and the dashboard, and says so', async () => {
-    const { store, asked, messages } = await start();
+    const { store, asked } = await start();
     await store.dispatch(basicInfoUpdateMiddleware(VALUES));
     await vi.waitFor(() => {
       expect(asked()).toEqual([
@@ -132,7 +125,7 @@ describe('the basic information save', () => {
   });
 
   it('a refusal shows its message in the failure colour and fetches nothing', async () => {
-    const { store, asked, messages } = await start();
+    const { store, asked } = await start();
     await store.dispatch(basicInfoUpdateMiddleware({ ...VALUES, firstName: '' }));
     expect(asked()).toEqual(['/api/member/basic-info/update']);
     expect(await messages()).toEqual([['The first name field is required.', MyTheme.failure]]);
@@ -241,7 +234,7 @@ describe('the JSON choice saves', () => {
   ])(
     '%s: sends the body as given and fetches the section again',
     async (_, save, path, body, fetch) => {
-      const { store, log, asked, messages } = await start();
+      const { store, log, asked } = await start();
       await store.dispatch(save());
       const sent = log.requests.find((r) => r.method === 'POST');
       expect(sent?.headers.get('Content-Type')).toBe('application/json');
@@ -252,7 +245,7 @@ describe('the JSON choice saves', () => {
   );
 
   it('fetches the section again also when the save is refused', async () => {
-    const { store, asked, messages } = await start();
+    const { store, asked } = await start();
     await store.dispatch(languageUpdateMiddleware('[999]', null));
     expect(asked()).toEqual(['/api/member/language/update', '/api/member/language']);
     expect((await messages())[0]?.[1]).toBe(MyTheme.failure);
