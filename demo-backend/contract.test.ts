@@ -233,6 +233,14 @@ import {
   GalleryImagesResponse,
   galleryImagesResponseFromJson,
 } from '@/models_response/gallery_image/gallery_images_response';
+import {
+  PackageHistoryResponse,
+  packageHistoryResponseFromJson,
+} from '@/models_response/package/package_history_response';
+import {
+  PackageListResponse,
+  packageListResponseFromJson,
+} from '@/models_response/package/package_list_response';
 import { describe, expect, it } from 'vitest';
 import { routes } from './handlers.ts';
 import { signUpBodyOf } from './request_bodies.ts';
@@ -1119,6 +1127,20 @@ const ROUTES: readonly Row[] = [
     body: { chat_thread_id: 1, message: 'Hello again', attachment: null },
     decode: COMMON,
     refusal: { body: { chat_thread_id: 1, message: '', attachment: null } },
+  },
+  // Packages and purchases.
+  {
+    method: 'GET',
+    path: '/packages',
+    decode: wire(packageListResponseFromJson, PackageListResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/package-purchase-history',
+    call: '/member/package-purchase-history?page=1',
+    decode: wire(packageHistoryResponseFromJson, PackageHistoryResponse.toJson),
+    refusal: { token: null },
   },
   // The pictures the replies point at, drawn by the demo back-end.
   ...(

@@ -8,6 +8,7 @@ import { seedMembers, type SeedMember } from './seed/members.ts';
 import { seedNotifications, type SeedNotification } from './seed/notifications.ts';
 import { seedMemberships, type Membership } from './seed/memberships.ts';
 import { seedPackages, type SeedPackage } from './seed/packages.ts';
+import { seedMoney, type Money } from './seed/purchases.ts';
 import { seedReference, type ReferenceData } from './seed/reference.ts';
 import { seedStaticPages, type StaticPage } from './seed/registration.ts';
 import { seedOwnGalleries, seedOwnProfiles, type OwnProfile } from './seed/own_profile.ts';
@@ -51,6 +52,8 @@ export type Db = {
   uploads: StoredImage[];
   /** Each account's own photo gallery, by account id, oldest first. */
   ownGalleries: Map<number, OwnGalleryEntry[]>;
+  /** Package purchases, wallets, withdrawal requests and the referral programme. */
+  money: Money;
 };
 
 export type StoredImage = { id: number; type: string; bytes: Uint8Array };
@@ -121,6 +124,7 @@ function seed(): Db {
     support: seedSupport(),
     uploads: [],
     ownGalleries: seedOwnGalleries(),
+    money: seedMoney(),
   };
 }
 

@@ -9,6 +9,7 @@ import { exploreHandlers } from './handlers/explore.ts';
 import { memberListsHandlers } from './handlers/member_lists.ts';
 import { membersHandlers } from './handlers/members.ts';
 import { notificationHandlers } from './handlers/notifications.ts';
+import { packageHandlers } from './handlers/packages.ts';
 import { publicProfileHandlers } from './handlers/public_profile.ts';
 import { referenceHandlers } from './handlers/reference.ts';
 import { registrationHandlers } from './handlers/registration.ts';
@@ -34,6 +35,7 @@ export const routes: RequestHandler[] = [
   ...ownProfileSaveHandlers,
   ...ownProfileChoiceHandlers,
   ...ownGalleryHandlers,
+  ...packageHandlers,
   ...publicProfileHandlers,
   ...referenceHandlers,
   ...registrationHandlers,

@@ -21,6 +21,8 @@ export const DEMO_PASSWORD = 'demo1234';
 export const EXPIRED_EMAIL = 'expired@velmora.test';
 /** A paying member with a live package whose contact and photo views are used up. */
 export const SPENT_EMAIL = 'spent@velmora.test';
+/** A member of the free package, whom the free-package guard keeps out of the paid pages. */
+export const FREE_EMAIL = 'free@velmora.test';
 
 /**
  * Sessions already open when the demo back-end starts, one per account, so that tests can call
@@ -32,6 +34,7 @@ export const SEEDED_SESSIONS: readonly (readonly [token: string, accountId: numb
   ['demo-token-3', 3],
   ['demo-token-4', 4],
   ['demo-token-5', 5],
+  ['demo-token-6', 6],
 ];
 
 /**
@@ -44,6 +47,7 @@ const DEMO_PASSWORD_HASHES: Record<number, string> = {
   3: 'scrypt$Tv91zM39GjLN-jQRo82QYg$41UV_ep51vRDSW3NmXDK_uEPVfHc1ST90WwxdSXvhK4',
   4: 'scrypt$Ca0c3I6fLj9ucxMLhufjEA$LLWDy6ws2JihbIj9ZZn7JtWRlGyiki58ksI2hhNa9rc',
   5: 'scrypt$iN7QzovAKtIUn9yYBo6D_Q$SBUYzl40WvWfB2k4ddTBf8Jasan3xR9niwjzep0iADU',
+  6: 'scrypt$czI0ZnJlZWFjY291bnQwNg$2KYI2zgTcusNNTzEHs39RLV-vFZwARb5TO0jKDWwDrY',
 };
 
 const seededHash = (id: number): string => DEMO_PASSWORD_HASHES[id] ?? '';
@@ -94,6 +98,15 @@ export function seedAccounts(): Account[] {
       passwordHash: seededHash(5),
       status: 'active',
       membership: 2,
+    },
+    {
+      id: 6,
+      name: 'Gita Free',
+      email: FREE_EMAIL,
+      phone: '+919800000006',
+      passwordHash: seededHash(6),
+      status: 'active',
+      membership: 1,
     },
   ];
 }

@@ -58,5 +58,15 @@ export function seedMemberships(): Membership[] {
       remainingProfileImageView: 0,
       remainingGalleryImageView: 0,
     },
+    {
+      accountId: 6,
+      packageId: 1,
+      expiry: '2030-12-31',
+      remainingInterest: 5,
+      remainingContactView: 0,
+      remainingPhotoGallery: 3,
+      remainingProfileImageView: 2,
+      remainingGalleryImageView: 2,
+    },
   ];
 }

@@ -5,6 +5,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { Fault } from '../../demo-backend/faults';
 import { openSignIn, startAsGuest, startSignedIn, storeSignIn } from './sign_in_steps';
+import { openPackageDetails, openPackageHistory, openPremiumPlans } from './money_steps';
 import { openSupportTickets } from './support_steps';
 import { tapAtRest } from './tap_at_rest';
 
@@ -221,6 +222,37 @@ const expectFailureWithRetry = async (page: Page, { timeout }: Failure): Promise
 };
 /** What the account page asks for on the way to the screens it opens (its own row walks them). */
 const ACCOUNT_PAGE_PATHS = ['/member/dashboard', '/member/matched-profile', '/static-page'];
+
+/**
+ * A screen the account page opens that fetches one list or record on opening: its fault shows the
+ * failure with a retry in place of `what`.
+ */
+function moneyRow(
+  name: string,
+  open: (page: Page) => Promise<void>,
+  path: string,
+  what: string,
+  content: (page: Page) => Locator,
+): ScreenRow {
+  return {
+    name,
+    open,
+    paths: [path],
+    alsoAsks: [...SPLASH_PATHS, ...SHELL_PATHS, '/home/*', DEMO_IMAGES, ...ACCOUNT_PAGE_PATHS],
+    expectShown: async (page) => {
+      await expect(content(page)).toBeVisible();
+    },
+    expectUsable: async (page) => {
+      await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    },
+    effects: {
+      [path]: {
+        shows: `the failure with a retry in place of ${what}`,
+        expect: expectFailureWithRetry,
+      },
+    },
+  };
+}
 
 export const SCREENS: readonly ScreenRow[] = [
   {
@@ -741,4 +773,17 @@ export const SCREENS: readonly ScreenRow[] = [
       },
     },
   },
+  moneyRow('premium plans', openPremiumPlans, '/packages', 'the plans', (page) =>
+    page.getByRole('listitem', { name: 'Gold' }),
+  ),
+  moneyRow('package details', openPackageDetails, '/package-details', 'the package', (page) =>
+    page.getByRole('region', { name: 'Gold' }),
+  ),
+  moneyRow(
+    'package purchase history',
+    openPackageHistory,
+    '/member/package-purchase-history',
+    'the purchases',
+    (page) => page.getByRole('article', { name: 'VP-10006' }),
+  ),
 ];

@@ -44,11 +44,11 @@ export const UNVERIFIED_TOKEN = 'demo-token-3';
 const TOKEN_STORAGE_KEY = 'capacitor-storage_accessToken';
 
 /**
- * A start as the signed-in demo member without the sign-in form: the token is in place before
+ * A start as a signed-in member (the demo member by default) without the sign-in form: the token is in place before
  * the app loads, so the splash finds the member by it and opens the member's shell.
  */
-export async function startSignedIn(page: Page): Promise<void> {
-  await storeSignIn(page);
+export async function startSignedIn(page: Page, token: string = DEMO_TOKEN): Promise<void> {
+  await storeSignIn(page, token);
   await page.goto('/');
   // The splash's own 3 s wait comes before the shell.
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible({ timeout: 10_000 });

@@ -54,6 +54,8 @@ type Props<T> = {
   rowGapPx?: number;
   /** The rows' distance from the list's left and right edges. */
   insetPx?: number;
+  /** Rows without controls of their own: the list itself takes the focus, to scroll by keyboard. */
+  focusable?: boolean;
 };
 
 const ROW_GAP_PX = 12;
@@ -84,6 +86,7 @@ function Rows<T>({
   estimateRowPx = 112,
   rowGapPx = ROW_GAP_PX,
   insetPx,
+  focusable,
   scroller,
 }: Props<T> & { scroller: RefObject<HTMLDivElement | null> }) {
   const { hasMore, isLoadingPage, pageError } = paging;
@@ -115,6 +118,7 @@ function Rows<T>({
       paddingStart={16}
       paddingEnd={16}
       onEndShown={onEndShown}
+      focusable={focusable}
     />
   );
 }
@@ -156,12 +160,17 @@ export function PagedList<T>(props: Props<T>) {
   );
 }
 
-type ScreenProps = { title: string; children: ReactNode };
+type ScreenProps = {
+  title: string;
+  /** What the back arrow does instead of closing the page. */
+  onBack?: () => void;
+  children: ReactNode;
+};
 
 /** The page a list fills: the app bar with its title over the list area. */
-export const ListScreen = ({ title, children }: ScreenProps) => (
+export const ListScreen = ({ title, onBack, children }: ScreenProps) => (
   <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-    <CommonAppBar title={title} />
+    <CommonAppBar title={title} onBack={onBack} />
     <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {children}
     </Box>

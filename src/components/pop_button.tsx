@@ -13,14 +13,20 @@ type Props = {
   label?: string;
   /** The white arrow, for a coloured bar. */
   white?: boolean;
+  /** What the arrow does instead of closing its route (a page that leaves elsewhere). */
+  onBack?: () => void;
 };
 
-export const PopButton = ({ label = LangText.back, white = false }: Props) => {
+export const PopButton = ({ label = LangText.back, white = false, onBack }: Props) => {
   const route = useRoute();
   return (
     <ButtonBase
       aria-label={label}
       onClick={() => {
+        if (onBack) {
+          onBack();
+          return;
+        }
         if (route && appNavigator.getRoutes().length > 1) appNavigator.remove(route);
       }}
       // The square tap area reaches the corners the round shape leaves out.

@@ -28,6 +28,8 @@ type Props = {
    * than the screen sits at its bottom.
    */
   fromEnd?: boolean;
+  /** Rows without controls of their own: the list itself takes the focus, to scroll by keyboard. */
+  focusable?: boolean;
 };
 
 /** Within this distance of the end a list read from its end counts as at the end. */
@@ -46,6 +48,7 @@ export const VirtualRows = ({
   onEndShown,
   insetPx = 16,
   fromEnd = false,
+  focusable = false,
 }: Props) => {
   const own = useRef<HTMLDivElement | null>(null);
   const atEnd = useRef(true);
@@ -77,6 +80,7 @@ export const VirtualRows = ({
         own.current = element;
         if (scroller) scroller.current = element;
       }}
+      tabIndex={focusable ? 0 : undefined}
       onScroll={(event) => {
         const box = event.currentTarget;
         atEnd.current = box.scrollHeight - box.scrollTop - box.clientHeight <= AT_END_PX;

@@ -35,7 +35,15 @@ export const UserPublicProfile = lazyScreen(() =>
 );
 /** The premium plans. */
 export const PremiumPlans = lazyScreen(() =>
-  import('./home/pending_pages').then((m) => m.PremiumPlans),
+  import('./package/premium_plans').then((m) => m.PremiumPlans),
+);
+/** What the member's current package contains. */
+export const PackageDetails = lazyScreen(() =>
+  import('./package/package_details').then((m) => m.PackageDetails),
+);
+/** The member's package purchases. */
+export const PackageHistory = lazyScreen(() =>
+  import('./package/package_history').then((m) => m.PackageHistory),
 );
 /** The explore page: the "Home" tab of the main shell. */
 export const Explore = lazyScreen(() => import('./explore/explore').then((m) => m.Explore));

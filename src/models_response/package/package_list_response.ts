@@ -1,18 +1,46 @@
 // GET /packages: the premium plans.
-export type Data = {
-  /** 1 is the free package. */
-  packageId: number | null;
-  name: string | null;
-  image: string | null;
-  expressInterest: number | null;
-  photoGallery: number | null;
-  contact: number | null;
-  profileImageView: number | null;
-  galleryImageView: number | null;
-  autoProfileMatch: number | null;
-  price: number | null;
+import {
+  optBool,
+  optString,
+  parseJson,
+  readList,
+  readObject,
+  type JsonObject,
+} from '@/helpers/json_read';
+import { PackageDetail } from './packge_details_response';
+
+export type Data = PackageDetail & {
   /** The price as the back-end formats it for display. */
   priceText: string | null;
-  /** In days. */
-  validity: number | null;
 };
+
+/** A package on offer: the package-details record with the price text beside it. */
+export const Data = {
+  fromJson: (json: JsonObject): Data => ({
+    ...PackageDetail.fromJson(json),
+    priceText: optString(json, 'price_text'),
+  }),
+  toJson: (d: Data): JsonObject => ({
+    ...PackageDetail.toJson(d),
+    price_text: d.priceText,
+  }),
+};
+
+/** An absent `data` is an empty list: the plans then say there is nothing to show. */
+export type PackageListResponse = { data: Data[]; result: boolean | null };
+
+export const PackageListResponse = {
+  fromJson(value: unknown): PackageListResponse {
+    const json = readObject(value, 'reply');
+    return { data: readList(json, 'data', Data.fromJson), result: optBool(json, 'result') };
+  },
+  toJson: (r: PackageListResponse): JsonObject => ({
+    data: r.data.map(Data.toJson),
+    result: r.result,
+  }),
+};
+
+/** Decodes the list of packages on offer. */
+export function packageListResponseFromJson(text: string): PackageListResponse {
+  return PackageListResponse.fromJson(parseJson(text));
+}

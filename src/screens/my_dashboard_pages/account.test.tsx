@@ -6,11 +6,12 @@ import { User } from '@/models_response/common_models/user';
 import { prefs } from '@/platform/prefs';
 import { type AppState } from '@/redux/app/app_state';
 import { appStateWith, systemSettings } from '@/test/factories/app_state';
-import { renderWithStore } from '@/test/render_with_store';
+import { renderWithStore, routeNames } from '@/test/render_with_store';
 import { Account } from './account';
 import { addMenu } from './account_tiles';
 
-const member = () => User.fromJson({ id: 1, name: 'aarav SHARMA', email: 'demo@velmora.test' });
+const member = (membership: number | null = null) =>
+  User.fromJson({ id: 1, name: 'aarav SHARMA', email: 'demo@velmora.test', membership });
 
 const withAddons = (state: AppState, support: boolean, referral: boolean): AppState => ({
   ...state,
@@ -99,12 +100,12 @@ describe('the account tiles', () => {
 const dashboard = (data: Record<string, unknown> | null) =>
   server.use(http.get('*/api/member/dashboard', () => HttpResponse.json({ result: true, data })));
 
-async function openAccount(stored: Record<string, string> = {}) {
+async function openAccount(stored: Record<string, string> = {}, membership: number | null = null) {
   const rendered = await renderWithStore(<Account />, {
     token: 'demo-token-1',
     route: 'Account',
     stored,
-    preloadedState: appStateWith({ user: member(), settings: systemSettings() }),
+    preloadedState: appStateWith({ user: member(membership), settings: systemSettings() }),
   });
   await screen.findByRole('heading', { name: 'Aarav Sharma' });
   return rendered;
@@ -180,6 +181,19 @@ describe('the account page', () => {
       expect(await screen.findByRole('status')).toBeVisible();
       expect(prefs.getBool('deactivate')).toBe(true);
       expect((await menuEntries(user)).at(-1)).toBe('Reactivate Account');
+    },
+  );
+
+  it.each([
+    [1, ['Account', 'Please Update Your Package.']],
+    [2, ['Account', 'My happy story']],
+    [null, ['Account', 'My happy story']],
+  ])(
+    'the happy-story tile, for a member of membership %j, opens %j',
+    async (membership, opened) => {
+      const { user } = await openAccount({}, membership);
+      await user.click(screen.getByRole('button', { name: 'My happy story' }));
+      expect(routeNames()).toEqual(opened);
     },
   );
 });

@@ -23,6 +23,7 @@ import { matchedProfileFetchAction } from '@/redux/libs/matched_profile/matched_
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { fetchStaticPageAction } from '@/redux/libs/static_page/static_page_middleware';
 import { featureCheckMiddleware } from '@/redux/libs/system_setting/system_setting_middleware';
+import { UpgradePackageButton } from '@/screens/package/package_pieces';
 import { MatchedProfileWidget } from '@/screens/search_screens/matched_profile_widget';
 import { AccountMenu, menuEntries } from './account_menu';
 import {
@@ -30,7 +31,6 @@ import {
   MyProfile,
   PackageDetails,
   PackageHistory,
-  PremiumPlans,
   UserPublicProfile,
 } from './account_targets';
 import { addMenu, type GridSquareCard } from './account_tiles';
@@ -242,26 +242,14 @@ const PackageBox = ({ profile }: { profile: ProfileData | null }) => {
             sx={Styles.regular_arsenic_12}
           >{`${lang.expire_on_label}${pack?.package_expiry ?? ''}`}</Box>
         </Box>
-        <ButtonBase
-          onClick={() => NavigatorPush.push(<PremiumPlans />, { name: 'Premium Plans' })}
-          sx={{
-            minHeight: 52,
-            px: '12px',
-            borderRadius: '10px',
-            bgcolor: MyTheme.app_accent_color,
-          }}
-        >
-          <Box component="span" sx={Styles.bold_white_14}>
-            {lang.upgrade_package}
-          </Box>
-        </ButtonBase>
+        <UpgradePackageButton minHeight={52} />
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: '8px' }}>
         <LinkButton
           dark
           label={lang.package_details}
           onClick={() => {
-            if (pack === null) {
+            if (pack?.package_id == null) {
               dispatch(ShowMessageAction(lang.no_package_details_found));
               return;
             }

@@ -11,8 +11,6 @@ export const ReferralEarningsWallet = lazyScreen(() =>
   pending().then((m) => m.ReferralEarningsWallet),
 );
 export const MyGallery = lazyScreen(() => pending().then((m) => m.MyGallery));
-export const PackageDetails = lazyScreen(() => pending().then((m) => m.PackageDetails));
-export const PackageHistory = lazyScreen(() => pending().then((m) => m.PackageHistory));
 
 export {
   BlogPage,
@@ -25,6 +23,8 @@ export {
   MyProfile,
   MyShortlist,
   Notifications,
+  PackageDetails,
+  PackageHistory,
   PictureProfileViewRqst,
   PremiumPlans,
   SupportTicket,

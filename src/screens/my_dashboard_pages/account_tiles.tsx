@@ -5,7 +5,9 @@ import { assets } from '@/assets/assets';
 import type { RouteGuard } from '@/helpers/navigator_push';
 import { LangText } from '@/l10n/app_localizations';
 import type { AppState } from '@/redux/app/app_state';
+import { PackageCheckMiddleware } from '@/middleware/check_package_middleware';
 import { selectSettingIsActive } from '@/redux/app/selectors';
+import { openPremiumPlans } from '@/screens/package/open_premium_plans';
 import {
   BlogPage,
   ChatList,
@@ -31,7 +33,11 @@ export type GridSquareCard = {
   guard?: RouteGuard;
 };
 
-type Tile = GridSquareCard & { shown: (state: AppState) => boolean };
+type Tile = Omit<GridSquareCard, 'guard'> & {
+  shown: (state: AppState) => boolean;
+  /** The tile's guard, built from the state as the tiles are built. */
+  guard?: (state: AppState) => RouteGuard;
+};
 
 const always = () => true;
 const setting = (key: string, value: string) => (state: AppState) =>
@@ -88,6 +94,8 @@ const TILES: readonly Tile[] = [
     icon: assets.icon.icon_happy_s,
     shown: always,
     target: () => <MyHappyStories />,
+    // The member's package as the tiles were built: a later change counts at the next opening.
+    guard: (state) => new PackageCheckMiddleware(state.authState?.user ?? null, openPremiumPlans),
   },
   {
     label: LangText.blogs,
@@ -123,5 +131,7 @@ const TILES: readonly Tile[] = [
 
 /** The tiles whose gate is open, in order. */
 export function addMenu(state: AppState): GridSquareCard[] {
-  return TILES.filter((tile) => tile.shown(state)).map(({ shown: _shown, ...card }) => card);
+  return TILES.filter((tile) => tile.shown(state)).map(({ shown: _shown, guard, ...card }) =>
+    guard ? { ...card, guard: guard(state) } : card,
+  );
 }

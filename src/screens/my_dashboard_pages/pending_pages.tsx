@@ -8,9 +8,3 @@ export const Referral = () => <PlaceholderScreen title={LangText.referral_title}
 export const RefferalEarnings = () => <PlaceholderScreen title={LangText.ref_earnings} />;
 export const ReferralEarningsWallet = () => <PlaceholderScreen title={LangText.ref_wallet} />;
 export const MyGallery = () => <PlaceholderScreen title={LangText.gallery} />;
-export const PackageDetails = (_props: { packageId: number | null }) => (
-  <PlaceholderScreen title={LangText.package_details} />
-);
-export const PackageHistory = (_props: { fromPayment: boolean }) => (
-  <PlaceholderScreen title={LangText.package_purchase_history} />
-);

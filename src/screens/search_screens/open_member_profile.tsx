@@ -3,11 +3,8 @@
 import { QELRoute } from '@/helpers/navigator_push';
 import type { User } from '@/models_response/common_models/user';
 import { ProfileViewMiddleware } from '@/middleware/profile_view_middleware';
-import { PremiumPlans, UserPublicProfile } from '@/screens/lazy_screens';
-
-const openPremiumPlans = () => {
-  void QELRoute.push(<PremiumPlans />, undefined, { name: 'PremiumPlans' });
-};
+import { UserPublicProfile } from '@/screens/lazy_screens';
+import { openPremiumPlans } from '@/screens/package/open_premium_plans';
 
 /** Opens the profile of `userId` unless the guard refuses the signed-in `user`. */
 export function openMemberProfile(userId: number, user: User | null): void {

@@ -123,6 +123,7 @@ describe('HomeViewModel.fromStore', () => {
       },
       packageDetailsState: {
         isFetching: false,
+        error: null,
         packageDetail:
           packageName === null
             ? null

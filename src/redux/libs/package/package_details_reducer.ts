@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { Reset } from '@/enums/reset';
-import { PackageDetailsStoreAction } from './package_details_actions';
+import { PackageDetailsFailureAction, PackageDetailsStoreAction } from './package_details_actions';
 import { PackageDetailsState } from './package_details_state';
 
 export const package_details_reducer = createReducer(
@@ -9,7 +9,14 @@ export const package_details_reducer = createReducer(
     builder
       .addCase(PackageDetailsStoreAction, (state, action) => {
         state.isFetching = false;
+        state.error = null;
         state.packageDetail = action.payload.data;
+      })
+      // The package already shown stays (the deck and the explore page read its name); the
+      // spinner ends so the screen can say the fetch failed.
+      .addCase(PackageDetailsFailureAction, (state, action) => {
+        state.isFetching = false;
+        state.error = action.payload;
       })
       .addCase(Reset.packageDetails, () => PackageDetailsState.initialState());
   },

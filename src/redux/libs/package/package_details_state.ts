@@ -4,8 +4,14 @@ import type { PackageDetail } from '@/models_response/package/packge_details_res
 export type PackageDetailsState = {
   packageDetail: PackageDetail | null;
   isFetching: boolean;
+  /** Why the last fetch failed (a text a member may read); null when it did not. */
+  error: string | null;
 };
 
 export const PackageDetailsState = {
-  initialState: (): PackageDetailsState => ({ packageDetail: null, isFetching: true }),
+  initialState: (): PackageDetailsState => ({
+    packageDetail: null,
+    isFetching: true,
+    error: null,
+  }),
 };

@@ -1,7 +1,23 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { PackageState } from './package_state';
+import { createReducer } from '@reduxjs/toolkit';
+import { Reset } from '@/enums/reset';
+import { Paging } from '@/redux/app/paging';
+import {
+  PackageHistoryFailureAction,
+  PackageHistoryPageLoading,
+  PackageHistoryStoreAction,
+} from './package_actions';
+import { PackageState } from './package_state';
 
-/** Answers no action yet: every action leaves the state as it was. */
-export function package_reducer(state: PackageState, _action: UnknownAction): PackageState {
-  return state;
-}
+export const package_reducer = createReducer(PackageState.initialState(), (builder) => {
+  builder
+    .addCase(PackageHistoryPageLoading, (state, action) => {
+      Paging.loading(state, action.payload);
+    })
+    .addCase(PackageHistoryStoreAction, (state, action) => {
+      state.packageHistoryList.push(...(Paging.arrived(state, action.payload) ?? []));
+    })
+    .addCase(PackageHistoryFailureAction, (state, action) => {
+      Paging.failed(state, action.payload);
+    })
+    .addCase(Reset.packageHistory, () => PackageState.initialState());
+});

@@ -1,10 +1,19 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { PremiumPlansState } from './premium_plans_state';
+import { createReducer } from '@reduxjs/toolkit';
+import { Reset } from '@/enums/reset';
+import { PackageListFailureAction, PackageListStoreAction } from './premium_plans_actions';
+import { PremiumPlansState } from './premium_plans_state';
 
-/** Answers no action yet: every action leaves the state as it was. */
-export function premium_plans_reducer(
-  state: PremiumPlansState,
-  _action: UnknownAction,
-): PremiumPlansState {
-  return state;
-}
+export const premium_plans_reducer = createReducer(PremiumPlansState.initialState(), (builder) => {
+  builder
+    .addCase(PackageListStoreAction, (state, action) => {
+      state.isFetching = false;
+      state.error = '';
+      state.premiumList = action.payload.data;
+    })
+    // The spinner ends too, so the screen can show the failure instead of waiting for ever.
+    .addCase(PackageListFailureAction, (state, action) => {
+      state.isFetching = false;
+      state.error = action.payload;
+    })
+    .addCase(Reset.packageList, () => PremiumPlansState.initialState());
+});

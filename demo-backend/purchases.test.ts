@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { db } from './db.ts';
+import { payFromWallet, purchasePackage, rechargeWallet, walletOf } from './purchases.ts';
+
+const FREE_MEMBER_ID = 6;
+
+async function get(path: string, token: string) {
+  const reply = await fetch(`http://demo.test/api${path}`, {
+    headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
+  });
+  return (await reply.json()) as { data: Record<string, unknown> & Record<string, unknown>[] };
+}
+
+const account = () => {
+  const found = db.accounts.find((a) => a.id === FREE_MEMBER_ID);
+  if (!found) throw new Error('no free member');
+  return found;
+};
+
+describe('the demo payments', () => {
+  it('a package purchase changes the package and quotas on the next dashboard and heads the history', async () => {
+    expect(purchasePackage(account(), 3, 'Stripe')).not.toBeNull();
+    const { data } = await get('/member/dashboard', 'demo-token-6');
+    expect(data).toMatchObject({
+      remaining_interest: 150,
+      remaining_contact_view: 75,
+      current_package_info: { package_id: 3, package_name: 'Gold' },
+    });
+    const history = await get('/member/package-purchase-history?page=1', 'demo-token-6');
+    expect(history.data[0]).toMatchObject({ package_name: 'Gold', payment_method: 'Stripe' });
+    expect(account().membership).toBe(2);
+  });
+
+  it('a recharge counts towards the balance only once approved; a wallet purchase spends it', () => {
+    rechargeWallet(account(), 100, 'Manual', 'Pending');
+    expect(walletOf(account()).balance).toBe(0);
+    rechargeWallet(account(), 200, 'Stripe');
+    expect(walletOf(account()).balance).toBe(200);
+    expect(payFromWallet(account(), 3)).toBe('Your wallet balance is not enough for this package.');
+    expect(payFromWallet(account(), 2)).toMatchObject({ packageName: 'Silver', method: 'Wallet' });
+    expect(walletOf(account()).balance).toBe(50);
+  });
+});
