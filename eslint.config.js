@@ -9,7 +9,18 @@ import tseslint from 'typescript-eslint';
 const restrict = (patterns, message) => ({ group: patterns, message });
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'bench-results'] },
+  {
+    ignores: [
+      'dist',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'bench-results',
+      // The native projects, and the copies of the build that `cap sync` puts in them.
+      'android',
+      'ios',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   ...tseslint.configs.stylisticTypeChecked,
@@ -102,6 +113,8 @@ export default tseslint.config(
       'no-restricted-globals': 'off',
     },
   },
+  // The packaged app's configuration is typed by the native tooling it is written for.
+  { files: ['scripts/native_app_config.ts'], rules: { 'no-restricted-imports': 'off' } },
   { files: ['src/helpers/qel_api_request.ts'], rules: { 'no-restricted-globals': 'off' } },
   { files: ['src/redux/app/hooks.ts'], rules: { 'no-restricted-imports': 'off' } },
   {

@@ -121,6 +121,12 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: false,
       setupFiles: ['./src/test/setup.ts'],
+      // The service-worker plugin is left out of test runs, and its virtual module with it.
+      alias: {
+        'virtual:pwa-register': fileURLToPath(
+          new URL('./src/test/pwa_register_stub.ts', import.meta.url),
+        ),
+      },
       include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
       css: false,
       testTimeout: 15000,
