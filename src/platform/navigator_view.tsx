@@ -19,6 +19,16 @@ import { ScreenErrorBoundary } from './screen_error_boundary';
 
 const RouteContext = createContext<Route | null>(null);
 
+/**
+ * The page keeps clear of the status bar and the system's navigation bar, which the packaged app
+ * draws over its edge-to-edge web view (index.html's viewport-fit=cover): screens lay out from
+ * the page's top and bottom as though the bars were not there. Zero in a browser tab.
+ */
+const clearOfSystemBars = {
+  pt: 'env(safe-area-inset-top, 0px)',
+  pb: 'env(safe-area-inset-bottom, 0px)',
+} as const;
+
 /** The route this component is drawn in (null outside the navigator, as in isolated tests). */
 export function useRoute(): Route | null {
   return useContext(RouteContext);
@@ -88,7 +98,7 @@ const Layer = ({ route, index, isTop, painted, failureView }: LayerProps) => {
   if (route.kind === 'page') {
     body = (
       <Box
-        sx={{ ...common, bgcolor: 'background.default', overflow: 'auto' }}
+        sx={{ ...common, ...clearOfSystemBars, bgcolor: 'background.default', overflow: 'auto' }}
         data-route={route.name}
       >
         {content}
@@ -126,6 +136,8 @@ const Layer = ({ route, index, isTop, painted, failureView }: LayerProps) => {
                   overflow: 'auto',
                   bgcolor: 'background.paper',
                   borderRadius: '16px 16px 0 0',
+                  // Its own colour runs under the system's navigation bar; its content stays above.
+                  pb: clearOfSystemBars.pb,
                 }
               : {
                   position: 'relative',

@@ -231,7 +231,7 @@ export const MyProfile = () => {
           background: `linear-gradient(to right, ${MyTheme.gradient_color_1}, ${MyTheme.gradient_color_2})`,
           borderRadius: '0 0 20px 20px',
           px: '16px',
-          pt: 'max(16px, env(safe-area-inset-top))',
+          pt: '16px',
           display: 'flex',
           flexDirection: 'column',
           gap: '12px',

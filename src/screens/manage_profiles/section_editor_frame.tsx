@@ -112,10 +112,7 @@ export const SectionEditorFrame = ({
   return (
     <Box sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
       <CommonAppBarManageProfile title={title} />
-      <Box
-        component="main"
-        sx={{ px: '20px', py: '16px', pb: 'max(16px, env(safe-area-inset-bottom))' }}
-      >
+      <Box component="main" sx={{ px: '20px', py: '16px' }}>
         <ValidatingForm controller={form} onSubmit={save} aria-label={title}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>
             {heading ? (

@@ -92,7 +92,7 @@ const Header = ({ profile, menu }: { profile: ProfileData | null; menu: ReactNod
         background: `linear-gradient(to right, ${MyTheme.gradient_color_1}, ${MyTheme.gradient_color_2})`,
         borderRadius: '0 0 20px 20px',
         px: '16px',
-        pt: 'max(16px, env(safe-area-inset-top))',
+        pt: '16px',
         pb: '16px',
         display: 'flex',
         flexDirection: 'column',

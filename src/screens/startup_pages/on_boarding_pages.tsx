@@ -93,7 +93,7 @@ export const OnBoardingPages = () => {
           onClick={getStarted}
           sx={{
             position: 'absolute',
-            bottom: 'calc(24px + env(safe-area-inset-bottom))',
+            bottom: '24px',
             left: '50%',
             transform: 'translateX(-50%)',
             borderRadius: '30px',
