@@ -241,6 +241,7 @@ import {
   PackageListResponse,
   packageListResponseFromJson,
 } from '@/models_response/package/package_list_response';
+import type { PartnerExpectationBody } from '@/redux/libs/manage_profile/partner_expectation_middleware';
 import { describe, expect, it } from 'vitest';
 import { routes } from './handlers.ts';
 import { signUpBodyOf } from './request_bodies.ts';
@@ -252,7 +253,7 @@ const DEMO = 'demo-token-1';
 const UNVERIFIED = 'demo-token-3';
 
 type Row = {
-  method: 'GET' | 'POST' | 'DELETE';
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** The path as its handler declares it (with :params). */
   path: string;
   /** The path to call, where the declared one has parameters. */
@@ -365,6 +366,33 @@ const CONTACT_MESSAGE = {
   subject: 'A question',
   description: 'How do I hide my phone number?',
 };
+
+/** A full partner-preference save, as the form sends it. */
+const PARTNER_BODY = {
+  general: 'Kind and curious',
+  partner_height: '5.2',
+  partner_weight: '60',
+  partner_marital_status: 1,
+  partner_children_acceptable: 'no',
+  residence_country_id: 101,
+  partner_religion_id: 1,
+  partner_caste_id: 11,
+  partner_sub_caste_id: 101,
+  partner_sub_caste: 'Iyer',
+  pertner_education: 'Masters', // sic
+  partner_profession: 'Doctor',
+  smoking_acceptable: 'no',
+  drinking_acceptable: 'dose_not_matter', // sic
+  partner_diet: 'yes',
+  partner_body_type: 'Slim',
+  partner_personal_value: 'Honest',
+  partner_manglik: 'no',
+  language_id: 2,
+  family_value_id: 2,
+  partner_country_id: 101,
+  partner_state_id: 4008,
+  pertner_complexion: 'Fair', // sic
+} satisfies PartnerExpectationBody;
 
 const ROUTES: readonly Row[] = [
   // Accounts and sign-in.
@@ -1028,6 +1056,117 @@ const ROUTES: readonly Row[] = [
     call: '/demo/upload/1',
     before: [['/member/gallery-image', () => ticketForm({}, 'gallery_image')]],
     contentType: 'image/png',
+  },
+  // The own profile's saves: the addresses, the histories, the background and the expectation.
+  {
+    method: 'POST',
+    path: '/member/address/update',
+    body: {
+      address_type: 'present',
+      country_id: 101,
+      state_id: 4008,
+      city_id: 1022,
+      district_id: 522,
+      postal_code: '411001',
+      village: 'Baner',
+    },
+    decode: COMMON,
+    refusal: {
+      body: {
+        address_type: 'permanent',
+        country_id: 231,
+        state_id: 4008,
+        city_id: null,
+        district_id: null,
+        village: '',
+        postal_code: '411001',
+      },
+    },
+  },
+  ...(
+    [
+      [
+        'education',
+        {
+          degree: 'M.Tech',
+          institution: 'IIT Bombay',
+          education_start: '2016',
+          education_end: '2018',
+        },
+        { education_start: 'soon' },
+        { education_end: '1990' },
+      ],
+      [
+        'career',
+        { designation: 'Lead', company: 'Velmora Labs', start: '2020', end: '' },
+        { start: 'soon' },
+        { end: '1990' },
+      ],
+    ] as const
+  ).flatMap(([section, entry, noYear, endBeforeStart]): Row[] => [
+    {
+      method: 'POST',
+      path: `/member/${section}`,
+      body: entry,
+      decode: COMMON,
+      refusal: { body: { ...entry, ...noYear } },
+    },
+    {
+      method: 'PUT',
+      path: `/member/${section}/:id`,
+      call: `/member/${section}/1`,
+      body: entry,
+      decode: COMMON,
+      refusal: { body: { ...entry, ...endBeforeStart } },
+    },
+    {
+      method: 'DELETE',
+      path: `/member/${section}/:id`,
+      call: `/member/${section}/1`,
+      decode: COMMON,
+      refusal: { token: null },
+    },
+    {
+      method: 'POST',
+      path: `/member/${section}-status/update`,
+      body: { status: 1, id: 1 },
+      decode: COMMON,
+      refusal: { body: { status: 1, id: 99 } },
+    },
+  ]),
+  {
+    method: 'POST',
+    path: '/member/spiritual-background/update',
+    body: {
+      member_religion_id: 1,
+      member_caste_id: 11,
+      member_sub_caste_id: 101,
+      member_sub_caste: 'Iyer',
+      ethnicity: 'Tamil',
+      personal_value: 'Traditional',
+      family_value_id: 2,
+      community_value: 'Liberal',
+    },
+    decode: COMMON,
+    refusal: {
+      body: {
+        member_religion_id: 2,
+        member_caste_id: 11,
+        member_sub_caste_id: 0,
+        member_sub_caste: '',
+        ethnicity: '',
+        personal_value: '',
+        family_value_id: null,
+        community_value: '',
+      },
+    },
+  },
+  {
+    method: 'POST',
+    path: '/member/partner-expectation/update',
+    body: PARTNER_BODY,
+    decode: COMMON,
+    refusal: { body: { ...PARTNER_BODY, partner_state_id: 3919 } },
   },
   // Chats.
   {

@@ -19,6 +19,7 @@ import { guardHandler } from './http.ts';
 import { ownProfileHandlers, ownProfileSaveHandlers } from './handlers/own_profile.ts';
 import { ownProfileChoiceHandlers } from './handlers/own_profile_choices.ts';
 import { ownGalleryHandlers } from './handlers/own_gallery.ts';
+import { ownProfileCascadeSaveHandlers } from './handlers/own_profile_saves.ts';
 
 /** Every route, one list per back-end area. */
 export const routes: RequestHandler[] = [
@@ -36,6 +37,7 @@ export const routes: RequestHandler[] = [
   ...ownProfileChoiceHandlers,
   ...ownGalleryHandlers,
   ...packageHandlers,
+  ...ownProfileCascadeSaveHandlers,
   ...publicProfileHandlers,
   ...referenceHandlers,
   ...registrationHandlers,

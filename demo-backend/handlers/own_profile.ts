@@ -54,7 +54,10 @@ export const ownProfileHandlers = [
     http.get(api(path), ({ request }) => {
       const account = authAccount(request);
       if (!account) return unauthenticated();
-      return reply({ data: ownProfileOf(account)[section], result: true });
+      const data = ownProfileOf(account)[section];
+      // A member who has stored no present address yet gets result false, as the back-end says.
+      const stored = section !== 'presentAddress' || (!Array.isArray(data) && data.country !== '');
+      return reply({ data, result: stored });
     }),
   ),
   http.get(api('/member/basic-info'), ({ request }) => {

@@ -5,7 +5,7 @@ import { server } from '../../demo-backend/server';
 
 type HoldOptions = {
   /** The request's method; GET by default. */
-  method?: 'get' | 'post';
+  method?: 'get' | 'post' | 'put' | 'delete';
   /** The answer once released; by default the demo back-end's own handler answers. */
   reply?: HttpResponseResolver;
 };

@@ -5,10 +5,11 @@
 // nothing a member typed is left for the next one; a feature keeps one only by saying so.
 import type { PageController } from '@/helpers/page_controller';
 import type { PickedFile } from '@/helpers/picked_file';
+import type { RowControllers } from '@/helpers/row_controllers';
 import type { TextController } from '@/helpers/text_controller';
 import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 
-type Controller = TextController | PageController | PickedFile;
+type Controller = TextController | PageController | PickedFile | RowControllers<string>;
 
 export type ControllerSet = Readonly<Record<string, Controller>>;
 

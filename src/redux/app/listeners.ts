@@ -2,6 +2,7 @@
 import type { TypedStartListening } from '@reduxjs/toolkit';
 import { addHomeListeners } from '@/redux/libs/home/home_listeners';
 import { addIgnoreListeners } from '@/redux/libs/ignore/ignore_listeners';
+import { addOwnProfileListeners } from '@/redux/libs/manage_profile/own_profile_listeners';
 import { addShowMessageListeners } from '@/redux/libs/show_message/show_message_listeners';
 import type { AppState } from './app_state';
 import type { AppDispatch, ThunkExtra } from './store';
@@ -24,5 +25,6 @@ export function addAppListeners(startListening: AppStartListening): void {
   addShowMessageListeners(startListening);
   addHomeListeners(startListening);
   addIgnoreListeners(startListening);
+  addOwnProfileListeners(startListening);
   for (const add of viewListeners) add(startListening);
 }

@@ -248,10 +248,12 @@ describe('the lookups', () => {
     expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^cityMiddleware: /));
   });
 
-  it('routes a reply without data with no list', async () => {
+  it('routes a reply without data as an empty list for the religion asked about', async () => {
     server.use(http.get('*/api/member/casts/:id', () => HttpResponse.json({ result: true })));
     const actions = await run(casteMiddleware(HINDU, AppStates.manageProfile));
-    expect(actions).toEqual([{ type: 'spiritualSocial/CasteResponse', payload: null }]);
+    expect(actions).toEqual([
+      { type: 'spiritualSocial/CasteResponse', payload: [], meta: { parentId: HINDU } },
+    ]);
   });
 
   it('refuses an id that is not an integer before anything is sent', async () => {

@@ -1,6 +1,7 @@
 // The state, district, city, caste and sub-caste lookups. Each is told which screen asked (an
 // AppStates target) and delivers the list as that screen's own action, so it lands in the asker's
-// state and nowhere else. They show nothing and keep nothing; a failure goes to the debug log.
+// state and nowhere else; the own-profile sections' actions also carry the parent asked for, so
+// a section can drop a list that answers a choice it no longer holds. They show nothing and keep nothing; a failure goes to the debug log.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { AppStates } from '@/enums/app_states';
 import { fetchThunk } from '@/redux/app/fetch_helper';
@@ -68,12 +69,12 @@ export function stateMiddleware(countryId: number, target: AppStates): AppThunk<
         case AppStates.advancedSearch:
           return SearchGetStateValueAction(reply.data);
         case AppStates.permanentAddress:
-          return PermanentAddressStateListAction(reply.data);
+          return PermanentAddressStateListAction(reply.data, countryId);
         case AppStates.partnerPreference:
-          return StateResponseFromPartnerPref(reply.data);
+          return StateResponseFromPartnerPref(reply.data, countryId);
         case AppStates.presentAddress:
         case AppStates.manageProfile:
-          return StateResponse(reply.data);
+          return StateResponse(reply.data, countryId);
       }
     },
   );
@@ -92,9 +93,9 @@ export function districtMiddleware(stateId: number, target: AppStates): AppThunk
         case AppStates.advancedSearch:
           return SearchGetDistrictValueAction();
         case AppStates.presentAddress:
-          return DistrictResponseForPresentAddress(reply.data);
+          return DistrictResponseForPresentAddress(reply.data, stateId);
         case AppStates.permanentAddress:
-          return PermanentAddressDistrictListAction(reply.data);
+          return PermanentAddressDistrictListAction(reply.data, stateId);
         case AppStates.partnerPreference:
         case AppStates.manageProfile:
           return DistrictResponse(reply.data);
@@ -116,9 +117,9 @@ export function cityMiddleware(stateId: number, target: AppStates): AppThunk<Pro
         case AppStates.advancedSearch:
           return SearchGetCityValueAction(reply.data);
         case AppStates.presentAddress:
-          return CityResponseForPresentAddress(reply.data);
+          return CityResponseForPresentAddress(reply.data, stateId);
         case AppStates.permanentAddress:
-          return PermanentAddressCityListAction(reply.data);
+          return PermanentAddressCityListAction(reply.data, stateId);
         case AppStates.partnerPreference:
         case AppStates.manageProfile:
           return CityResponse(reply.data);
@@ -137,9 +138,10 @@ export function casteMiddleware(religionId: number, target: AppStates): AppThunk
     target,
     (signal) => DropDownRepository.fetchCaste(religionId, signal),
     (reply) => {
-      if (target === AppStates.partnerPreference) return CasteResponseForPartnerPref(reply.data);
+      if (target === AppStates.partnerPreference)
+        return CasteResponseForPartnerPref(reply.data, religionId);
       if (target === AppStates.advancedSearch) return SearchGetCasteValueAction(reply.data);
-      return CasteResponse(reply.data);
+      return CasteResponse(reply.data, religionId);
     },
   );
 }
@@ -154,9 +156,10 @@ export function subcasteMiddleware(
     target,
     (signal) => DropDownRepository.fetchSubCaste(casteId, signal),
     (reply) => {
-      if (target === AppStates.partnerPreference) return PartnerPrefSubCasteResponse(reply.data);
+      if (target === AppStates.partnerPreference)
+        return PartnerPrefSubCasteResponse(reply.data, casteId);
       if (target === AppStates.advancedSearch) return SearchGetSubCasteValueAction(reply.data);
-      return SubcasteResponse(reply.data);
+      return SubcasteResponse(reply.data, casteId);
     },
   );
 }

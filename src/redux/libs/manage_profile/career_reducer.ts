@@ -1,12 +1,10 @@
-// The career section's reducer. Its own cases (choices, lookups, rows) go in `more`.
+// The career section's reducer.
 import { CareerGetResponseAction, CareerLoader } from './career_actions';
 import { CareerState } from './career_state';
-import { sectionReducer } from './section_reducer';
+import { historyReducer } from './history_section';
 
-export const career_reducer = sectionReducer(CareerState.initialState, {
+export const career_reducer = historyReducer(CareerState.initialState, {
   store: CareerGetResponseAction,
-  keep: (state, reply) => {
-    state.response = reply;
-  },
-  loader: CareerLoader,
+  create: CareerLoader.save_changes,
+  entries: CareerLoader,
 });

@@ -1,12 +1,10 @@
-// The education section's reducer. Its own cases (choices, lookups, rows) go in `more`.
-import { EducationGetResponseAction, EducationLoader } from './education_actions';
+// The education section's reducer.
+import { EducationGetResponseAction, EducationLoader, Edusavechanges } from './education_actions';
 import { EducationState } from './education_state';
-import { sectionReducer } from './section_reducer';
+import { historyReducer } from './history_section';
 
-export const education_reducer = sectionReducer(EducationState.initialState, {
+export const education_reducer = historyReducer(EducationState.initialState, {
   store: EducationGetResponseAction,
-  keep: (state, reply) => {
-    state.response = reply;
-  },
-  loader: EducationLoader,
+  create: Edusavechanges,
+  entries: EducationLoader,
 });

@@ -1,5 +1,10 @@
-// The presentAddress section's reducer. Its own cases (choices, lookups, rows) go in `more`.
-import { PresentAddressStoreAction, PresentAddressSaveChanges } from './present_address_actions';
+// The present-address section: its stored reply, save indicator and address cascade.
+import { addressCases } from './address_cascade';
+import {
+  PRESENT_ADDRESS_ACTIONS,
+  PresentAddressSaveChanges,
+  PresentAddressStoreAction,
+} from './present_address_actions';
 import { PresentAddressState } from './present_address_state';
 import { sectionReducer } from './section_reducer';
 
@@ -10,4 +15,11 @@ export const present_address_reducer = sectionReducer(PresentAddressState.initia
     state.result = reply.result;
   },
   loader: PresentAddressSaveChanges,
+  more: (builder) => {
+    addressCases(builder, PRESENT_ADDRESS_ACTIONS, (state) => ({
+      state: state.data?.state ?? null,
+      district: state.data?.district ?? null,
+      city: state.data?.city ?? null,
+    }));
+  },
 });

@@ -12,7 +12,7 @@
 //       loader: FamilySaveChanges,                  // the section's save indicator
 //       request: () =>
 //         ManageProfileRepository.save('/member/family-info/update', { father, mother, sibling }),
-//       refetch: 'always',                          // 'always' | 'onSuccess' | 'never'
+//       refetch: 'always',                          // or 'afterMessage', 'onSuccess', 'never'
 //       fetch: familyGetMiddleware,
 //     });
 //   }
@@ -50,8 +50,11 @@ export type SectionSave = {
   /** The section's save indicator: set before the request, cleared once it ended. */
   loader: (saving: boolean) => UnknownAction;
   request: () => Promise<CommonResponse>;
-  /** When the section is fetched again: after every reply, after a success only, or never. */
-  refetch: 'always' | 'onSuccess' | 'never';
+  /**
+   * When the section is fetched again: after every reply (before its message, or after it with
+   * 'afterMessage'), after a success only, or never.
+   */
+  refetch: 'always' | 'afterMessage' | 'onSuccess' | 'never';
   /** The section's fetch thunk, for the refetch. */
   fetch: () => AppThunk<Promise<void>>;
   /** Anything else a successful save refreshes (the dashboard, say). */
@@ -75,6 +78,7 @@ export function saveSectionThunk(plan: SectionSave): AppThunk<Promise<CommonResp
         dispatch(
           ShowMessageAction(reply.message, reply.result ? MyTheme.success : MyTheme.failure),
         );
+        if (plan.refetch === 'afterMessage') void dispatch(plan.fetch());
         if (reply.result) {
           if (plan.refetch === 'onSuccess') void dispatch(plan.fetch());
           plan.afterSuccess?.(dispatch);

@@ -1,0 +1,139 @@
+// The partner-preference form's cascades and save, and the choices a stored expectation names.
+import { AppStates } from '@/enums/app_states';
+import type { DDown } from '@/models_response/common_models/ddown';
+import type { Data } from '@/models_response/manage_profile/partner_expectation_get_response';
+import type { ProfiledropdownResponse } from '@/models_response/drop_down/profiledropdown_response';
+import type { AppState } from '@/redux/app/app_state';
+import type { AppThunk } from '@/redux/app/store';
+import {
+  casteMiddleware,
+  stateMiddleware,
+  subcasteMiddleware,
+} from '@/redux/libs/drop_down/lookup_middleware';
+import { ManageProfileRepository } from '@/repository/manage_profile_repository';
+import { partnerExpectationGetMiddleware } from './manage_profile_middleware';
+import {
+  PexCasteAddValueAction,
+  PexEmptyCaste,
+  PexEmptyPreferredState,
+  PexEmptySubCaste,
+  PexPreferredCountryAddValueAction,
+  PexReligionAddValueAction,
+  Pexsave,
+  type PexListPicks,
+} from './partner_expectation_actions';
+import type { PartnerExpectationState } from './partner_expectation_state';
+import { saveSectionThunk } from './section_thunks';
+
+const filled = (list: { data: readonly DDown[] | null }) => (list.data?.length ?? 0) > 0;
+
+const section = (getState: () => AppState) =>
+  getState().manageProfileCombineState.partnerExpectationState;
+
+export function pickPartnerReligion(religion: DDown): AppThunk {
+  return (dispatch, getState) => {
+    dispatch(PexReligionAddValueAction(religion));
+    const now = section(getState);
+    if (filled(now.casteList)) dispatch(PexEmptyCaste());
+    if (filled(now.subCasteList)) dispatch(PexEmptySubCaste());
+    if (religion.id !== null) {
+      void dispatch(casteMiddleware(religion.id, AppStates.partnerPreference));
+    }
+  };
+}
+
+export function pickPartnerCaste(caste: DDown): AppThunk {
+  return (dispatch, getState) => {
+    dispatch(PexCasteAddValueAction(caste));
+    if (filled(section(getState).subCasteList)) dispatch(PexEmptySubCaste());
+    if (caste.id !== null) void dispatch(subcasteMiddleware(caste.id, AppStates.partnerPreference));
+  };
+}
+
+export function pickPartnerCountry(country: DDown): AppThunk {
+  return (dispatch, getState) => {
+    dispatch(PexPreferredCountryAddValueAction(country));
+    if (filled(section(getState).stateList)) dispatch(PexEmptyPreferredState());
+    if (country.id !== null) {
+      void dispatch(stateMiddleware(country.id, AppStates.partnerPreference));
+    }
+  };
+}
+
+/** The item a stored name names (compared as text; the last when names repeat). */
+function named(list: readonly DDown[] | null | undefined, stored: unknown): DDown | undefined {
+  if (typeof stored !== 'string' || stored === '') return undefined;
+  return list?.findLast((item) => item.name === stored);
+}
+
+/** The choice-list items a stored expectation names, read from the profile choice lists. */
+export function partnerListPicks(
+  data: Data,
+  lists: ProfiledropdownResponse['data'] | null | undefined,
+): PexListPicks {
+  return {
+    selectedResidenceCountry: named(lists?.country_list, data.residence_country_id),
+    selectedMaritalStatus: named(lists?.maritial_status, data.marital_status),
+    selectedReligion: named(lists?.religion_list, data.religion_id),
+    selectedLanguage: named(lists?.language_list, data.language),
+    selectedPreferredCountry: named(lists?.country_list, data.preferred_country_id),
+    selectedFamilyValue: named(lists?.family_value_list, data.family_value_id),
+  };
+}
+
+/** The form's texts, as typed. */
+export type PartnerTexts = {
+  general: string;
+  height: string;
+  weight: string;
+  subCaste: string;
+  education: string;
+  profession: string;
+  bodyType: string;
+  personalValue: string;
+  complexion: string;
+};
+
+/** The whole save body, from the section's choices and the form's texts, in the back-end's order. */
+export function partnerExpectationBody(s: PartnerExpectationState, t: PartnerTexts) {
+  const id = (item: DDown | null) => item?.id ?? null;
+  const value = (option: { value: string } | null) => option?.value ?? '';
+  return {
+    general: t.general,
+    partner_height: t.height,
+    partner_weight: t.weight,
+    partner_marital_status: id(s.selectedMaritalStatus),
+    partner_children_acceptable: value(s.selectedChildrenAcceptable),
+    residence_country_id: id(s.selectedResidenceCountry),
+    partner_religion_id: id(s.selectedReligion),
+    partner_caste_id: id(s.selectedCaste),
+    partner_sub_caste_id: id(s.selectedSubCaste),
+    partner_sub_caste: t.subCaste,
+    pertner_education: t.education, // sic
+    partner_profession: t.profession,
+    smoking_acceptable: value(s.selectedSmokingAcceptable),
+    drinking_acceptable: value(s.selectedDrinkingAcceptable),
+    partner_diet: value(s.selectedDiet),
+    partner_body_type: t.bodyType,
+    partner_personal_value: t.personalValue,
+    partner_manglik: value(s.selectedManglik),
+    language_id: id(s.selectedLanguage),
+    family_value_id: id(s.selectedFamilyValue),
+    partner_country_id: id(s.selectedPreferredCountry),
+    partner_state_id: id(s.selectedPreferredState),
+    pertner_complexion: t.complexion, // sic
+  };
+}
+
+export type PartnerExpectationBody = ReturnType<typeof partnerExpectationBody>;
+
+/** Saves the expectation; the section is fetched again after an accepted save only. */
+export function partnerExpectationUpdateMiddleware(body: PartnerExpectationBody) {
+  return saveSectionThunk({
+    name: 'partnerExpectationUpdateMiddleware',
+    loader: Pexsave,
+    request: () => ManageProfileRepository.save('/member/partner-expectation/update', body),
+    refetch: 'onSuccess',
+    fetch: partnerExpectationGetMiddleware,
+  });
+}
