@@ -52,6 +52,28 @@ export type AddressActions = {
   choice: PayloadActionCreator<AddressChoice>;
 };
 
+/** Whether a lookup list holds anything (the editors empty only the lists that do). */
+export const hasItems = (list: { data: readonly DDown[] | null }): boolean =>
+  (list.data?.length ?? 0) > 0;
+
+/** The caste lists of a section (the spiritual background, the partner expectation). */
+type CasteLists = {
+  casteList: { data: DDown[] | null };
+  subCasteList: { data: DDown[] | null };
+  selectedCaste: DDown | null;
+  selectedSubCaste: DDown | null;
+};
+
+/** The castes and the chosen one; the sub-castes of another caste no longer apply. */
+export function chooseCaste(state: Draft<CasteLists>, castes: DDown[], caste: DDown | null): void {
+  state.casteList.data = castes;
+  if (caste?.id !== state.selectedCaste?.id) {
+    state.subCasteList.data = [];
+    state.selectedSubCaste = null;
+  }
+  state.selectedCaste = caste;
+}
+
 /**
  * The item named like the stored name (the last one, when names repeat), else the first item.
  * An empty stored name matches nothing.

@@ -12,7 +12,12 @@ import {
   stateMiddleware,
 } from '@/redux/libs/drop_down/lookup_middleware';
 import { ManageProfileRepository } from '@/repository/manage_profile_repository';
-import type { AddressActions, AddressLevel, AddressLists } from './address_cascade';
+import {
+  hasItems,
+  type AddressActions,
+  type AddressLevel,
+  type AddressLists,
+} from './address_cascade';
 import {
   permanentAddressGetMiddleware,
   presentAddressGetMiddleware,
@@ -49,8 +54,6 @@ const SECTIONS: Readonly<Record<AddressKind, Section>> = {
   },
 };
 
-const filled = (list: { data: readonly DDown[] | null }) => (list.data?.length ?? 0) > 0;
-
 /** The member's choice at one level of an address, and what it sets off below. */
 export function pickAddressPlace(kind: AddressKind, level: AddressLevel, item: DDown): AppThunk {
   return (dispatch, getState) => {
@@ -60,13 +63,13 @@ export function pickAddressPlace(kind: AddressKind, level: AddressLevel, item: D
     const id = item.id;
     const now = lists(getState());
     if (level === 'country') {
-      if (filled(now.stateList)) dispatch(actions.emptyStates());
-      if (filled(now.cityList)) dispatch(actions.emptyCities());
-      if (filled(now.districtList)) dispatch(actions.emptyDistricts());
+      if (hasItems(now.stateList)) dispatch(actions.emptyStates());
+      if (hasItems(now.cityList)) dispatch(actions.emptyCities());
+      if (hasItems(now.districtList)) dispatch(actions.emptyDistricts());
       void dispatch(stateMiddleware(id, target));
     } else if (level === 'state') {
-      if (filled(now.cityList)) dispatch(actions.emptyCities());
-      if (filled(now.districtList)) dispatch(actions.emptyDistricts());
+      if (hasItems(now.cityList)) dispatch(actions.emptyCities());
+      if (hasItems(now.districtList)) dispatch(actions.emptyDistricts());
       for (const next of afterState) {
         void dispatch(
           next === 'city' ? cityMiddleware(id, target) : districtMiddleware(id, target),

@@ -11,6 +11,7 @@ import {
   subcasteMiddleware,
 } from '@/redux/libs/drop_down/lookup_middleware';
 import { ManageProfileRepository } from '@/repository/manage_profile_repository';
+import { hasItems } from './address_cascade';
 import { partnerExpectationGetMiddleware } from './manage_profile_middleware';
 import {
   PexCasteAddValueAction,
@@ -25,8 +26,6 @@ import {
 import type { PartnerExpectationState } from './partner_expectation_state';
 import { saveSectionThunk } from './section_thunks';
 
-const filled = (list: { data: readonly DDown[] | null }) => (list.data?.length ?? 0) > 0;
-
 const section = (getState: () => AppState) =>
   getState().manageProfileCombineState.partnerExpectationState;
 
@@ -34,8 +33,8 @@ export function pickPartnerReligion(religion: DDown): AppThunk {
   return (dispatch, getState) => {
     dispatch(PexReligionAddValueAction(religion));
     const now = section(getState);
-    if (filled(now.casteList)) dispatch(PexEmptyCaste());
-    if (filled(now.subCasteList)) dispatch(PexEmptySubCaste());
+    if (hasItems(now.casteList)) dispatch(PexEmptyCaste());
+    if (hasItems(now.subCasteList)) dispatch(PexEmptySubCaste());
     if (religion.id !== null) {
       void dispatch(casteMiddleware(religion.id, AppStates.partnerPreference));
     }
@@ -45,7 +44,7 @@ export function pickPartnerReligion(religion: DDown): AppThunk {
 export function pickPartnerCaste(caste: DDown): AppThunk {
   return (dispatch, getState) => {
     dispatch(PexCasteAddValueAction(caste));
-    if (filled(section(getState).subCasteList)) dispatch(PexEmptySubCaste());
+    if (hasItems(section(getState).subCasteList)) dispatch(PexEmptySubCaste());
     if (caste.id !== null) void dispatch(subcasteMiddleware(caste.id, AppStates.partnerPreference));
   };
 }
@@ -53,7 +52,7 @@ export function pickPartnerCaste(caste: DDown): AppThunk {
 export function pickPartnerCountry(country: DDown): AppThunk {
   return (dispatch, getState) => {
     dispatch(PexPreferredCountryAddValueAction(country));
-    if (filled(section(getState).stateList)) dispatch(PexEmptyPreferredState());
+    if (hasItems(section(getState).stateList)) dispatch(PexEmptyPreferredState());
     if (country.id !== null) {
       void dispatch(stateMiddleware(country.id, AppStates.partnerPreference));
     }

@@ -4,7 +4,7 @@
 import type { Draft } from '@reduxjs/toolkit';
 import type { CommonDropDownValue } from '@/models_response/common_models/common_drop_down_value';
 import type { DDown } from '@/models_response/common_models/ddown';
-import { pickByName } from './address_cascade';
+import { chooseCaste, pickByName } from './address_cascade';
 import {
   CasteResponseForPartnerPref,
   PartnerExpectationGetResponseAction,
@@ -41,15 +41,6 @@ function yesNo(
 function chooseReligion(state: S, religion: DDown | null): void {
   if (religion?.id !== state.selectedReligion?.id) chooseCaste(state, [], null);
   state.selectedReligion = religion;
-}
-
-function chooseCaste(state: S, castes: DDown[], caste: DDown | null): void {
-  state.casteList.data = castes;
-  if (caste?.id !== state.selectedCaste?.id) {
-    state.subCasteList.data = [];
-    state.selectedSubCaste = null;
-  }
-  state.selectedCaste = caste;
 }
 
 function chooseCountry(state: S, country: DDown | null): void {

@@ -6,6 +6,7 @@ import type { DDown } from '@/models_response/common_models/ddown';
 import type { AppThunk } from '@/redux/app/store';
 import { casteMiddleware, subcasteMiddleware } from '@/redux/libs/drop_down/lookup_middleware';
 import { ManageProfileRepository } from '@/repository/manage_profile_repository';
+import { hasItems } from './address_cascade';
 import { spiritualSocialGetMiddleware } from './manage_profile_middleware';
 import { saveSectionThunk } from './section_thunks';
 import {
@@ -17,14 +18,12 @@ import {
   SpiritualSaveChanges,
 } from './spiritual_social_actions';
 
-const filled = (list: { data: readonly DDown[] | null }) => (list.data?.length ?? 0) > 0;
-
 /** Empties the caste and sub-caste lists and asks for the chosen religion's castes. */
 function askCastes(): AppThunk {
   return (dispatch, getState) => {
     const section = getState().manageProfileCombineState.spiritualSocialState;
-    if (filled(section.casteList)) dispatch(EmptyCasteAction());
-    if (filled(section.subCasteList)) dispatch(EmptySubCasteAction());
+    if (hasItems(section.casteList)) dispatch(EmptyCasteAction());
+    if (hasItems(section.subCasteList)) dispatch(EmptySubCasteAction());
     const id = section.selectedReligion?.id;
     if (id !== undefined && id !== null)
       void dispatch(casteMiddleware(id, AppStates.manageProfile));
@@ -42,7 +41,7 @@ export function pickSpiritualCaste(caste: DDown): AppThunk {
   return (dispatch, getState) => {
     dispatch(AddCasteValueAction(caste));
     const section = getState().manageProfileCombineState.spiritualSocialState;
-    if (filled(section.subCasteList)) dispatch(EmptySubCasteAction());
+    if (hasItems(section.subCasteList)) dispatch(EmptySubCasteAction());
     if (caste.id !== null) void dispatch(subcasteMiddleware(caste.id));
   };
 }

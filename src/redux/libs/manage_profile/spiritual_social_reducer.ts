@@ -1,9 +1,7 @@
 // The spiritual and social background section: its stored reply, save indicator, choices and the
 // religion → caste → sub-caste cascade. A caste list is kept only while its religion is the one
 // chosen, a sub-caste list only while its caste is; each list replaces the one before it.
-import type { Draft } from '@reduxjs/toolkit';
-import type { DDown } from '@/models_response/common_models/ddown';
-import { pickByName } from './address_cascade';
+import { chooseCaste, pickByName } from './address_cascade';
 import {
   AddCasteValueAction,
   AddFamilyValueAction,
@@ -57,17 +55,3 @@ export const spiritual_social_reducer = sectionReducer(SpiritualSocialState.init
         state.selectedSubCaste = pickByName(payload, stored ?? null);
       }),
 });
-
-/** The castes and the chosen one; the sub-castes of another caste no longer apply. */
-function chooseCaste(
-  state: Draft<SpiritualSocialState>,
-  castes: DDown[],
-  caste: DDown | null,
-): void {
-  state.casteList.data = castes;
-  if (caste?.id !== state.selectedCaste?.id) {
-    state.subCasteList.data = [];
-    state.selectedSubCaste = null;
-  }
-  state.selectedCaste = caste;
-}
