@@ -22,7 +22,7 @@ async function box(locator: Locator) {
   return found;
 }
 
-test('the signed-in pages keep clear of the status bar and the navigation bar', async ({
+test('the shell, the account page and a titled page keep clear of the status bar and the navigation bar', async ({
   page,
 }) => {
   await withSystemBars(page);

@@ -34,23 +34,17 @@ export function nativeAppConfig(apiBaseUrl: string | undefined): CapacitorConfig
     appName: APP_NAME,
     webDir: 'dist',
     backgroundColor: APP_BACKGROUND,
-    loggingBehavior: 'none',
     server: {
       androidScheme: 'https',
       cleartext: false,
       allowNavigation: allowedNavigation(apiBaseUrl),
     },
-    android: {
-      allowMixedContent: false,
-      webContentsDebuggingEnabled: false,
-    },
-    ios: {
-      webContentsDebuggingEnabled: false,
-    },
+    // Logs and web-view inspection stay as Capacitor keeps them: on in debug builds only.
+    android: { allowMixedContent: false },
     plugins: {
       // The pages are white and the app has no dark theme: dark icons in the status bar always.
-      // Screens draw edge to edge (index.html's viewport-fit=cover) and keep clear of the bars
-      // with the safe-area insets.
+      // The web view runs edge to edge (index.html's viewport-fit=cover); the page layer keeps
+      // the screens clear of the bars by the safe-area insets.
       SystemBars: { style: 'LIGHT', insetsHandling: 'css', initialViewportFitValueHint: 'cover' },
     },
   };
