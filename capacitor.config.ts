@@ -4,5 +4,13 @@ import { loadEnv } from 'vite';
 import { nativeAppConfig } from './scripts/native_app_config.ts';
 
 const env = loadEnv('production', process.cwd(), 'VITE_');
+const config = nativeAppConfig(env.VITE_API_BASE_URL);
 
-export default nativeAppConfig(env.VITE_API_BASE_URL);
+if (config.server?.allowNavigation?.length === 0) {
+  // On a phone the app's own origin is the device's files: they answer no request.
+  console.warn(
+    'VITE_API_BASE_URL names no back-end of its own: an app built now reaches no back-end.',
+  );
+}
+
+export default config;
