@@ -12,20 +12,17 @@ import { inputAttributes, type KeyboardType } from './keyboard_type';
 import { useBoundField } from '@/helpers/use_bound_field';
 import { useFormField, type FieldValidator } from './validating_form';
 
-/** Keeps a field at least one touch target high, however small its padding. */
 /** The input itself one touch target high, not just the box around it. */
 export const tallInputSx = {
   '& .MuiOutlinedInput-input': { boxSizing: 'border-box', minHeight: 48 },
 } as const;
 
+/** Keeps a field at least one touch target high, however small its padding. */
 export const fieldTouchSx = {
   '& .MuiOutlinedInput-root': { minHeight: 48 },
-  '& .MuiInputBase-multiline': {
-    paddingLeft: 0,
-    paddingRight: 0,
-    paddingTop: '12px',
-    paddingBottom: '12px',
-  },
+  // The padding sits in the text area itself, so a tap anywhere on the field lands in it.
+  '& .MuiInputBase-multiline': { padding: 0 },
+  '& .MuiInputBase-multiline .MuiInputBase-input': { padding: '13px 8px' },
 } as const;
 
 type Props = {
@@ -66,7 +63,7 @@ export const BasicFormWidget = ({
       {Const.height5}
       <TextField
         {...decoration}
-        sx={mergeSx(decoration.sx, fieldTouchSx)}
+        sx={mergeSx(decoration.sx, fieldTouchSx, multiline ? {} : tallInputSx)}
         id={id}
         fullWidth
         value={text}

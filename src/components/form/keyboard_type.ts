@@ -4,6 +4,8 @@ export const KeyboardType = {
   text: 'text',
   multiline: 'multiline',
   number: 'number',
+  /** Digits and a decimal point (a height in feet). */
+  decimal: 'decimal',
   phone: 'phone',
   email: 'email',
   url: 'url',
@@ -13,7 +15,7 @@ export type KeyboardType = (typeof KeyboardType)[keyof typeof KeyboardType];
 
 type InputAttributes = {
   type: 'text' | 'email' | 'tel' | 'url';
-  inputMode: 'text' | 'numeric' | 'tel' | 'email' | 'url';
+  inputMode: 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url';
 };
 
 /** The input attributes for a one-line keyboard kind. */
@@ -21,6 +23,8 @@ export function inputAttributes(kind: KeyboardType): InputAttributes {
   switch (kind) {
     case 'number':
       return { type: 'text', inputMode: 'numeric' };
+    case 'decimal':
+      return { type: 'text', inputMode: 'decimal' };
     case 'phone':
       return { type: 'tel', inputMode: 'tel' };
     case 'email':
