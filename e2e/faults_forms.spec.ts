@@ -15,6 +15,7 @@ import {
   UNVERIFIED_TOKEN,
 } from './support/sign_in_steps';
 import { fillSignUpForm } from './support/sign_up_steps';
+import { editorField, openOwnProfile, openSectionEditor } from './support/own_profile_steps';
 import { openContactUs, openSupportTickets } from './support/support_steps';
 
 /** Past the app's 20 s request timeout, which is when a hung send turns into a failure. */
@@ -57,6 +58,80 @@ const fillForgottenPassword = async (page: Page): Promise<void> => {
     .getByLabel('Email')
     .fill(VERIFY_MEMBER);
 };
+
+/**
+ * A member of its own for the own-profile editors: a spoilt reply can come after the real handler
+ * stored the save, and no journey reads this member's profile.
+ */
+const EDITOR_MEMBER_TOKEN = 'demo-token-4';
+
+/** The own-profile text editors: each opened from the overview, filled valid, and saved. */
+function ownProfileEditorRows(): FormRow[] {
+  const editors: readonly {
+    row: string;
+    path: string;
+    values: Readonly<Record<string, string>>;
+  }[] = [
+    { row: 'About', path: '/member/introduction-update', values: { Introduction: 'Kind.' } },
+    {
+      row: 'Change Your Email',
+      path: '/member/contact-info/update',
+      values: { 'Email address': 'esha.e@example.com' },
+    },
+    {
+      row: 'Physical Attributes',
+      path: '/member/physical-attributes/update',
+      values: {
+        'Height (in Feet)': '5.4',
+        'Weight (in Kg)': '55',
+        'Eye Colour': 'Black',
+        'Hair Colour': 'Black',
+        Complexion: 'Fair',
+        'Body Type': 'Slim',
+        'Body Art': 'None',
+        'Blood Group': 'A+',
+      },
+    },
+    { row: 'Hobbies & Interest', path: '/member/hobbies/update', values: { Hobbies: 'Chess' } },
+    {
+      row: 'Personal Attitude & Behavior',
+      path: '/member/attitude-behavior/update',
+      values: { Humor: 'Dry' },
+    },
+    {
+      row: 'Astronomic Information',
+      path: '/member/astronomic/update',
+      values: {
+        'Sun Sign *': 'Leo',
+        'Moon Sign *': 'Virgo',
+        'Time of Birth *': '06:30',
+        'City of Birth *': 'Pune',
+      },
+    },
+    {
+      row: 'Family Information',
+      path: '/member/family-info/update',
+      values: { 'Father *': 'Ravi', 'Mother *': 'Uma', 'Sibling *': 'None' },
+    },
+  ];
+  return editors.map(({ row, path, values }) => ({
+    name: `own-profile ${row}`,
+    path,
+    fill: async (page) => {
+      await openOwnProfile(page, EDITOR_MEMBER_TOKEN);
+      await openSectionEditor(page, row);
+      for (const [label, text] of Object.entries(values)) await editorField(page, label).fill(text);
+    },
+    submit: async (page) => {
+      await page.getByRole('button', { name: 'Save Changes' }).click();
+    },
+    expectKept: async (page) => {
+      for (const [label, text] of Object.entries(values)) {
+        await expect(editorField(page, label)).toHaveValue(text);
+      }
+    },
+  }));
+}
 
 const FORMS: readonly FormRow[] = [
   {
@@ -251,6 +326,7 @@ const FORMS: readonly FormRow[] = [
       await expect(dialog.getByRole('textbox', { name: 'Reply' })).toHaveText('Any news?');
     },
   },
+  ...ownProfileEditorRows(),
 ];
 
 /** The texts of the messages on screen drawn in the failure colour. */
@@ -292,7 +368,10 @@ for (const form of FORMS) {
           })
           .not.toEqual([]);
         for (const text of await failureMessages(page)) expect(text).not.toMatch(INTERNALS);
-        await expect(page.locator('[role="progressbar"], [aria-busy="true"]')).toHaveCount(0);
+        // A bar that shows a value (a section's completeness beneath an editor) is no spinner.
+        await expect(
+          page.locator('[role="progressbar"]:not([aria-valuenow]), [aria-busy="true"]'),
+        ).toHaveCount(0);
         if (fault === 'offline') await context.setOffline(false);
         await form.expectKept(page);
       });

@@ -7,20 +7,13 @@ const page = (title: string) => {
   return Page;
 };
 
-export const Introduction = page(LangText.about);
 export const BasicInformation = page(LangText.basic_information);
 export const PresentAddress = page(LangText.present_address);
-export const ContactDetails = page(LangText.change_your_email);
 export const EducationInfo = page(LangText.education_details);
 export const CareerInfo = page(LangText.career_info);
-export const PhysicalAtrributes = page(LangText.physical_attributes);
 export const Language = page(LangText.language);
-export const HobbiesInterest = page(LangText.hobbies_and_interest);
-export const PersonalAttitude = page(LangText.personal_attitude_and_behavior);
 export const ResidencyInformation = page(LangText.residency_information);
 export const SpiritualSocial = page(LangText.spiritual_and_social_background);
 export const LifeStyle = page(LangText.life_style);
-export const AstronomicInformation = page(LangText.astronomic_information);
 export const PermanentAddress = page(LangText.permanent_address);
-export const FamilyInformation = page(LangText.family_information);
 export const PartnerPreference = page(LangText.partner_preferences);

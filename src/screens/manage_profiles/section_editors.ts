@@ -4,23 +4,33 @@ import { lazyScreen } from '@/platform/lazy_screen';
 
 const pending = () => import('./pending_editors');
 
-export const Introduction = lazyScreen(() => pending().then((m) => m.Introduction));
+export const Introduction = lazyScreen(() => import('./introduction').then((m) => m.Introduction));
 export const BasicInformation = lazyScreen(() => pending().then((m) => m.BasicInformation));
 export const PresentAddress = lazyScreen(() => pending().then((m) => m.PresentAddress));
-export const ContactDetails = lazyScreen(() => pending().then((m) => m.ContactDetails));
+export const ContactDetails = lazyScreen(() =>
+  import('./contact_details').then((m) => m.ContactDetails),
+);
 export const EducationInfo = lazyScreen(() => pending().then((m) => m.EducationInfo));
 export const CareerInfo = lazyScreen(() => pending().then((m) => m.CareerInfo));
-export const PhysicalAtrributes = lazyScreen(() => pending().then((m) => m.PhysicalAtrributes));
+export const PhysicalAtrributes = lazyScreen(() =>
+  import('./physical_attributes').then((m) => m.PhysicalAtrributes),
+);
 export const Language = lazyScreen(() => pending().then((m) => m.Language));
-export const HobbiesInterest = lazyScreen(() => pending().then((m) => m.HobbiesInterest));
-export const PersonalAttitude = lazyScreen(() => pending().then((m) => m.PersonalAttitude));
+export const HobbiesInterest = lazyScreen(() =>
+  import('./hobbies_interest').then((m) => m.HobbiesInterest),
+);
+export const PersonalAttitude = lazyScreen(() =>
+  import('./personal_attitude').then((m) => m.PersonalAttitude),
+);
 export const ResidencyInformation = lazyScreen(() => pending().then((m) => m.ResidencyInformation));
 export const SpiritualSocial = lazyScreen(() => pending().then((m) => m.SpiritualSocial));
 export const LifeStyle = lazyScreen(() => pending().then((m) => m.LifeStyle));
 export const AstronomicInformation = lazyScreen(() =>
-  pending().then((m) => m.AstronomicInformation),
+  import('./astronomic_information').then((m) => m.AstronomicInformation),
 );
 export const PermanentAddress = lazyScreen(() => pending().then((m) => m.PermanentAddress));
-export const FamilyInformation = lazyScreen(() => pending().then((m) => m.FamilyInformation));
+export const FamilyInformation = lazyScreen(() =>
+  import('./family_information').then((m) => m.FamilyInformation),
+);
 /** The partner-preference form of the overview's second tab. */
 export const PartnerPreference = lazyScreen(() => pending().then((m) => m.PartnerPreference));
