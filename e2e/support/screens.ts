@@ -220,8 +220,11 @@ const expectFailureWithRetry = async (page: Page, { timeout }: Failure): Promise
   await expect(alert).toContainText('Failed To Fetch Data.', { timeout });
   await expect(alert.getByRole('button', { name: 'Retry' })).toBeVisible();
 };
-/** What the account page asks for on the way to the screens it opens (its own row walks them). */
-const ACCOUNT_PAGE_PATHS = ['/member/dashboard', '/member/matched-profile', '/static-page'];
+/**
+ * What a signed-in start and the account page ask for on the way to the screens the page opens
+ * (the splash fetches the member's deck and dashboard ahead; the page's own row walks the rest).
+ */
+const ACCOUNT_PAGE_PATHS = [...MEMBER_START_PATHS, '/member/matched-profile', '/static-page'];
 
 /**
  * A screen the account page opens that fetches one list or record on opening: its fault shows the
