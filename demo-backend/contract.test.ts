@@ -35,6 +35,14 @@ import {
 } from '@/models_response/notification/notifications_get_response';
 import { User, userFromJson } from '@/models_response/common_models/user';
 import {
+  PaymentTypesResponse,
+  paymentTypesResponseFromJson,
+} from '@/models_response/payment/payment_types_response';
+import {
+  WalletBalanceResponse,
+  walletBalanceResponseFromJson,
+} from '@/models_response/wallet/wallet_balance_response';
+import {
   CountryResponse,
   countryResponseFromJson,
 } from '@/models_response/country/country_response';
@@ -393,6 +401,14 @@ const PARTNER_BODY = {
   partner_state_id: 4008,
   pertner_complexion: 'Fair', // sic
 } satisfies PartnerExpectationBody;
+/** A manual payment's fields, for a package (with `package_id`) or a wallet recharge. */
+const MANUAL_PAYMENT_FIELDS = {
+  amount: '150.0',
+  payment_method: 'manual_payment',
+  manual_payment_id: '7',
+  transaction_id: 'UTR123456',
+  payment_details: 'Paid at the branch.',
+};
 
 const ROUTES: readonly Row[] = [
   // Accounts and sign-in.
@@ -1202,6 +1218,46 @@ const ROUTES: readonly Row[] = [
     path: '/member/mark-all-as-read',
     decode: COMMON,
     refusal: { token: null },
+  },
+  // Payments.
+  {
+    method: 'GET',
+    path: '/payment-types',
+    decode: wire(paymentTypesResponseFromJson, PaymentTypesResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/my-wallet-balance',
+    decode: wire(walletBalanceResponseFromJson, WalletBalanceResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'POST',
+    path: '/member/package-purchase',
+    body: { amount: '150.0', package_id: '2', payment_method: 'wallet' },
+    decode: COMMON,
+    refusal: { body: { amount: '1.0', package_id: '2', payment_method: 'wallet' } },
+  },
+  {
+    method: 'POST',
+    path: '/member/package-purchase',
+    body: ticketForm({ package_id: '2', ...MANUAL_PAYMENT_FIELDS }, 'payment_proof'),
+    decode: COMMON,
+    refusal: { body: ticketForm({ package_id: '2', ...MANUAL_PAYMENT_FIELDS }) },
+  },
+  {
+    method: 'POST',
+    path: '/member/wallet-recharge',
+    body: ticketForm(MANUAL_PAYMENT_FIELDS, 'reciept'),
+    decode: COMMON,
+    refusal: { body: ticketForm({ ...MANUAL_PAYMENT_FIELDS, transaction_id: ' ' }, 'reciept') },
+  },
+  {
+    method: 'GET',
+    path: '/demo/payment-method/:file',
+    call: '/demo/payment-method/wallet.svg',
+    contentType: 'image/svg+xml',
   },
   // The support desk.
   {

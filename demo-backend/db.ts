@@ -13,6 +13,7 @@ import { seedReference, type ReferenceData } from './seed/reference.ts';
 import { seedStaticPages, type StaticPage } from './seed/registration.ts';
 import { seedOwnGalleries, seedOwnProfiles, type OwnProfile } from './seed/own_profile.ts';
 import { seedSupport, type SupportDesk } from './seed/support.ts';
+import { seedPaymentMethods, type SeedPaymentMethod } from './seed/payments.ts';
 
 export type Db = {
   /** Settings, add-on flags, app information and the reference lists (read-only). */
@@ -54,6 +55,8 @@ export type Db = {
   ownGalleries: Map<number, OwnGalleryEntry[]>;
   /** Package purchases, wallets, withdrawal requests and the referral programme. */
   money: Money;
+  /** The payment methods offered, in the order /payment-types lists them. */
+  paymentMethods: SeedPaymentMethod[];
 };
 
 export type StoredImage = { id: number; type: string; bytes: Uint8Array };
@@ -125,6 +128,7 @@ function seed(): Db {
     uploads: [],
     ownGalleries: seedOwnGalleries(),
     money: seedMoney(),
+    paymentMethods: seedPaymentMethods(),
   };
 }
 

@@ -10,6 +10,7 @@ import { memberListsHandlers } from './handlers/member_lists.ts';
 import { membersHandlers } from './handlers/members.ts';
 import { notificationHandlers } from './handlers/notifications.ts';
 import { packageHandlers } from './handlers/packages.ts';
+import { paymentHandlers } from './handlers/payment.ts';
 import { publicProfileHandlers } from './handlers/public_profile.ts';
 import { referenceHandlers } from './handlers/reference.ts';
 import { registrationHandlers } from './handlers/registration.ts';
@@ -38,6 +39,7 @@ export const routes: RequestHandler[] = [
   ...ownGalleryHandlers,
   ...packageHandlers,
   ...ownProfileCascadeSaveHandlers,
+  ...paymentHandlers,
   ...publicProfileHandlers,
   ...referenceHandlers,
   ...registrationHandlers,

@@ -7,6 +7,7 @@ import { FREE_PACKAGE_ID, type SeedPackage } from './seed/packages.ts';
 import type { Account } from './seed/accounts.ts';
 import {
   APPROVED,
+  PENDING,
   type SeedPurchase,
   type SeedWallet,
   type WalletEntry,
@@ -34,7 +35,8 @@ export const packageById = (id: number): SeedPackage | undefined =>
 /**
  * The account buys package `packageId` (paid through `method`, the history's "Payment Method"):
  * the package and its full quotas replace the member's current ones, valid from today, and the
- * purchase heads the history. Answers the purchase, or null for an unknown package.
+ * purchase heads the history. A pending one (a manual proof) only heads the history until an
+ * administrator approves it. Answers the purchase, or null for an unknown package.
  */
 export function purchasePackage(
   account: Account,
@@ -44,16 +46,18 @@ export function purchasePackage(
 ): SeedPurchase | null {
   const pack = packageById(packageId);
   if (!pack) return null;
-  const membership = membershipOf(account);
-  membership.packageId = pack.id;
-  membership.expiry = dateText(pack.validity * DAY_MS);
-  membership.remainingInterest = pack.expressInterest;
-  membership.remainingContactView = pack.contact;
-  membership.remainingPhotoGallery = pack.photoGallery;
-  membership.remainingProfileImageView = pack.profileImageView;
-  membership.remainingGalleryImageView = pack.galleryImageView;
-  // The user record's membership: 1 for the free package, 2 for any paid one.
-  account.membership = pack.id === FREE_PACKAGE_ID ? 1 : 2;
+  if (status !== PENDING) {
+    const membership = membershipOf(account);
+    membership.packageId = pack.id;
+    membership.expiry = dateText(pack.validity * DAY_MS);
+    membership.remainingInterest = pack.expressInterest;
+    membership.remainingContactView = pack.contact;
+    membership.remainingPhotoGallery = pack.photoGallery;
+    membership.remainingProfileImageView = pack.profileImageView;
+    membership.remainingGalleryImageView = pack.galleryImageView;
+    // The user record's membership: 1 for the free package, 2 for any paid one.
+    account.membership = pack.id === FREE_PACKAGE_ID ? 1 : 2;
+  }
   const id = Math.max(0, ...db.money.purchases.map((p) => p.id)) + 1;
   const purchase: SeedPurchase = {
     id,

@@ -16,6 +16,7 @@ import {
 } from './support/sign_in_steps';
 import { fillSignUpForm } from './support/sign_up_steps';
 import { editorField, openOwnProfile, openSectionEditor } from './support/own_profile_steps';
+import { openPayment, TRIER_TOKEN } from './support/payment_steps';
 import { openContactUs, openSupportTickets } from './support/support_steps';
 
 /** Past the app's 20 s request timeout, which is when a hung send turns into a failure. */
@@ -132,6 +133,18 @@ function ownProfileEditorRows(): FormRow[] {
     },
   }));
 }
+/** The manual payment form for the Gold package, filled in with a proof picked. */
+const fillManualPayment = async (page: Page): Promise<void> => {
+  await openPayment(page, 'Gold', TRIER_TOKEN);
+  await page.getByRole('button', { name: 'Bank Transfer' }).click();
+  await page.getByRole('button', { name: 'Pay Rs.250.0' }).click();
+  await page.getByLabel('Transaction Id *').fill('UTR77');
+  await page.getByLabel('Choose file').setInputFiles({
+    name: 'receipt.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+  });
+};
 
 const FORMS: readonly FormRow[] = [
   {
@@ -327,6 +340,36 @@ const FORMS: readonly FormRow[] = [
     },
   },
   ...ownProfileEditorRows(),
+  {
+    name: 'package bought from the wallet',
+    path: '/member/package-purchase',
+    fill: async (page) => {
+      await openPayment(page, 'Silver', TRIER_TOKEN);
+      await page.getByRole('button', { name: 'Wallet' }).click();
+    },
+    submit: async (page) => {
+      await page.getByRole('button', { name: 'Pay Rs.150.0' }).click();
+    },
+    expectKept: async (page) => {
+      await expect(page.getByRole('heading', { name: 'Silver Package Payment' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Wallet' })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+    },
+  },
+  {
+    name: 'manual payment',
+    path: '/member/package-purchase',
+    fill: fillManualPayment,
+    submit: async (page) => {
+      await page.getByRole('button', { name: 'Confirm' }).click();
+    },
+    expectKept: async (page) => {
+      await expect(page.getByLabel('Transaction Id *')).toHaveValue('UTR77');
+      await expect(page.getByText('receipt.png')).toBeVisible();
+    },
+  },
 ];
 
 /** The texts of the messages on screen drawn in the failure colour. */

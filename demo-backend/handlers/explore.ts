@@ -34,7 +34,7 @@ export const originOf = (request: Request): string => new URL(request.url).origi
 
 const demoUrl = (origin: string, path: string): string => `${origin}/api/demo${path}`;
 
-function svgReply(svg: string | null): Response {
+export function svgReply(svg: string | null): Response {
   if (!svg) return notFound();
   return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
 }

@@ -23,6 +23,13 @@ export const EXPIRED_EMAIL = 'expired@velmora.test';
 export const SPENT_EMAIL = 'spent@velmora.test';
 /** A member of the free package, whom the free-package guard keeps out of the paid pages. */
 export const FREE_EMAIL = 'free@velmora.test';
+/**
+ * Members with money in the wallet whose purchases the payment journeys make, one each, so that
+ * what one journey buys never changes what another, or any other journey, sees.
+ */
+export const BUYER_EMAIL = 'buyer@velmora.test';
+export const PAYER_EMAIL = 'payer@velmora.test';
+export const TRIER_EMAIL = 'trier@velmora.test';
 
 /**
  * Sessions already open when the demo back-end starts, one per account, so that tests can call
@@ -35,6 +42,9 @@ export const SEEDED_SESSIONS: readonly (readonly [token: string, accountId: numb
   ['demo-token-4', 4],
   ['demo-token-5', 5],
   ['demo-token-6', 6],
+  ['demo-token-7', 7],
+  ['demo-token-8', 8],
+  ['demo-token-9', 9],
 ];
 
 /**
@@ -48,6 +58,9 @@ const DEMO_PASSWORD_HASHES: Record<number, string> = {
   4: 'scrypt$Ca0c3I6fLj9ucxMLhufjEA$LLWDy6ws2JihbIj9ZZn7JtWRlGyiki58ksI2hhNa9rc',
   5: 'scrypt$iN7QzovAKtIUn9yYBo6D_Q$SBUYzl40WvWfB2k4ddTBf8Jasan3xR9niwjzep0iADU',
   6: 'scrypt$czI0ZnJlZWFjY291bnQwNg$2KYI2zgTcusNNTzEHs39RLV-vFZwARb5TO0jKDWwDrY',
+  7: 'scrypt$0WWBndKsZ5SawZhoaBZlnw$DV89LUsau0hnud2tWl8PtDbuFf6ZB4ur-bKZcGSPNCs',
+  8: 'scrypt$cU8Rh3O_QBIZxDlPhLvHHg$V0qKW5hCfjVgz8dgQoz78vKNTRQ7H5xV4dxfoB5iQUY',
+  9: 'scrypt$P17IXvjni7R8fKQ5HY1jmg$6i8V8Xaszo5CIIVkXDHLT9JdPQFAPdrZHLxrLNKwOkw',
 };
 
 const seededHash = (id: number): string => DEMO_PASSWORD_HASHES[id] ?? '';
@@ -105,6 +118,33 @@ export function seedAccounts(): Account[] {
       email: FREE_EMAIL,
       phone: '+919800000006',
       passwordHash: seededHash(6),
+      status: 'active',
+      membership: 1,
+    },
+    {
+      id: 7,
+      name: 'Gauri Buyer',
+      email: BUYER_EMAIL,
+      phone: '+919800000007',
+      passwordHash: seededHash(7),
+      status: 'active',
+      membership: 1,
+    },
+    {
+      id: 8,
+      name: 'Harsh Payer',
+      email: PAYER_EMAIL,
+      phone: '+919800000008',
+      passwordHash: seededHash(8),
+      status: 'active',
+      membership: 1,
+    },
+    {
+      id: 9,
+      name: 'Isha Trier',
+      email: TRIER_EMAIL,
+      phone: '+919800000009',
+      passwordHash: seededHash(9),
       status: 'active',
       membership: 1,
     },

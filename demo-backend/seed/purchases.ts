@@ -88,7 +88,11 @@ function seedWallets(): SeedWallet[] {
     { date: '2026-06-01', amount: 120, method: 'Manual', approval: APPROVED },
     { date: '2026-03-12', amount: 80, method: 'Stripe', approval: APPROVED },
   ];
-  return [{ accountId: DEMO, balance: 320, history }];
+  return [
+    { accountId: DEMO, balance: 320, history },
+    // The payment journeys' members (buyer, payer, trier): enough for every package, many times.
+    ...[7, 8, 9].map((accountId) => ({ accountId, balance: 100_000, history: [] })),
+  ];
 }
 
 function seedWithdrawals(): SeedWithdrawal[] {

@@ -6,6 +6,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { Fault } from '../../demo-backend/faults';
 import { openSignIn, startAsGuest, startSignedIn, storeSignIn } from './sign_in_steps';
 import { openPackageDetails, openPackageHistory, openPremiumPlans } from './money_steps';
+import { openPayment, TRIER_TOKEN } from './payment_steps';
 import { openSupportTickets } from './support_steps';
 import { tapAtRest } from './tap_at_rest';
 
@@ -789,4 +790,27 @@ export const SCREENS: readonly ScreenRow[] = [
     'the purchases',
     (page) => page.getByRole('article', { name: 'VP-10006' }),
   ),
+  {
+    name: 'payment',
+    open: async (page) => {
+      await openPayment(page, 'Silver', TRIER_TOKEN);
+    },
+    paths: ['/payment-types'],
+    alsoAsks: [...SPLASH_PATHS, ...SHELL_PATHS, ...MEMBER_START_PATHS, '/home/*', DEMO_IMAGES],
+    expectShown: async (page) => {
+      await expect(
+        page.getByRole('list', { name: 'Payment methods' }).getByRole('button').first(),
+      ).toBeVisible();
+    },
+    expectUsable: async (page) => {
+      await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Pay Rs.150.0' })).toBeEnabled();
+    },
+    effects: {
+      '/payment-types': {
+        shows: 'the failure with a retry in place of the methods',
+        expect: expectFailureWithRetry,
+      },
+    },
+  },
 ];

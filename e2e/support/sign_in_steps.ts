@@ -44,8 +44,9 @@ export const UNVERIFIED_TOKEN = 'demo-token-3';
 const TOKEN_STORAGE_KEY = 'capacitor-storage_accessToken';
 
 /**
- * A start as a signed-in member (the demo member by default) without the sign-in form: the token is in place before
- * the app loads, so the splash finds the member by it and opens the member's shell.
+ * A start as a signed-in member (the demo member by default) without the sign-in form: the token
+ * is in place before the app loads, so the splash finds the member by it and opens the member's
+ * shell.
  */
 export async function startSignedIn(page: Page, token: string = DEMO_TOKEN): Promise<void> {
   await storeSignIn(page, token);
@@ -58,7 +59,8 @@ export async function startSignedIn(page: Page, token: string = DEMO_TOKEN): Pro
 export async function storeSignIn(page: Page, token: string = DEMO_TOKEN): Promise<void> {
   await page.addInitScript(
     ([key, value]) => {
-      localStorage.setItem(key, value);
+      // Only the app's own document: a sandboxed frame's has no storage to reach.
+      if (window.top === window) localStorage.setItem(key, value);
     },
     [TOKEN_STORAGE_KEY, token] as const,
   );

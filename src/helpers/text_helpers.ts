@@ -20,3 +20,8 @@ const twoDigits = (n: number): string => String(n).padStart(2, '0');
 export function yearMonthDay(date: Date): string {
   return `${String(date.getFullYear()).padStart(4, '0')}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
+
+/** A price as the payment requests carry it: decimal, with at least one decimal place (1500 → "1500.0"). */
+export function decimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}

@@ -15,6 +15,8 @@ export const BRIDGE_HANDSHAKE = 'velmora:channels';
 export const BRIDGE_READY_CHANNEL = '#ready';
 /** The channel on which the bridge reports a tapped link's address, as written in the page. */
 export const BRIDGE_LINK_CHANNEL = '#link';
+/** The channel on which the bridge reports the measured element's height, in CSS pixels. */
+export const BRIDGE_HEIGHT_CHANNEL = '#height';
 
 /** At most this many messages wait in the page for the port; the rest are dropped. */
 const QUEUE_LIMIT = 64;
@@ -24,6 +26,8 @@ export const CHANNEL_BRIDGE_SCRIPT = `(function () {
   var script = document.currentScript;
   var key = script.getAttribute('data-key') || '';
   var names = (script.getAttribute('data-channels') || '').split(',');
+  var measured = script.getAttribute('data-measure');
+  var measureAfter = Number(script.getAttribute('data-measure-after')) || 0;
   script.parentNode.removeChild(script);
   var port = null;
   var queue = [];
@@ -46,6 +50,14 @@ export const CHANNEL_BRIDGE_SCRIPT = `(function () {
     port.postMessage({ channel: '${BRIDGE_READY_CHANNEL}', message: key });
     queue.splice(0).forEach(function (envelope) { port.postMessage(envelope); });
   });
+  if (measured) {
+    window.addEventListener('load', function () {
+      setTimeout(function () {
+        var node = document.getElementById(measured);
+        if (node) send('${BRIDGE_HEIGHT_CHANNEL}', String(node.clientHeight));
+      }, measureAfter);
+    });
+  }
   document.addEventListener('click', function (event) {
     var node = event.target;
     var link = node && node.closest ? node.closest('a[href], area[href]') : null;
@@ -68,14 +80,23 @@ type BridgeOptions = {
   key: string;
   /** Where the page's relative addresses point: the page's own address, for a fetched page. */
   baseUrl?: string;
+  /** The element whose height the page reports once, this long after it loaded. */
+  measure?: { elementId: string; afterMs: number };
 };
 
 /** The page with the bridge first in its head (and a base address, when given). */
-export function withChannelBridge(html: string, { channels, key, baseUrl }: BridgeOptions): string {
+export function withChannelBridge(
+  html: string,
+  { channels, key, baseUrl, measure }: BridgeOptions,
+): string {
   const doc = new DOMParser().parseFromString(html, 'text/html');
   const script = doc.createElement('script');
   script.setAttribute('data-key', key);
   script.setAttribute('data-channels', channels.join(','));
+  if (measure) {
+    script.setAttribute('data-measure', measure.elementId);
+    script.setAttribute('data-measure-after', String(measure.afterMs));
+  }
   script.textContent = CHANNEL_BRIDGE_SCRIPT;
   doc.head.prepend(script);
   if (baseUrl !== undefined) {

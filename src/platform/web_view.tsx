@@ -13,6 +13,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import {
   BRIDGE_HANDSHAKE,
+  BRIDGE_HEIGHT_CHANNEL,
   BRIDGE_LINK_CHANNEL,
   BRIDGE_READY_CHANNEL,
   newBridgeKey,
@@ -88,14 +89,21 @@ type Props = {
   onLink?: (href: string) => void;
   /** Size and placement of the frame. */
   style?: CSSProperties;
+  /**
+   * Has the page report the height of its element `elementId`, `afterMs` after it loaded, as
+   * text (the frame's page cannot be read from outside).
+   */
+  measure?: { elementId: string; afterMs: number; onHeight: (text: string) => void };
 };
 
-export const WebView = ({ title, source, channels = [], onLink, style }: Props) => {
+export const WebView = ({ title, source, channels = [], onLink, style, measure }: Props) => {
   const frame = useRef<HTMLIFrameElement>(null);
-  const latest = useRef({ channels, onLink });
+  const latest = useRef({ channels, onLink, measure });
   useLayoutEffect(() => {
-    latest.current = { channels, onLink };
+    latest.current = { channels, onLink, measure };
   });
+  const measuredId = measure?.elementId;
+  const measureAfter = measure?.afterMs ?? 0;
 
   const html = 'html' in source ? source.html : null;
   const url = 'url' in source ? source.url : null;
@@ -123,9 +131,11 @@ export const WebView = ({ title, source, channels = [], onLink, style }: Props) 
       channels: names === '' ? [] : names.split(','),
       key,
       baseUrl: url ?? undefined,
+      measure:
+        measuredId === undefined ? undefined : { elementId: measuredId, afterMs: measureAfter },
     });
     return { key, text };
-  }, [page, names, url]);
+  }, [page, names, url, measuredId, measureAfter]);
 
   // The load listener is attached before the frame is given its page (both in the commit itself),
   // so the document's load is never missed; it goes with the frame.
@@ -149,6 +159,10 @@ export const WebView = ({ title, source, channels = [], onLink, style }: Props) 
         }
         if (envelope.channel === BRIDGE_LINK_CHANNEL) {
           latest.current.onLink?.(envelope.message);
+          return;
+        }
+        if (envelope.channel === BRIDGE_HEIGHT_CHANNEL) {
+          latest.current.measure?.onHeight(envelope.message);
           return;
         }
         latest.current.channels

@@ -1,4 +1,5 @@
-// The membership packages: those on offer, what one contains, and the member's purchases.
+// The membership packages: those on offer, what one contains, the member's purchases, and a
+// package bought from the wallet.
 import { qelRequest } from '@/helpers/qel_api_request';
 import {
   packageHistoryResponseFromJson,
@@ -8,6 +9,10 @@ import {
   packageListResponseFromJson,
   type PackageListResponse,
 } from '@/models_response/package/package_list_response';
+import {
+  commonResponseFromJson,
+  type CommonResponse,
+} from '@/models_response/common_models/common_response';
 import {
   packageDetailsResponseFromJson,
   type PackageDetailsResponse,
@@ -32,5 +37,17 @@ export const PackageRepository = {
       auth: true,
       query: { page },
       signal,
+    }),
+
+  /** POST /member/package-purchase {amount, package_id, payment_method}, all three as text. */
+  packagePurchase: (
+    amount: string,
+    packageId: string,
+    paymentMethod: string,
+  ): Promise<CommonResponse> =>
+    qelRequest('/member/package-purchase', commonResponseFromJson, {
+      method: 'POST',
+      auth: true,
+      body: { amount, package_id: packageId, payment_method: paymentMethod },
     }),
 };

@@ -47,8 +47,16 @@ export const PackageHistory = lazyScreen(() =>
 );
 /** The explore page: the "Home" tab of the main shell. */
 export const Explore = lazyScreen(() => import('./explore/explore').then((m) => m.Explore));
-/** The payment screen. */
-export const Payment = lazyScreen(() => import('./explore/pending_pages').then((m) => m.Payment));
+/** The payment screen, for a package or a wallet recharge. */
+export const Payment = lazyScreen(() => import('./payment/payment').then((m) => m.Payment));
+/** The manual payment form, opened by the payment screen. */
+export const CommonOfflinePayment = lazyScreen(() =>
+  import('./payment/common_offline_payment').then((m) => m.CommonOfflinePayment),
+);
+/** The wallet, opened at the end of a wallet recharge. */
+export const MyWallet = lazyScreen(() =>
+  import('./my_dashboard_pages/pending_pages').then((m) => m.MyWallet),
+);
 /** One blog. */
 export const BlogDetails = lazyScreen(() =>
   import('./blog/blog_details').then((m) => m.BlogDetails),

@@ -7,7 +7,7 @@ import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import type { TextController } from '@/helpers/text_controller';
 import { mergeSx } from '../merge_sx';
-import { fieldTouchSx } from './basic_form_widget';
+import { fieldTouchSx, tallInputSx } from './basic_form_widget';
 import { inputAttributes, type KeyboardType } from './keyboard_type';
 import { useBoundField } from '@/helpers/use_bound_field';
 
@@ -76,7 +76,7 @@ export const GroupItem = ({
         minRows={multiline ? minLines : undefined}
         type={multiline ? undefined : attributes?.type}
         slotProps={{ htmlInput: attributes ? { inputMode: attributes.inputMode } : undefined }}
-        sx={mergeSx(groupFieldSx, fieldTouchSx)}
+        sx={mergeSx(groupFieldSx, fieldTouchSx, multiline ? undefined : tallInputSx)}
       />
     </Box>
   );

@@ -1,4 +1,14 @@
 // GET /payment-types: the payment methods the back-end offers.
+import {
+  optBool,
+  optInt,
+  optString,
+  parseJson,
+  readList,
+  readObject,
+  type JsonObject,
+} from '@/helpers/json_read';
+
 export type PaymentType = {
   /** "manual_payment" marks a manual method with a proof upload. */
   payment_type: string | null;
@@ -12,3 +22,47 @@ export type PaymentType = {
   details: string | null;
   razorpay_key: string | null;
 };
+
+/** Absent `data` counts as no methods. */
+export type PaymentTypesResponse = { result: boolean | null; data: PaymentType[] };
+
+export const PaymentType = {
+  fromJson(value: unknown): PaymentType {
+    const json = readObject(value, 'payment type');
+    return {
+      payment_type: optString(json, 'payment_type'),
+      payment_type_key: optString(json, 'payment_type_key'),
+      image: optString(json, 'image'),
+      name: optString(json, 'name'),
+      title: optString(json, 'title'),
+      manual_payment_id: optInt(json, 'manual_payment_id'),
+      details: optString(json, 'details'),
+      razorpay_key: optString(json, 'razorpay_key'),
+    };
+  },
+  toJson: (p: PaymentType): JsonObject => ({
+    payment_type: p.payment_type,
+    payment_type_key: p.payment_type_key,
+    image: p.image,
+    name: p.name,
+    title: p.title,
+    manual_payment_id: p.manual_payment_id,
+    details: p.details,
+    razorpay_key: p.razorpay_key,
+  }),
+};
+
+export const PaymentTypesResponse = {
+  fromJson(value: unknown): PaymentTypesResponse {
+    const json = readObject(value, 'reply');
+    return { result: optBool(json, 'result'), data: readList(json, 'data', PaymentType.fromJson) };
+  },
+  toJson: (r: PaymentTypesResponse): JsonObject => ({
+    result: r.result,
+    data: r.data.map(PaymentType.toJson),
+  }),
+};
+
+export function paymentTypesResponseFromJson(text: string): PaymentTypesResponse {
+  return PaymentTypesResponse.fromJson(parseJson(text));
+}

@@ -14,14 +14,27 @@ const openLink = (href: string) => {
   void launchUrl(href);
 };
 
+type PageLayout = {
+  /** The viewport's initial scale ("1.0" when absent). */
+  initialScale?: string;
+  /** Wraps the content in one division of this id, with its own formatting context. */
+  wrapId?: string;
+};
+
 /** The page document: the sanitised content, grey text, sized for the phone. */
-export function staticPageDocument(content: string | null): string {
+export function staticPageDocument(
+  content: string | null,
+  { initialScale = '1.0', wrapId }: PageLayout = {},
+): string {
   const body = DOMPurify.sanitize(content ?? '');
+  // The wrapper's own formatting context keeps its paragraphs' outer margins inside its height.
+  const wrapStyle =
+    wrapId === undefined ? '' : ` body { margin: 0; } #${wrapId} { display: flow-root; }`;
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
-    '<style>body { color: #6d6e6f; font-family: sans-serif; } img { max-width: 100%; }</style>' +
-    `</head><body>${body}</body></html>`
+    `<meta name="viewport" content="width=device-width, initial-scale=${initialScale}">` +
+    `<style>body { color: #6d6e6f; font-family: sans-serif; } img { max-width: 100%; }${wrapStyle}</style>` +
+    `</head><body>${wrapId === undefined ? body : `<div id="${wrapId}">${body}</div>`}</body></html>`
   );
 }
 

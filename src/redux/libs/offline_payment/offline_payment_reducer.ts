@@ -1,10 +1,17 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { OfflinePaymentState } from './offline_payment_state';
+import { createReducer } from '@reduxjs/toolkit';
+import { Reset } from '@/enums/reset';
+import { OfflinePaymentLoader, SetImageName } from './offline_payment_actions';
+import { OfflinePaymentState } from './offline_payment_state';
 
-/** Answers no action yet: every action leaves the state as it was. */
-export function offlinePaymentReducer(
-  state: OfflinePaymentState,
-  _action: UnknownAction,
-): OfflinePaymentState {
-  return state;
-}
+export const offlinePaymentReducer = createReducer(OfflinePaymentState.initialState(), (b) => {
+  b.addCase(SetImageName, (state, { payload }) => {
+    state.imageName = payload;
+  })
+    // Set, not flipped: an upload that ends can never leave the ring turning.
+    .addCase(OfflinePaymentLoader, (state, { payload }) => {
+      state.loading = payload;
+    })
+    .addCase(Reset.offlinePayment, (state) => {
+      state.imageName = null;
+    });
+});

@@ -1,8 +1,8 @@
-// The manual-payment form, kept while the app runs so an unfinished form keeps its inputs.
+// The manual-payment form, kept while the app runs so an unfinished form keeps its inputs. The
+// texts and the picked proof live beside the store (OfflinePaymentControllers).
 
 export type OfflinePaymentState = {
-  /** The chosen proof of payment. */
-  image: File | null;
+  /** The picked proof's file name; null while none is picked. */
   imageName: string | null;
   /** True while an upload runs. */
   loading: boolean;
@@ -10,7 +10,6 @@ export type OfflinePaymentState = {
 
 export const OfflinePaymentState = {
   initialState: (): OfflinePaymentState => ({
-    image: null,
     imageName: null,
     loading: false,
   }),

@@ -1,10 +1,29 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { PaymentTypesState } from './payment_types_state';
+import { createReducer } from '@reduxjs/toolkit';
+import { Reset } from '@/enums/reset';
+import {
+  PaymentTypesFailureAction,
+  PaymentTypesStoreAction,
+  UpdatePaymentMethodKeyAction,
+} from './payment_types_actions';
+import { PaymentTypesState } from './payment_types_state';
 
-/** Answers no action yet: every action leaves the state as it was. */
-export function payment_types_reducer(
-  state: PaymentTypesState,
-  _action: UnknownAction,
-): PaymentTypesState {
-  return state;
-}
+export const payment_types_reducer = createReducer(PaymentTypesState.initialState(), (b) => {
+  b.addCase(PaymentTypesStoreAction, (state, { payload }) => {
+    state.isFetching = false;
+    state.error = null;
+    state.paymentTypeList = payload.data;
+  })
+    // The spinner gives way to the failure and its retry instead of turning for ever.
+    .addCase(PaymentTypesFailureAction, (state, { payload }) => {
+      state.isFetching = false;
+      state.error = payload;
+    })
+    .addCase(UpdatePaymentMethodKeyAction, (state, { payload }) => {
+      state.selectedItem = payload.index;
+      state.purpose = payload.method;
+      state.selectedKey = payload.key;
+      state.selectedType = payload.type;
+      state.razorpay_key = payload.razorpay_key;
+    })
+    .addCase(Reset.paymentTypes, () => PaymentTypesState.initialState());
+});

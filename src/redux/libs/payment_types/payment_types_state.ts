@@ -4,6 +4,8 @@ import type { PaymentType } from '@/models_response/payment/payment_types_respon
 export type PaymentTypesState = {
   paymentTypeList: PaymentType[];
   isFetching: boolean;
+  /** Why the list could not be fetched, for the screen to say so; null otherwise. */
+  error: string | null;
   selectedItem: PaymentType | null;
   /** The chosen method's payment_type. */
   selectedType: string | null;
@@ -18,6 +20,7 @@ export const PaymentTypesState = {
   initialState: (): PaymentTypesState => ({
     paymentTypeList: [],
     isFetching: true,
+    error: null,
     selectedItem: null,
     selectedType: null,
     selectedKey: null,

@@ -1,0 +1,256 @@
+// The one screen through which a member pays, for a package or a wallet recharge: the methods the
+// back-end offers as cards, the amount for a recharge, and the pay button that hands over to the
+// chosen method's flow. The first method shown is chosen 800 ms after opening, as a tap would.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import TextField from '@mui/material/TextField';
+import { useEffect, useMemo, useState } from 'react';
+import { CommonAppBar } from '@/components/common_app_bar';
+import { useSingleFlight } from '@/components/form/use_single_flight';
+import { LoadState } from '@/components/load_state';
+import { showPleaseWait } from '@/components/please_wait_dialog';
+import { Reset } from '@/enums/reset';
+import { InputStyle } from '@/const/input_style';
+import { MyTheme } from '@/const/my_theme';
+import { Styles } from '@/const/style';
+import { NavigatorPush } from '@/helpers/navigator_push';
+import { TextController } from '@/helpers/text_controller';
+import { decimalText } from '@/helpers/text_helpers';
+import { useBoundField } from '@/helpers/use_bound_field';
+import { useOnMount } from '@/helpers/use_on_mount';
+import { LangText, useLangText } from '@/l10n/app_localizations';
+import type { PaymentType } from '@/models_response/payment/payment_types_response';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
+import type { AppStore } from '@/redux/app/store';
+import { packagePurchaseMiddleware } from '@/redux/libs/package_payment_with_wallet/package_purchase_middleware';
+import { UpdatePaymentMethodKeyAction } from '@/redux/libs/payment_types/payment_types_actions';
+import { paymentTypesMiddleware } from '@/redux/libs/payment_types/payment_types_middleware';
+import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
+import { CommonOfflinePayment, PackageHistory } from '@/screens/lazy_screens';
+import { flowFor, WALLET_PAYMENT } from './hand_over';
+import { PaymentCard } from './payment_card';
+
+/** The default choice waits this long, and is made only if the methods have come by then. */
+export const DEFAULT_CHOICE_MS = 800;
+const CARD_GAP_PX = 14;
+const BAR_PX = 50;
+
+type Props = {
+  /** The price; 0 for a wallet recharge. */
+  amount: number;
+  title: string;
+  /** "package_payment" or "wallet_payment". */
+  paymentType: string;
+  /** The package's id; "0" for a wallet recharge, which never sends it. */
+  packageId: number | string;
+};
+
+/**
+ * The methods a purpose offers, in the reply's order. A recharge leaves out the reply's last
+ * method, and never offers paying a recharge from the wallet itself.
+ */
+export function shownMethods(list: readonly PaymentType[], purpose: string): PaymentType[] {
+  if (purpose !== WALLET_PAYMENT) return [...list];
+  return list.slice(0, -1).filter((method) => method.payment_type_key !== 'wallet');
+}
+
+/** Why a recharge amount cannot be paid, or null: it must be a number above zero, as typed. */
+export function amountProblem(text: string): string | null {
+  if (text === '') return LangText.required_field_title_case;
+  if (!/^\d+(\.\d+)?$/.test(text) || Number(text) <= 0) return LangText.enter_an_amount_above_zero;
+  return null;
+}
+
+/** A tap on a method's card; one whose type equals the purpose already chosen cannot be chosen. */
+function choose(store: AppStore, purpose: string, method: PaymentType): void {
+  if (store.getState().paymentTypesState.purpose === method.payment_type) return;
+  store.dispatch(
+    UpdatePaymentMethodKeyAction({
+      method: purpose,
+      key: method.payment_type_key,
+      index: method,
+      type: method.payment_type,
+      razorpay_key: method.razorpay_key,
+    }),
+  );
+}
+
+export const Payment = ({ amount, title, paymentType, packageId }: Props) => {
+  const lang = useLangText();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const isFetching = useAppSelector((s) => s.paymentTypesState.isFetching);
+  const error = useAppSelector((s) => s.paymentTypesState.error);
+  const list = useAppSelector((s) => s.paymentTypesState.paymentTypeList);
+  const selectedKey = useAppSelector((s) => s.paymentTypesState.selectedKey);
+  const shown = useMemo(() => shownMethods(list, paymentType), [list, paymentType]);
+  const isRecharge = paymentType === WALLET_PAYMENT;
+
+  const [amountField] = useState(() => new TextController());
+  const [amountText, setAmountText] = useBoundField(amountField);
+  const [amountError, setAmountError] = useState<string | null>(null);
+
+  const load = () => {
+    dispatch(Reset.paymentTypes());
+    void dispatch(paymentTypesMiddleware());
+  };
+  useOnMount(load);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const { paymentTypeList, selectedKey: chosen } = store.getState().paymentTypesState;
+      // A method the member tapped meanwhile stays chosen.
+      if (chosen !== null) return;
+      const first = shownMethods(paymentTypeList, paymentType)[0];
+      if (first) choose(store, paymentType, first);
+    }, DEFAULT_CHOICE_MS);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [store, paymentType]);
+
+  /** Starts the chosen method's flow; answers a promise while the flow waits in place. */
+  const handOver = (handedAmount: string): Promise<unknown> | undefined => {
+    const { selectedKey: key, selectedType, selectedItem } = store.getState().paymentTypesState;
+    const packageIdText = isRecharge ? 'null' : String(packageId);
+    switch (flowFor(key, selectedType)) {
+      case 'wallet': {
+        const waitDialog = showPleaseWait();
+        return dispatch(
+          packagePurchaseMiddleware(amount, packageId, 'wallet', waitDialog, () => {
+            NavigatorPush.push_replace(<PackageHistory fromPayment={false} />, {
+              name: 'Package Purchase History',
+            });
+          }),
+        );
+      }
+      case 'manual':
+        NavigatorPush.push(
+          <CommonOfflinePayment
+            amount={handedAmount}
+            paymentType={paymentType}
+            packageId={packageIdText}
+            details={selectedItem?.details ?? null}
+            manualPaymentId={selectedItem?.manual_payment_id ?? null}
+            title={selectedItem?.title ?? ''}
+          />,
+          { name: 'Manual Payment' },
+        );
+        return undefined;
+      case null:
+        dispatch(ShowMessageAction(lang.select_a_payment_method));
+        return undefined;
+      default:
+        return undefined;
+    }
+  };
+
+  const pay = useSingleFlight(() => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    if (!isRecharge) return handOver(decimalText(amount));
+    const problem = amountProblem(amountField.text);
+    setAmountError(problem);
+    if (problem !== null) {
+      dispatch(ShowMessageAction(lang.forms_not_validated));
+      return undefined;
+    }
+    const flow = handOver(amountField.text);
+    // The flow has taken the text by now.
+    amountField.clear();
+    return flow;
+  });
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+      <CommonAppBar title={title} />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <Box
+          sx={{
+            height: '100%',
+            overflowY: 'auto',
+            boxSizing: 'border-box',
+            px: '20px',
+            pt: '14px',
+            ...(isFetching || shown.length === 0
+              ? { display: 'flex', alignItems: 'center', justifyContent: 'center' }
+              : {}),
+          }}
+        >
+          <LoadState
+            isLoading={isFetching}
+            isEmpty={shown.length === 0}
+            error={error}
+            showErrorText
+            onRetry={load}
+          >
+            {() => (
+              <Box
+                component="ul"
+                aria-label={lang.payment_methods}
+                sx={{
+                  listStyle: 'none',
+                  m: 0,
+                  p: 0,
+                  pb: '90px',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: `${String(CARD_GAP_PX)}px`,
+                }}
+              >
+                {shown.map((method, index) => (
+                  <li key={`${method.payment_type_key ?? ''}-${String(index)}`}>
+                    <PaymentCard
+                      method={method}
+                      selected={selectedKey !== null && selectedKey === method.payment_type_key}
+                      onTap={() => {
+                        choose(store, paymentType, method);
+                      }}
+                    />
+                  </li>
+                ))}
+              </Box>
+            )}
+          </LoadState>
+        </Box>
+        {isRecharge && (
+          <Box
+            sx={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              bgcolor: '#FFFFFF',
+              px: '20px',
+              py: '4px',
+            }}
+          >
+            <TextField
+              {...InputStyle.inputDecoration_text_field({ hint: lang.amount })}
+              fullWidth
+              value={amountText}
+              onChange={(event) => {
+                setAmountText(event.target.value);
+              }}
+              slotProps={{ htmlInput: { inputMode: 'decimal', 'aria-label': lang.amount } }}
+              error={amountError !== null}
+              helperText={amountError ?? undefined}
+            />
+          </Box>
+        )}
+      </Box>
+      <ButtonBase
+        onClick={pay}
+        sx={{
+          height: BAR_PX,
+          flexShrink: 0,
+          width: '100%',
+          borderRadius: 0,
+          bgcolor: MyTheme.app_accent_color,
+          ...Styles.medium_white_16,
+        }}
+      >
+        {`${lang.pay_rs}${decimalText(amount)}`}
+      </ButtonBase>
+    </Box>
+  );
+};
