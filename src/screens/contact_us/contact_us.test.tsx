@@ -8,7 +8,8 @@ import { snackbarQueue } from '@/helpers/snackbar_queue';
 import { ContactUsControllers } from '@/redux/libs/contact_us/contact_us_controllers';
 import { renderWithStore, routeNames } from '@/test/render_with_store';
 import { ContactUs } from './contact_us';
-import { isValidEmail, requiredFieldVerification } from './contact_us_checks';
+import { isValidEmail } from '@/helpers/email';
+import { requiredFieldVerification } from './contact_us_checks';
 
 describe('the contact checks', () => {
   const filled = { name: 'Nila', email: 'nila@example.com', subject: 'Hi', description: 'Text' };

@@ -1,15 +1,8 @@
 // The contact form's checks, on texts trimmed of surrounding blanks, in the order they are shown.
+import { isValidEmail } from '@/helpers/email';
 import { LangText } from '@/l10n/app_localizations';
 
 export type ContactTexts = { name: string; email: string; subject: string; description: string };
-
-// Any address people really use: a local part without blanks, then a domain of two or more
-// labels of letters, digits and inner hyphens, in any script, ending in a name of two or more
-// letters (or its xn-- form).
-const EMAIL =
-  /^[^\s@]+@(?:[\p{L}\p{N}](?:[\p{L}\p{N}-]*[\p{L}\p{N}])?\.)+(?:\p{L}{2,}|xn--[A-Za-z0-9-]+)$/u;
-
-export const isValidEmail = (text: string): boolean => EMAIL.test(text);
 
 /** The first failing check's message, or null when the message may be sent. */
 export function requiredFieldVerification(t: ContactTexts): string | null {

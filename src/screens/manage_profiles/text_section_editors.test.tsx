@@ -186,7 +186,7 @@ describe('the text-section editors', () => {
     {
       name: 'contact e-mail',
       Editor: ContactDetails,
-      typed: { 'Email address': 'aarav@example.in' },
+      typed: { 'Email address': 'aarav at example.in' },
       messages: ['Please enter a valid email address'],
     },
     {

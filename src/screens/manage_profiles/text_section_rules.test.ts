@@ -13,11 +13,12 @@ describe('the text sections\u2019 field rules', () => {
   it.each([
     ['', 'Required Field'],
     ['aarav@example', 'Please enter a valid email address'],
-    ['AARAV@EXAMPLE.COM', 'Please enter a valid email address'],
-    ['aarav@example.in', 'Please enter a valid email address'],
+    ['aarav example.com', 'Please enter a valid email address'],
+    ['write to aarav@example.com please', 'Please enter a valid email address'],
     ['aarav@example.com', VALID],
+    ['AARAV@EXAMPLE.COM', VALID],
+    ['demo@velmora.test', VALID],
     ['aarav@mail.company.in', VALID],
-    ['write to aarav@example.com please', VALID],
   ])('contact e-mail %j gives %j', (text, message) => {
     expect(contactEmailRule(text)).toBe(message);
   });

@@ -1,6 +1,7 @@
 // The field rules of the text-section editors. "Empty" is a text of length 0: a blank counts as
 // content, and lengths count the characters as typed.
 import type { FieldValidator } from '@/components/form/validating_form';
+import { isValidEmail } from '@/helpers/email';
 import { LangText } from '@/l10n/app_localizations';
 
 /** Refuses only the empty text. */
@@ -15,10 +16,10 @@ export const requiredUpTo =
   (value) =>
     value === '' ? message : value.length > max ? tooLong : null;
 
-/** A text with, somewhere in it, non-blanks, "@", non-blanks and ".com" (case as written). */
+/** Any address people really use, not only one ending in ".com" (the member's own may not). */
 export const contactEmailRule: FieldValidator<string> = (value) => {
   if (value === '') return LangText.required_field_title_case;
-  return /\S+@\S+\.com/.test(value) ? null : LangText.please_enter_a_valid_email_address;
+  return isValidEmail(value) ? null : LangText.please_enter_a_valid_email_address;
 };
 
 // The physical attributes' height and weight travel as text, but the section's reply carries them
