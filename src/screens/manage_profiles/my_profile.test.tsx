@@ -5,7 +5,7 @@ import { server } from '../../../demo-backend/server';
 import { User } from '@/models_response/common_models/user';
 import { appStateWith, systemSettings } from '@/test/factories/app_state';
 import { renderWithStore } from '@/test/render_with_store';
-import { MyProfile } from './my_profile';
+import { ageText, MyProfile } from './my_profile';
 
 const SECTION_PATHS = [
   '/member/introduction',
@@ -101,5 +101,19 @@ describe('the own-profile overview', () => {
     const { user, store } = await open();
     await user.click(screen.getByRole('tab', { name: 'Partner Preferences' }));
     expect(store.getState().manageProfileCombineState.selectedTabIndex).toBe(1);
+  });
+});
+
+describe('the age in the overview header', () => {
+  const today = new Date(2026, 4, 12);
+  it.each([
+    ['a date of birth on its day', '1994-05-12', '32'],
+    ['a date of birth a day later', '1994-05-13', '31'],
+    ['a date of birth in a later month', '1994-06-01', '31'],
+    ['the age itself as a number', 32, '32'],
+    ['the age itself as text', '32', '32'],
+    ['nothing', null, ''],
+  ])('reads %s (%j) as "%s"', (_, birthday, expected) => {
+    expect(ageText(birthday, today)).toBe(expected);
   });
 });

@@ -151,12 +151,29 @@ function sectionRows(lang: ReturnType<typeof useLangText>): Row[] {
 
 const PARTNER_GATE = 'member_partner_expectation_section';
 
-/** "{birthday} years, {height} ft, {marital status}": the fixed parts stay when a value is absent. */
+const DATE_OF_BIRTH = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/**
+ * The years before " years, ": the member's record may carry the age itself or the date of birth
+ * ("1994-05-12"), which is turned into the age on `today` so the line never reads "1994-05-12 years".
+ */
+export function ageText(birthday: unknown, today = new Date()): string {
+  if (typeof birthday === 'number') return String(birthday);
+  if (typeof birthday !== 'string') return '';
+  const date = DATE_OF_BIRTH.exec(birthday);
+  if (!date) return birthday;
+  const [year, month, day] = [date[1], date[2], date[3]].map(Number) as [number, number, number];
+  const beforeBirthday =
+    today.getMonth() + 1 < month || (today.getMonth() + 1 === month && today.getDate() < day);
+  return String(today.getFullYear() - year - (beforeBirthday ? 1 : 0));
+}
+
+/** "{age} years, {height} ft, {marital status}": the fixed parts stay when a value is absent. */
 function summaryLine(state: AppState, lang: ReturnType<typeof useLangText>): string {
   const user = state.authState?.user;
   const text = (value: unknown) =>
     typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  return `${text(user?.birthday)}${lang.years_comma_link}${text(user?.height)}${lang.ft_comma_link}${user?.marital_status_id?.name ?? ''}`;
+  return `${ageText(user?.birthday)}${lang.years_comma_link}${text(user?.height)}${lang.ft_comma_link}${user?.marital_status_id?.name ?? ''}`;
 }
 
 const SectionList = () => {
