@@ -15,7 +15,13 @@ import {
   UNVERIFIED_TOKEN,
 } from './support/sign_in_steps';
 import { fillSignUpForm } from './support/sign_up_steps';
-import { editorField, openOwnProfile, openSectionEditor } from './support/own_profile_steps';
+import {
+  editorField,
+  openFetchedSectionEditor,
+  openOwnGallery,
+  openOwnProfile,
+  openSectionEditor,
+} from './support/own_profile_steps';
 import { openPayment, TRIER_TOKEN } from './support/payment_steps';
 import { openContactUs, openSupportTickets } from './support/support_steps';
 
@@ -144,6 +150,18 @@ const fillManualPayment = async (page: Page): Promise<void> => {
     mimeType: 'image/png',
     buffer: Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
   });
+};
+
+/** A 1×1 PNG, as the device's gallery would hand it over. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const editorForm = (page: Page, title: string) => page.getByRole('form', { name: title });
+
+const saveEditor = (title: string) => async (page: Page) => {
+  await editorForm(page, title).getByRole('button', { name: 'Save Changes' }).click();
 };
 
 const FORMS: readonly FormRow[] = [
@@ -368,6 +386,97 @@ const FORMS: readonly FormRow[] = [
     expectKept: async (page) => {
       await expect(page.getByLabel('Transaction Id *')).toHaveValue('UTR77');
       await expect(page.getByText('receipt.png')).toBeVisible();
+    },
+  },
+  // The own-profile saves go as the member whose profile holds only its sign-up basics, so the
+  // spoilt replies after a real save leave the demo member's profile as other journeys read it.
+  {
+    name: 'basic information',
+    path: '/member/basic-info/update',
+    fill: async (page) => {
+      await openFetchedSectionEditor(page, 'Basic Information');
+      await editorForm(page, 'Basic Information').getByLabel('Phone Number').fill('+919800000005');
+    },
+    submit: saveEditor('Basic Information'),
+    expectKept: async (page) => {
+      const form = editorForm(page, 'Basic Information');
+      await expect(form.getByLabel('Phone Number')).toHaveValue('+919800000005');
+      await expect(form.getByLabel('First Name')).toHaveValue('Farhan');
+    },
+  },
+  {
+    name: 'language',
+    path: '/member/language/update',
+    fill: async (page) => {
+      await openFetchedSectionEditor(page, 'Language');
+      const form = editorForm(page, 'Language');
+      await form.getByRole('combobox', { name: 'Mother Tongue' }).click();
+      await page.getByRole('option', { name: 'Tamil' }).click();
+    },
+    submit: saveEditor('Language'),
+    expectKept: async (page) => {
+      await expect(
+        editorForm(page, 'Language').getByRole('combobox', { name: 'Mother Tongue' }),
+      ).toHaveText('Tamil');
+    },
+  },
+  {
+    name: 'residency',
+    path: '/member/residency-info/update',
+    fill: async (page) => {
+      await openFetchedSectionEditor(page, 'Residency Information');
+      await editorForm(page, 'Residency Information')
+        .getByLabel('Immigration Status')
+        .fill('Resident');
+    },
+    submit: saveEditor('Residency Information'),
+    expectKept: async (page) => {
+      await expect(
+        editorForm(page, 'Residency Information').getByLabel('Immigration Status'),
+      ).toHaveValue('Resident');
+    },
+  },
+  {
+    name: 'life style',
+    path: '/member/life-style/update',
+    fill: async (page) => {
+      await openFetchedSectionEditor(page, 'Life Style');
+      const form = editorForm(page, 'Life Style');
+      for (const answer of ['Diet', 'Drink', 'Smoke']) {
+        await form.getByRole('combobox', { name: answer }).click();
+        await page.getByRole('option', { name: 'No' }).click();
+      }
+      await form.getByLabel('Living with').fill('Parents');
+    },
+    submit: saveEditor('Life Style'),
+    expectKept: async (page) => {
+      const form = editorForm(page, 'Life Style');
+      await expect(form.getByLabel('Living with')).toHaveValue('Parents');
+      await expect(form.getByRole('combobox', { name: 'Smoke' })).toHaveText('No');
+    },
+  },
+  {
+    // The demo member's, whose package has gallery places to spare.
+    name: 'own gallery upload',
+    path: '/member/gallery-image',
+    fill: async (page) => {
+      await openOwnGallery(page);
+      await page.getByRole('button', { name: 'Add Image' }).click();
+      await page
+        .getByRole('dialog', { name: 'Add new image' })
+        .getByLabel('Choose file')
+        .setInputFiles({ name: 'beach.png', mimeType: 'image/png', buffer: PNG });
+    },
+    submit: async (page) => {
+      await page
+        .getByRole('dialog', { name: 'Add new image' })
+        .getByRole('button', { name: 'Confirm' })
+        .click();
+    },
+    // The dialog closes at once; the picked photo waits in it for another try.
+    expectKept: async (page) => {
+      await page.getByRole('button', { name: 'Add Image' }).click();
+      await expect(page.getByRole('dialog', { name: 'Add new image' })).toContainText('beach.png');
     },
   },
 ];

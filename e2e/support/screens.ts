@@ -6,6 +6,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { Fault } from '../../demo-backend/faults';
 import { openSignIn, startAsGuest, startSignedIn, storeSignIn } from './sign_in_steps';
 import { openPackageDetails, openPackageHistory, openPremiumPlans } from './money_steps';
+import { openOwnGallery } from './own_profile_steps';
 import { openPayment, TRIER_TOKEN } from './payment_steps';
 import { openSupportTickets } from './support_steps';
 import { tapAtRest } from './tap_at_rest';
@@ -809,6 +810,34 @@ export const SCREENS: readonly ScreenRow[] = [
     effects: {
       '/payment-types': {
         shows: 'the failure with a retry in place of the methods',
+        expect: expectFailureWithRetry,
+      },
+    },
+  },
+  {
+    name: 'own gallery',
+    open: openOwnGallery,
+    paths: ['/member/gallery-image'],
+    alsoAsks: [
+      ...SPLASH_PATHS,
+      ...SHELL_PATHS,
+      ...MEMBER_START_PATHS,
+      '/home/*',
+      DEMO_IMAGES,
+      ...ACCOUNT_PAGE_PATHS,
+    ],
+    expectShown: async (page) => {
+      await expect(
+        page.getByRole('list', { name: 'Gallery Photos' }).getByRole('listitem').first(),
+      ).toBeVisible();
+    },
+    expectUsable: async (page) => {
+      await expect(page.getByRole('button', { name: 'Add Image' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    },
+    effects: {
+      '/member/gallery-image': {
+        shows: 'the failure with its retry',
         expect: expectFailureWithRetry,
       },
     },

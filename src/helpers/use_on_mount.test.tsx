@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { useOnMount } from './use_on_mount';
+import { useOnceWhen, useOnMount } from './use_on_mount';
 
 const Screen = ({ onOpen }: { onOpen: (count: number) => void }) => {
   const [count] = useState(0);
@@ -36,5 +36,33 @@ describe('useOnMount', () => {
     const { rerender } = render(<Screen key="a" onOpen={onOpen} />);
     rerender(<Screen key="b" onOpen={onOpen} />);
     expect(onOpen).toHaveBeenCalledTimes(2);
+  });
+});
+
+const Filler = ({ ready, onFill }: { ready: boolean; onFill: () => void }) => {
+  useOnceWhen(ready, onFill);
+  return <p>Filler</p>;
+};
+
+describe('useOnceWhen', () => {
+  it.each([
+    ['ready from the start', [true, true, false, true], 1],
+    ['ready only later', [false, false, true, true], 1],
+    ['never ready', [false, false], 0],
+  ] as const)('runs once when %s', (_, steps, runs) => {
+    const onFill = vi.fn();
+    const { rerender } = render(
+      <StrictMode>
+        <Filler ready={steps[0]} onFill={onFill} />
+      </StrictMode>,
+    );
+    for (const ready of steps.slice(1)) {
+      rerender(
+        <StrictMode>
+          <Filler ready={ready} onFill={onFill} />
+        </StrictMode>,
+      );
+    }
+    expect(onFill).toHaveBeenCalledTimes(runs);
   });
 });

@@ -13,3 +13,21 @@ export function useOnMount(effect: () => void): void {
     first.current();
   }, []);
 }
+
+/**
+ * Runs `effect` once per instance, after the first render at which `ready` is true (at once when
+ * it is true from the start). For a screen that fills itself from data that may arrive after it
+ * opened: whichever comes last, the data or the screen, the fill runs exactly once.
+ */
+export function useOnceWhen(ready: boolean, effect: () => void): void {
+  const ran = useRef(false);
+  const latest = useRef(effect);
+  useEffect(() => {
+    latest.current = effect;
+  });
+  useEffect(() => {
+    if (ran.current || !ready) return;
+    ran.current = true;
+    latest.current();
+  }, [ready]);
+}

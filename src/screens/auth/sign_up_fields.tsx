@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import FormHelperText from '@mui/material/FormHelperText';
 import { endOfDay, format, isAfter, isValid, parseISO, startOfDay, subYears } from 'date-fns';
-import { useId, useRef, useState } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import { DropdownButtonFormField } from '@/components/form/drop_down_field';
 import { useFormField, type FieldValidator } from '@/components/form/validating_form';
 import { Const } from '@/const/const';
@@ -16,7 +16,8 @@ import type { DDown } from '@/models_response/common_models/ddown';
 import { DEFAULT_PHONE_COUNTRY, LabelledPhoneInput } from './sign_in_fields';
 import { LangText } from '@/l10n/app_localizations';
 
-const labelSx = Styles.bold_app_accent_12;
+/** The label above a form field. */
+export const labelSx = Styles.bold_app_accent_12;
 
 export const INDIA_DIAL_CODE = '+91';
 const MOBILE_NUMBER_LENGTH = 10;
@@ -35,7 +36,8 @@ export function mobileNumberRule(fieldText: string): string | null {
   return null;
 }
 
-const fieldBoxSx = {
+/** The field background the labelled choice lists sit on (also the own-profile editors'). */
+export const fieldBoxSx = {
   bgcolor: MyTheme.solitude,
   borderRadius: '12px',
   minHeight: 48,
@@ -63,10 +65,18 @@ type DropDownProps = {
   value: DDown | null;
   onChanged: (item: DDown) => void;
   validator?: FieldValidator<DDown | null>;
+  /** The text while nothing is chosen; "Select one" when absent. */
+  hint?: string;
 };
 
-/** A labelled choice list on the form's field background. */
-export const LabelledDropDown = ({ label, items, value, onChanged, validator }: DropDownProps) => {
+type LabelledProps = {
+  label: string;
+  /** The field, given the label's id to name itself by. */
+  children: (labelId: string) => ReactNode;
+};
+
+/** A label above a field on the form's field background (choice lists, multi-selects). */
+export const LabelledField = ({ label, children }: LabelledProps) => {
   const labelId = useId();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
@@ -84,17 +94,34 @@ export const LabelledDropDown = ({ label, items, value, onChanged, validator }: 
           },
         }}
       >
-        <DropdownButtonFormField
-          items={items}
-          value={value}
-          onChanged={onChanged}
-          validator={validator}
-          labelId={labelId}
-        />
+        {children(labelId)}
       </Box>
     </Box>
   );
 };
+
+/** A labelled choice list on the form's field background. */
+export const LabelledDropDown = ({
+  label,
+  items,
+  value,
+  onChanged,
+  validator,
+  hint,
+}: DropDownProps) => (
+  <LabelledField label={label}>
+    {(labelId) => (
+      <DropdownButtonFormField
+        items={items}
+        value={value}
+        onChanged={onChanged}
+        validator={validator}
+        labelId={labelId}
+        {...(hint === undefined ? {} : { hint })}
+      />
+    )}
+  </LabelledField>
+);
 
 /** The item of `items` with this id, for showing a choice kept as an id. */
 export function itemWithId(items: readonly DDown[], id: number | null): DDown | null {
@@ -138,6 +165,12 @@ type DateProps = {
   onPicked: (date: Date) => void;
   /** The back-end's minimum member age: a younger date fails the form with a field message. */
   minimumAge?: number | null;
+  /** The first day the picker offers; a hundred years before today when absent. */
+  earliest?: Date;
+  /** The day the picker opens on until one is picked; 2000-01-01 when absent. */
+  opening?: Date;
+  /** How the button shows the date (date-fns); "d MMMM yyyy" when absent. */
+  dateFormat?: string;
 };
 
 const isoDay = (date: Date): string => format(date, 'yyyy-MM-dd');
@@ -147,13 +180,23 @@ const isoDay = (date: Date): string => format(date, 'yyyy-MM-dd');
  * the last hundred years up to today (never narrowed by an earlier pick). Cancelling changes
  * nothing. A date younger than the minimum age shows its message once the form is validated.
  */
-export const DateOfBirthButton = ({ label, date, onPicked, minimumAge = null }: DateProps) => {
+export const DateOfBirthButton = ({
+  label,
+  date,
+  onPicked,
+  minimumAge = null,
+  earliest,
+  opening = OPENING_BIRTH_DATE,
+  dateFormat = 'd MMMM yyyy',
+}: DateProps) => {
   const labelId = useId();
   const errorId = useId();
   const picker = useRef<HTMLInputElement>(null);
   const button = useRef<HTMLButtonElement>(null);
   const [today, setToday] = useState(() => new Date());
-  const [shown, setShown] = useState(() => isoDay(OPENING_BIRTH_DATE));
+  const [picked, setShown] = useState<string | null>(null);
+  const shown = picked ?? isoDay(opening);
+  const first = (now: Date) => earliest ?? earliestBirthDate(now);
   const error = useFormField<Date>({
     validator: (value) => minimumAgeRule(value, minimumAge),
     value: date,
@@ -194,7 +237,7 @@ export const DateOfBirthButton = ({ label, date, onPicked, minimumAge = null }: 
           id={`${labelId}-value`}
           sx={{ ...Styles.regular_gull_grey_12, color: '#000000' }}
         >
-          {format(date, 'd MMMM yyyy')}
+          {format(date, dateFormat)}
         </Box>
         <KeyboardArrowDownIcon aria-hidden sx={{ color: MyTheme.gull_grey }} />
       </ButtonBase>
@@ -204,17 +247,17 @@ export const DateOfBirthButton = ({ label, date, onPicked, minimumAge = null }: 
         aria-hidden
         tabIndex={-1}
         data-testid="date-of-birth-picker"
-        min={isoDay(earliestBirthDate(today))}
+        min={isoDay(first(today))}
         max={isoDay(today)}
         value={shown}
         onChange={(event) => {
           const text = event.target.value;
-          const picked = parseISO(text);
-          if (text === '' || !isValid(picked)) return;
+          const day = parseISO(text);
+          if (text === '' || !isValid(day)) return;
           const now = new Date();
-          if (picked < earliestBirthDate(now) || picked > endOfDay(now)) return;
+          if (day < first(now) || day > endOfDay(now)) return;
           setShown(text);
-          onPicked(picked);
+          onPicked(day);
         }}
         style={{
           position: 'absolute',

@@ -9,6 +9,7 @@ import { FullScreenImageViewer } from '@/components/full_screen_image_viewer';
 import { MyImages } from '@/components/my_images';
 import { MyProfileListCard, type MyProfileRowData } from '@/components/my_profile_list_data';
 import { NavigationButton } from '@/components/navigation_button';
+import { OwnHeader } from '@/components/own_header';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { PercentageCalculator } from '@/helpers/percentage_calculator';
@@ -240,33 +241,11 @@ export const MyProfile = () => {
         flexDirection: 'column',
       }}
     >
-      <Box
-        component="header"
-        sx={{
-          height: 250,
-          boxSizing: 'border-box',
-          background: `linear-gradient(to right, ${MyTheme.gradient_color_1}, ${MyTheme.gradient_color_2})`,
-          borderRadius: '0 0 20px 20px',
-          px: '16px',
-          pt: '16px',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '12px',
-        }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <ButtonBase
-            aria-label={lang.back}
-            onClick={() => appNavigator.pop()}
-            sx={{ width: 52, height: 52, borderRadius: '8px', flex: 'none' }}
-          >
-            <Box
-              component="img"
-              src={assets.icon.icon_pop_white}
-              alt=""
-              sx={{ width: 20, height: 20 }}
-            />
-          </ButtonBase>
+      <OwnHeader
+        height={250}
+        name={user?.name ?? ''}
+        email={user?.email ?? ''}
+        photo={
           <ButtonBase
             aria-label={lang.photo}
             onClick={() =>
@@ -278,16 +257,8 @@ export const MyProfile = () => {
               sx: { width: 50, height: 50, borderRadius: '50%', objectFit: 'cover' },
             })}
           </ButtonBase>
-          <Box sx={{ minWidth: 0 }}>
-            <Box component="h1" sx={{ ...Styles.bold_white_14, m: 0 }}>
-              {user?.name ?? ''}
-            </Box>
-            <Box sx={{ ...Styles.regular_white_12, overflowWrap: 'anywhere' }}>
-              {user?.email ?? ''}
-            </Box>
-          </Box>
-        </Box>
-        <Box sx={{ height: '1px', bgcolor: 'rgba(255,255,255,0.5)' }} />
+        }
+      >
         <Box sx={Styles.regular_white_10}>{summary}</Box>
         <Box role="tablist" sx={{ display: 'flex', gap: '8px', overflowX: 'auto' }}>
           {tabs.map((label, index) => (
@@ -308,7 +279,7 @@ export const MyProfile = () => {
             </ButtonBase>
           ))}
         </Box>
-      </Box>
+      </OwnHeader>
       <Box role="tabpanel" aria-label={tabs[shown]} sx={{ flex: 1 }}>
         {shown === 0 ? <SectionList /> : <Editors.PartnerPreference />}
       </Box>

@@ -7,13 +7,9 @@ const page = (title: string) => {
   return Page;
 };
 
-export const BasicInformation = page(LangText.basic_information);
 export const PresentAddress = page(LangText.present_address);
 export const EducationInfo = page(LangText.education_details);
 export const CareerInfo = page(LangText.career_info);
-export const Language = page(LangText.language);
-export const ResidencyInformation = page(LangText.residency_information);
 export const SpiritualSocial = page(LangText.spiritual_and_social_background);
-export const LifeStyle = page(LangText.life_style);
 export const PermanentAddress = page(LangText.permanent_address);
 export const PartnerPreference = page(LangText.partner_preferences);

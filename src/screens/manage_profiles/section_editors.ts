@@ -5,7 +5,9 @@ import { lazyScreen } from '@/platform/lazy_screen';
 const pending = () => import('./pending_editors');
 
 export const Introduction = lazyScreen(() => import('./introduction').then((m) => m.Introduction));
-export const BasicInformation = lazyScreen(() => pending().then((m) => m.BasicInformation));
+export const BasicInformation = lazyScreen(() =>
+  import('./basic_information').then((m) => m.BasicInformation),
+);
 export const PresentAddress = lazyScreen(() => pending().then((m) => m.PresentAddress));
 export const ContactDetails = lazyScreen(() =>
   import('./contact_details').then((m) => m.ContactDetails),
@@ -15,16 +17,18 @@ export const CareerInfo = lazyScreen(() => pending().then((m) => m.CareerInfo));
 export const PhysicalAtrributes = lazyScreen(() =>
   import('./physical_attributes').then((m) => m.PhysicalAtrributes),
 );
-export const Language = lazyScreen(() => pending().then((m) => m.Language));
+export const Language = lazyScreen(() => import('./language').then((m) => m.Language));
 export const HobbiesInterest = lazyScreen(() =>
   import('./hobbies_interest').then((m) => m.HobbiesInterest),
 );
 export const PersonalAttitude = lazyScreen(() =>
   import('./personal_attitude').then((m) => m.PersonalAttitude),
 );
-export const ResidencyInformation = lazyScreen(() => pending().then((m) => m.ResidencyInformation));
+export const ResidencyInformation = lazyScreen(() =>
+  import('./residency_information').then((m) => m.ResidencyInformation),
+);
 export const SpiritualSocial = lazyScreen(() => pending().then((m) => m.SpiritualSocial));
-export const LifeStyle = lazyScreen(() => pending().then((m) => m.LifeStyle));
+export const LifeStyle = lazyScreen(() => import('./life_style').then((m) => m.LifeStyle));
 export const AstronomicInformation = lazyScreen(() =>
   import('./astronomic_information').then((m) => m.AstronomicInformation),
 );

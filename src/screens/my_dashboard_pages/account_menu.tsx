@@ -7,6 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
+import { DeleteConfirmDialog } from '@/components/delete_confirm_dialog';
 import { MyGradientContainer } from '@/components/my_gradient_container';
 import { touchTargetSx } from '@/components/touch_target';
 import { MyTheme } from '@/const/my_theme';
@@ -94,30 +95,11 @@ const DeactivateDialog = ({ onDone }: { onDone: () => void }) => {
 const DeleteDialog = () => {
   const lang = useLangText();
   const dispatch = useAppDispatch();
-  const close = useCloseRoute();
   return (
-    <Box sx={{ p: '24px', display: 'flex', flexDirection: 'column', gap: '20px' }}>
-      <Box component="h2" sx={{ ...Styles.bold_arsenic_14, m: 0, textAlign: 'center' }}>
-        {lang.do_you_really_want_to_delete_your_account}
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '12px' }}>
-        <ButtonBase
-          sx={{ ...touchTargetSx, px: '16px', borderRadius: '8px', bgcolor: '#FFCDD2' }}
-          onClick={() => close()}
-        >
-          {lang.cancel}
-        </ButtonBase>
-        <ButtonBase
-          sx={{ ...touchTargetSx, px: '16px', borderRadius: '8px', bgcolor: '#C8E6C9' }}
-          onClick={() => {
-            void dispatch(accountDeletionMiddleware());
-            close();
-          }}
-        >
-          {lang.confirm}
-        </ButtonBase>
-      </Box>
-    </Box>
+    <DeleteConfirmDialog
+      title={lang.do_you_really_want_to_delete_your_account}
+      onConfirm={() => void dispatch(accountDeletionMiddleware())}
+    />
   );
 };
 

@@ -10,7 +10,7 @@ export const RefferalEarnings = lazyScreen(() => pending().then((m) => m.Reffera
 export const ReferralEarningsWallet = lazyScreen(() =>
   pending().then((m) => m.ReferralEarningsWallet),
 );
-export const MyGallery = lazyScreen(() => pending().then((m) => m.MyGallery));
+export const MyGallery = lazyScreen(() => import('./my_gallery').then((m) => m.MyGallery));
 
 export {
   BlogPage,

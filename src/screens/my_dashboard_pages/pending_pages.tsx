@@ -7,7 +7,6 @@ export const MyHappyStories = () => <PlaceholderScreen title={LangText.my_happy_
 export const Referral = () => <PlaceholderScreen title={LangText.referral_title} />;
 export const RefferalEarnings = () => <PlaceholderScreen title={LangText.ref_earnings} />;
 export const ReferralEarningsWallet = () => <PlaceholderScreen title={LangText.ref_wallet} />;
-export const MyGallery = () => <PlaceholderScreen title={LangText.gallery} />;
 export const MyWallet = (_props: { fromPayment: boolean }) => (
   <PlaceholderScreen title={LangText.my_wallet} />
 );
