@@ -27,8 +27,6 @@ const START_CHUNKS = [
   {
     name: 'start_auth',
     roots: ['screens/auth/login.tsx', 'screens/startup_pages/landing_page.tsx'].map(src),
-    // The phone-number library stays a file of its own, shared with the other phone fields.
-    exclude: /\/node_modules\/(mui-tel-input|libphonenumber-js)\//,
   },
 ];
 

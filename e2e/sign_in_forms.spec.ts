@@ -51,3 +51,26 @@ test('the phone fields draw their flags from the app, on the same default countr
     .toBeGreaterThan(0);
   expect(outside).toEqual([]);
 });
+
+test('the sign-in screen fetches the phone field code only once a phone field is shown', async ({
+  page,
+}) => {
+  // Every script the page fetched, and whether it carries the phone field's code.
+  const scripts: Promise<boolean>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    scripts.push(response.text().then((code) => code.includes('MuiTelInput-IconButton')));
+  });
+  const phoneScripts = async () => (await Promise.all(scripts)).filter(Boolean).length;
+  await startAsGuest(page);
+  await openSignIn(page);
+  const login = page.getByRole('form', { name: 'Login' });
+  await expect(login.getByLabel('Email')).toBeVisible();
+  await expect(login.getByRole('button', { name: 'Use phone instead' })).toBeVisible();
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(await phoneScripts()).toBe(0);
+
+  await login.getByRole('button', { name: 'Use phone instead' }).click();
+  await expect(login.getByLabel('Phone')).toBeVisible();
+  expect(await phoneScripts()).toBe(1);
+});

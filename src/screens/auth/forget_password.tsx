@@ -84,7 +84,7 @@ export const ForgetPassword = () => {
       <ValidatingForm controller={form} onSubmit={sendCode} aria-label={lang.forgot_password_title}>
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
           {isPhone ? (
-            <PhoneField label={lang.phone} controller={phoneController} onlyCountries={[]} />
+            <PhoneField label={lang.phone} controller={phoneController} countryCodes={[]} />
           ) : (
             <BasicFormWidget
               label={lang.email}

@@ -39,7 +39,7 @@ describe('Login', () => {
     });
     await user.click(await within(form).findByRole('button', { name: 'Use phone instead' }));
 
-    expect(within(form).getByLabelText('Phone')).toBeVisible();
+    expect(await within(form).findByLabelText('Phone')).toBeVisible();
     expect(within(form).queryByLabelText('Email')).toBeNull();
     await user.click(within(form).getByRole('button', { name: 'Use email instead' }));
     expect(within(form).getByLabelText('Email')).toBeVisible();
@@ -55,7 +55,7 @@ describe('Login', () => {
       state.signInState.isPhone = true;
       state.commonState.countries = codes.map((code, id) => ({ id, name: code, code }));
     });
-    const phone = within(form).getByLabelText('Phone');
+    const phone = await within(form).findByLabelText('Phone');
     await user.click(phone);
     expect((phone as HTMLInputElement).value).toBe(dialCode);
     expect(form.textContent).not.toContain('undefined');
@@ -66,6 +66,7 @@ describe('Login', () => {
       state.addonState = withOtp;
       state.signInState.isPhone = true;
     });
+    await within(form).findByLabelText('Phone');
     const flag = form.querySelector<HTMLImageElement>('.MuiTelInput-IconButton img');
     expect(flag?.getAttribute('src')).toMatch(/^\/.*flag-icons\/flags\/4x3\/in\.svg/);
   });

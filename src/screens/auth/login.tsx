@@ -13,7 +13,6 @@ import { ShowMessageAction } from '@/redux/libs/show_message/show_message_action
 import { signInMiddleware } from '@/redux/libs/sign_in/sign_in_middleware';
 import { fetchStaticPageAction } from '@/redux/libs/static_page/static_page_middleware';
 import { featureCheckMiddleware } from '@/redux/libs/system_setting/system_setting_middleware';
-import { phoneCountries } from './sign_in_fields';
 import { SignInForm } from './sign_in_form';
 
 export const Login = () => {
@@ -27,10 +26,7 @@ export const Login = () => {
   const { emailController, passwordController, phoneController } =
     useControllers(SignInControllers);
   const countries = useAppSelector((s) => s.commonState.countries);
-  const onlyCountries = useMemo(
-    () => phoneCountries(CommonState.countriesToString({ countries })),
-    [countries],
-  );
+  const countryCodes = useMemo(() => CommonState.countriesToString({ countries }), [countries]);
 
   useOnMount(() => {
     // Whoever has seen the sign-in screen skips the landing page at the next start.
@@ -87,7 +83,7 @@ export const Login = () => {
             isOtpActive={isOtpActive}
             isObscure={isObscure}
             isLoading={isLoading}
-            phoneCountries={onlyCountries}
+            phoneCountries={countryCodes}
             onSignIn={(identity, password) => dispatch(signInMiddleware(identity, password))}
             onInvalid={() => dispatch(ShowMessageAction(lang.forms_not_validated))}
           />

@@ -1,12 +1,13 @@
 // The e-mail and phone-number fields of the sign-in forms. Their text lives in a
-// TextController, so typing dispatches nothing.
+// TextController, so typing dispatches nothing. The phone field's code (the phone-number library
+// with it) loads the first time a phone field is shown: most members sign in by e-mail.
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import FormHelperText from '@mui/material/FormHelperText';
 import TextField from '@mui/material/TextField';
-import { AsYouType, MuiTelInput, matchIsValidTel, type MuiTelInputCountry } from 'mui-tel-input';
-import { useId, useRef } from 'react';
+import { Suspense, useId, useRef } from 'react';
 import { fieldTouchSx, tallInputSx } from '@/components/form/basic_form_widget';
 import { mergeSx } from '@/components/merge_sx';
-import { touchTargetSx } from '@/components/touch_target';
 import { useBoundField } from '@/helpers/use_bound_field';
 import { useFormField, type FieldValidator } from '@/components/form/validating_form';
 import { Const } from '@/const/const';
@@ -15,7 +16,8 @@ import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import type { TextController } from '@/helpers/text_controller';
 import { LangText } from '@/l10n/app_localizations';
-import { drawFlag, unknownFlag } from './phone_flags';
+import { lazyScreen } from '@/platform/lazy_screen';
+import type { PhoneFieldProps } from './phone_field';
 
 const labelSx = Styles.bold_app_accent_12;
 
@@ -69,142 +71,42 @@ export function phoneNumberOf(text: string): string {
   return text.replace(/[\s()-]/g, '');
 }
 
-/** The country every phone field starts on (sign-up offers only this one). */
-export const DEFAULT_PHONE_COUNTRY: MuiTelInputCountry = 'IN';
+const LoadedPhoneField = lazyScreen(() => import('./phone_field').then((m) => m.PhoneField));
 
 /**
- * Whether the phone library knows the country: one it does not know has no dialling code (the
- * field would show "+undefined" and refuse every number).
+ * Stands where the phone field will be while its code loads, at its height. It takes part in the
+ * form's checks, so a sign-in sent meanwhile is refused as one without a number.
  */
-function isKnownCountry(code: string): code is MuiTelInputCountry {
-  return /^[A-Z]{2}$/.test(code) && new AsYouType(code as MuiTelInputCountry).country === code;
-}
-
-/** The country codes of the stored country list that the phone field knows, in list order. */
-export function phoneCountries(codes: readonly string[]): MuiTelInputCountry[] {
-  return codes.map((code) => code.trim().toUpperCase()).filter(isKnownCountry);
-}
-
-/** The country a phone field limited to `countries` (empty: every one) starts on. */
-export function startCountry(countries: readonly MuiTelInputCountry[]): MuiTelInputCountry {
-  if (countries.length === 0 || countries.includes(DEFAULT_PHONE_COUNTRY)) {
-    return DEFAULT_PHONE_COUNTRY;
-  }
-  return countries[0] ?? DEFAULT_PHONE_COUNTRY;
-}
-
-type TelOptions = {
-  /** Empty or absent: every country. */
-  onlyCountries?: MuiTelInputCountry[];
-  defaultCountry?: MuiTelInputCountry;
-  /** The dialling code stays in front and the country cannot be changed. */
-  fixedCountry?: boolean;
-};
-
-type LabelledPhoneInputProps = {
-  label: string;
-  controller: TextController;
-  validator: FieldValidator<string>;
-  placeholder: string;
-  options: TelOptions;
-};
-
-/**
- * A labelled international phone field on the form's field background, its flags drawn here
- * (the field would otherwise load flag images from an outside site).
- */
-export const LabelledPhoneInput = ({
-  label,
-  controller,
-  validator,
-  placeholder,
-  options,
-}: LabelledPhoneInputProps) => {
-  const id = useId();
-  const [text, setText] = useBoundField(controller);
-  const input = useRef<HTMLInputElement>(null);
+const PhoneFieldLoading = ({ label, controller }: PhoneFieldProps) => {
   const error = useFormField({
-    validator,
-    value: text,
+    validator: () => LangText.invalid_phone_number,
+    value: controller.text,
     read: () => controller.text,
-    focus: () => input.current?.focus(),
   });
-  const common = {
-    id,
-    value: text,
-    onChange: (value: string) => {
-      setText(value);
-    },
-    getFlagElement: drawFlag,
-    unknownFlagElement: unknownFlag,
-    placeholder,
-    size: 'small',
-    fullWidth: true,
-    inputRef: input,
-    error: error !== null,
-    helperText: error ?? undefined,
-    sx: {
-      ...fieldTouchSx,
-      ...tallInputSx,
-      '& .MuiTelInput-IconButton': touchTargetSx,
-      '& .MuiOutlinedInput-root': {
-        minHeight: 48,
-        backgroundColor: MyTheme.solitude,
-        borderRadius: '12px',
-      },
-      '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
-      '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': {
-        border: '1px solid',
-        borderColor: 'error.main',
-      },
-      '& .MuiOutlinedInput-input::placeholder': { ...Styles.regular_gull_grey_12, opacity: 1 },
-    },
-  } as const;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Box component="label" htmlFor={id} sx={labelSx}>
-        {label}
-      </Box>
+      <Box sx={labelSx}>{label}</Box>
       {Const.height5}
-      {options.fixedCountry && options.defaultCountry ? (
-        <MuiTelInput
-          {...common}
-          onlyCountries={[options.defaultCountry]}
-          defaultCountry={options.defaultCountry}
-          forceCallingCode
-          disableDropdown
-        />
-      ) : (
-        <MuiTelInput
-          {...common}
-          onlyCountries={options.onlyCountries}
-          defaultCountry={options.defaultCountry}
-        />
-      )}
+      <Box
+        sx={{
+          minHeight: 48,
+          borderRadius: '12px',
+          bgcolor: MyTheme.solitude,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <CircularProgress aria-label={LangText.loading} size={20} />
+      </Box>
+      {error !== null && <FormHelperText error>{error}</FormHelperText>}
     </Box>
   );
 };
 
-type PhoneProps = {
-  label: string;
-  controller: TextController;
-  /** Empty: every country. */
-  onlyCountries: readonly MuiTelInputCountry[];
-};
-
-export const PhoneField = ({ label, controller, onlyCountries }: PhoneProps) => {
-  const countries = onlyCountries.length > 0 ? [...onlyCountries] : undefined;
-  return (
-    <LabelledPhoneInput
-      label={label}
-      controller={controller}
-      validator={(value: string) =>
-        matchIsValidTel(value, countries ? { onlyCountries: countries } : undefined)
-          ? null
-          : LangText.invalid_phone_number
-      }
-      placeholder="01XXX XXX XXX"
-      options={{ onlyCountries: countries, defaultCountry: startCountry(onlyCountries) }}
-    />
-  );
-};
+/** The international phone field; the stored country list's codes limit its countries. */
+export const PhoneField = (props: PhoneFieldProps) => (
+  <Suspense fallback={<PhoneFieldLoading {...props} />}>
+    <LoadedPhoneField {...props} />
+  </Suspense>
+);

@@ -2,7 +2,6 @@
 // the mode link, the links to password recovery and sign-up, and the sign-in button.
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
-import type { MuiTelInputCountry } from 'mui-tel-input';
 import { useFormController, ValidatingForm } from '@/components/form/validating_form';
 import { touchTargetSx } from '@/components/touch_target';
 import { Const } from '@/const/const';
@@ -31,8 +30,8 @@ type Props = {
   isOtpActive: boolean;
   isObscure: boolean;
   isLoading: boolean;
-  /** Empty: every country. */
-  phoneCountries: readonly MuiTelInputCountry[];
+  /** The stored country list's codes, for the phone field. Empty: every country. */
+  phoneCountries: readonly string[];
   /**
    * The form is valid: sign in with the identity (e-mail or number) and the password. Returns the
    * request's promise; the form sends nothing more until it settles.
@@ -93,7 +92,7 @@ export const SignInForm = ({
           <PhoneField
             label={lang.phone}
             controller={phoneController}
-            onlyCountries={phoneCountries}
+            countryCodes={phoneCountries}
           />
         ) : (
           <EmailField label={lang.email} controller={emailController} validator={emailRule} />

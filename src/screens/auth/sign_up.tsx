@@ -53,7 +53,7 @@ import { AuthPageLayout } from './auth_page_layout';
 import { Captcha } from './captcha';
 import { GradientSubmitButton } from './gradient_submit_button';
 import { FormFields } from './password_form_field';
-import { DEFAULT_PHONE_COUNTRY } from './sign_in_fields';
+import { DEFAULT_PHONE_COUNTRY } from './phone_field';
 import {
   DateOfBirthButton,
   INDIA_DIAL_CODE,

@@ -13,7 +13,7 @@ import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import type { TextController } from '@/helpers/text_controller';
 import type { DDown } from '@/models_response/common_models/ddown';
-import { DEFAULT_PHONE_COUNTRY, LabelledPhoneInput } from './sign_in_fields';
+import { DEFAULT_PHONE_COUNTRY, LabelledPhoneInput } from './phone_field';
 import { LangText } from '@/l10n/app_localizations';
 
 /** The label above a form field. */
