@@ -99,7 +99,7 @@ const SCREENS: BenchScreen[] = [
     },
   },
 ];
-const DECK: BenchScreen | null = {
+const DECK: BenchScreen = {
   name: 'first deck card with photo',
   path: '/',
   signedIn: true,
@@ -115,7 +115,7 @@ const DECK: BenchScreen | null = {
   },
 };
 // The broadest search (no criteria) lists every active member in one reply.
-const LONGEST_LIST: BenchScreen | null = {
+const LONGEST_LIST: BenchScreen = {
   name: 'search results, every member',
   path: '/',
   signedIn: true,
@@ -553,7 +553,28 @@ function printTable(rows: Row[]): void {
   for (const [metric, value] of rows) console.log(`${metric.padEnd(width)}  ${value}`);
 }
 
+/**
+ * BENCH_ONLY (a comma-separated list of the parts below) runs only those parts, for a quick check
+ * of one figure; by default every part runs.
+ */
+const PARTS = ['lighthouse', 'after-splash', 'hidden', 'ready', 'dom'] as const;
+type Part = (typeof PARTS)[number];
+
+function chosenParts(): ReadonlySet<Part> {
+  const only = process.env.BENCH_ONLY;
+  if (!only) return new Set(PARTS);
+  const names = only.split(',').map((name) => name.trim());
+  const unknown = names.filter((name) => !(PARTS as readonly string[]).includes(name));
+  if (unknown.length > 0) {
+    throw new Error(
+      `BENCH_ONLY names no part ${unknown.join(', ')}; the parts: ${PARTS.join(', ')}`,
+    );
+  }
+  return new Set(names as Part[]);
+}
+
 async function main(): Promise<void> {
+  const parts = chosenParts();
   const rows: Row[] = [];
   const report = await buildApp();
   rows.push(...sizeRows(report));
@@ -566,37 +587,30 @@ async function main(): Promise<void> {
     server = await preview({ logLevel: 'warn', preview: { port: PORT, strictPort: true } });
     const started = await startChromium(profile);
     browserProcess = started.process;
-    // Lighthouse loads a URL, so screens reached on the same URL share one audit.
-    const audited = new Set<string>();
-    for (const screen of SCREENS) {
-      if (audited.has(screen.path)) continue;
-      audited.add(screen.path);
-      rows.push(...(await lighthouseRows(screen, started.port)));
+    if (parts.has('lighthouse')) {
+      // Lighthouse loads a URL, so screens reached on the same URL share one audit.
+      const audited = new Set<string>();
+      for (const screen of SCREENS) {
+        if (audited.has(screen.path)) continue;
+        audited.add(screen.path);
+        rows.push(...(await lighthouseRows(screen, started.port)));
+      }
     }
 
     browser = await chromium.connectOverCDP(`http://127.0.0.1:${String(started.port)}`);
     rows.unshift(...conditionRows(browser.version()));
-    for (const journey of AFTER_SPLASH) rows.push(await afterSplashRow(browser, journey));
-    rows.push(await hiddenStartRow(browser));
-    for (const screen of SCREENS) rows.push(...(await timeToReady(browser, screen)));
-    const deck: BenchScreen | null = DECK;
-    if (deck) rows.push(...(await timeToReady(browser, deck)));
-    else {
-      rows.push([
-        'first deck card with photo visible, cold',
-        'not measurable yet (no deck screen)',
-      ]);
-      rows.push([
-        'first deck card with photo visible, warm',
-        'not measurable yet (no deck screen)',
-      ]);
+    if (parts.has('after-splash')) {
+      for (const journey of AFTER_SPLASH) rows.push(await afterSplashRow(browser, journey));
     }
-    const list: BenchScreen | null = LONGEST_LIST;
-    if (list) {
-      const [metric, value] = await domNodes(browser, list);
+    if (parts.has('hidden')) rows.push(await hiddenStartRow(browser));
+    if (parts.has('ready')) {
+      for (const screen of [...SCREENS, DECK]) rows.push(...(await timeToReady(browser, screen)));
+    }
+    if (parts.has('dom')) {
+      const [metric, value] = await domNodes(browser, LONGEST_LIST);
       rows.push([metric.replace('DOM nodes,', 'DOM nodes, longest list screen:'), value]);
-    } else rows.push(['DOM nodes, longest list screen', 'not measurable yet (no list screen)']);
-    for (const screen of SCREENS) rows.push(await domNodes(browser, screen));
+      for (const screen of SCREENS) rows.push(await domNodes(browser, screen));
+    }
   } finally {
     await browser?.close().catch(() => undefined);
     if (browserProcess?.exitCode === null) {
