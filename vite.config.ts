@@ -10,17 +10,20 @@ import { startChunks } from './scripts/start_chunk.ts';
 
 const src = (path: string): string => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 
-// What the member sees right after the splash, fetched while it shows: the shell with its tabs'
-// first screens and the splash's prefetch of their data; and, beside it, the sign-in screen and
-// the landing page. Two files, as each must stay within the budget of a lazy chunk.
+// What the member sees right after the splash, fetched while it shows, in three files side by
+// side (each within the budget of a lazy chunk): the decks with what they share with the shell;
+// the shell with its first tab and the splash's prefetch of their data; the sign-in screen with
+// the landing page.
 const START_CHUNKS = [
   {
     name: 'start',
+    roots: ['screens/home/home.tsx', 'screens/home/home_without_login.tsx'].map(src),
+  },
+  {
+    name: 'start_shell',
     roots: [
       'screens/main/main.tsx',
       'screens/explore/explore.tsx',
-      'screens/home/home.tsx',
-      'screens/home/home_without_login.tsx',
       'redux/app/start_prefetch.ts',
     ].map(src),
   },

@@ -2,7 +2,6 @@
 // layers stay mounted but are inert and hidden from assistive technology; layers below the
 // topmost page are not painted at all.
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import {
   Suspense,
@@ -166,7 +165,9 @@ const Layer = ({ route, index, isTop, painted, failureView }: LayerProps) => {
 /** The bare failure view, for a navigator drawn without the app's own (isolated tests). */
 const plainFailure: FailureView = (retry) => (
   <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-    <Button onClick={retry}>Try again</Button>
+    <button type="button" onClick={retry}>
+      Try again
+    </button>
   </Box>
 );
 

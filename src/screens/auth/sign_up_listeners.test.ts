@@ -11,7 +11,7 @@ afterEach(() => {
 });
 
 describe('addSignUpAlertListeners', () => {
-  it('opens the alert of a refused sign-up in a store made after it was handed in', () => {
+  it('opens the alert of a refused sign-up in a store made after it was handed in', async () => {
     const show = vi.spyOn(MakeAlert, 'show').mockResolvedValue(undefined);
     addViewListeners(addSignUpAlertListeners);
     const store = makeStore();
@@ -20,6 +20,8 @@ describe('addSignUpAlertListeners', () => {
       SignUpRefusedAction({ title: 'Info!', message: 'Closed today', type: AlertType.warning }),
     );
 
-    expect(show).toHaveBeenCalledExactlyOnceWith('Info!', 'Closed today', AlertType.warning);
+    await vi.waitFor(() => {
+      expect(show).toHaveBeenCalledExactlyOnceWith('Info!', 'Closed today', AlertType.warning);
+    });
   });
 });

@@ -1,6 +1,5 @@
 // The alert of a refused sign-up, opened through the global navigator so it shows also when the
-// form was closed while the request ran.
-import { MakeAlert } from '@/components/make_alert';
+// form was closed while the request ran. The alert's code loads when one is shown.
 import type { AppStartListening } from '@/redux/app/listeners';
 import { SignUpRefusedAction } from '@/redux/libs/sign_up/sign_up_actions';
 
@@ -8,7 +7,9 @@ export function addSignUpAlertListeners(startListening: AppStartListening): void
   startListening({
     actionCreator: SignUpRefusedAction,
     effect: ({ payload }) => {
-      void MakeAlert.show(payload.title, payload.message, payload.type);
+      void import('@/components/make_alert').then(({ MakeAlert }) =>
+        MakeAlert.show(payload.title, payload.message, payload.type),
+      );
     },
   });
 }

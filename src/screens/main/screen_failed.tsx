@@ -1,13 +1,32 @@
 // Drawn in place of a screen that could not be shown: its code did not arrive (no connection, or
 // a new version replaced the files) or it failed while drawing. Offline it is the offline page;
 // either way "Try again" loads and draws the screen afresh.
-import Button from '@mui/material/Button';
+//
+// It is part of the first screen's script (it must draw when no other code can arrive), so its
+// button is a plain one styled as the toolkit's: the toolkit's button would bring its ripple
+// machinery into that script, for a view most members never see.
+import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { Styles } from '@/const/style';
 import { useLangText } from '@/l10n/app_localizations';
 import { connectivity } from '@/platform/connectivity';
 import { GradientNotice, OfflineLines } from './offline';
+
+/** The toolkit's contained button, in white. */
+const retryButtonSx = {
+  typography: 'button',
+  minHeight: 48,
+  px: 4,
+  border: 'none',
+  borderRadius: 1,
+  bgcolor: '#FFFFFF',
+  color: 'primary.main',
+  boxShadow: 2,
+  cursor: 'pointer',
+  '&:active': { boxShadow: 8 },
+  '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: 2 },
+} as const;
 
 type Props = { retry: () => void };
 
@@ -34,13 +53,9 @@ export const ScreenFailed = ({ retry }: Props) => {
           {lang.something_went_wrong}
         </Typography>
       )}
-      <Button
-        variant="contained"
-        onClick={retry}
-        sx={{ minHeight: 48, px: 4, bgcolor: '#FFFFFF', color: 'primary.main' }}
-      >
+      <Box component="button" type="button" onClick={retry} sx={retryButtonSx}>
         {lang.try_again}
-      </Button>
+      </Box>
     </GradientNotice>
   );
 };
