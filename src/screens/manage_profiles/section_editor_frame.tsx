@@ -75,6 +75,8 @@ type Props = {
   unfocus?: 'before' | 'whenValid' | 'never';
   /** A tap while the save runs does this instead of saving again (the language editor's notice). */
   whileSaving?: () => void;
+  /** A form inside another screen (the overview's partner preferences): no app bar of its own. */
+  embedded?: boolean;
   children: ReactNode;
 };
 
@@ -89,6 +91,7 @@ export const SectionEditorFrame = ({
   onSave,
   unfocus = 'before',
   whileSaving,
+  embedded = false,
   children,
 }: Props) => {
   const lang = useLangText();
@@ -111,8 +114,8 @@ export const SectionEditorFrame = ({
 
   return (
     <Box sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
-      <CommonAppBarManageProfile title={title} />
-      <Box component="main" sx={{ px: '20px', py: '16px' }}>
+      {embedded ? null : <CommonAppBarManageProfile title={title} />}
+      <Box component={embedded ? 'div' : 'main'} sx={{ px: '20px', py: '16px' }}>
         <ValidatingForm controller={form} onSubmit={save} aria-label={title}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>
             {heading ? (

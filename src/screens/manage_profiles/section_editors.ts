@@ -1,19 +1,20 @@
-// The sixteen section editors the overview's rows open, in one place. An editor that lands
-// replaces its line here with its own module (built on SectionEditorFrame); nothing else changes.
+// The sixteen section editors the overview's rows open, in one place, each loaded with its page.
 import { lazyScreen } from '@/platform/lazy_screen';
-
-const pending = () => import('./pending_editors');
 
 export const Introduction = lazyScreen(() => import('./introduction').then((m) => m.Introduction));
 export const BasicInformation = lazyScreen(() =>
   import('./basic_information').then((m) => m.BasicInformation),
 );
-export const PresentAddress = lazyScreen(() => pending().then((m) => m.PresentAddress));
+export const PresentAddress = lazyScreen(() =>
+  import('./address_editor').then((m) => m.PresentAddress),
+);
 export const ContactDetails = lazyScreen(() =>
   import('./contact_details').then((m) => m.ContactDetails),
 );
-export const EducationInfo = lazyScreen(() => pending().then((m) => m.EducationInfo));
-export const CareerInfo = lazyScreen(() => pending().then((m) => m.CareerInfo));
+export const EducationInfo = lazyScreen(() =>
+  import('./history_editor').then((m) => m.EducationInfo),
+);
+export const CareerInfo = lazyScreen(() => import('./history_editor').then((m) => m.CareerInfo));
 export const PhysicalAtrributes = lazyScreen(() =>
   import('./physical_attributes').then((m) => m.PhysicalAtrributes),
 );
@@ -27,14 +28,20 @@ export const PersonalAttitude = lazyScreen(() =>
 export const ResidencyInformation = lazyScreen(() =>
   import('./residency_information').then((m) => m.ResidencyInformation),
 );
-export const SpiritualSocial = lazyScreen(() => pending().then((m) => m.SpiritualSocial));
+export const SpiritualSocial = lazyScreen(() =>
+  import('./spiritual_social').then((m) => m.SpiritualSocial),
+);
 export const LifeStyle = lazyScreen(() => import('./life_style').then((m) => m.LifeStyle));
 export const AstronomicInformation = lazyScreen(() =>
   import('./astronomic_information').then((m) => m.AstronomicInformation),
 );
-export const PermanentAddress = lazyScreen(() => pending().then((m) => m.PermanentAddress));
+export const PermanentAddress = lazyScreen(() =>
+  import('./address_editor').then((m) => m.PermanentAddress),
+);
 export const FamilyInformation = lazyScreen(() =>
   import('./family_information').then((m) => m.FamilyInformation),
 );
 /** The partner-preference form of the overview's second tab. */
-export const PartnerPreference = lazyScreen(() => pending().then((m) => m.PartnerPreference));
+export const PartnerPreference = lazyScreen(() =>
+  import('./partner_preference').then((m) => m.PartnerPreference),
+);

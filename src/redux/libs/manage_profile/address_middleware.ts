@@ -12,12 +12,7 @@ import {
   stateMiddleware,
 } from '@/redux/libs/drop_down/lookup_middleware';
 import { ManageProfileRepository } from '@/repository/manage_profile_repository';
-import {
-  hasItems,
-  type AddressActions,
-  type AddressLevel,
-  type AddressLists,
-} from './address_cascade';
+import type { AddressActions, AddressLevel, AddressLists } from './address_cascade';
 import {
   permanentAddressGetMiddleware,
   presentAddressGetMiddleware,
@@ -28,6 +23,9 @@ import {
 } from './permanent_address_actions';
 import { PRESENT_ADDRESS_ACTIONS, PresentAddressSaveChanges } from './present_address_actions';
 import { saveSectionThunk } from './section_thunks';
+import { ensureCascadeCases, hasItems } from './own_profile_cascade_cases';
+
+ensureCascadeCases();
 
 export type AddressKind = 'present' | 'permanent';
 

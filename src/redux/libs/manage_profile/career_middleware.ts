@@ -1,17 +1,20 @@
 // The career history's sends: add, save and delete an entry, and its status switch.
 import { CareerLoader } from './career_actions';
+import { careerLateCases } from './career_reducer';
+import type { Data } from '@/models_response/manage_profile/career_get_response';
 import { historyThunks } from './history_middleware';
 import { careerGetMiddleware } from './manage_profile_middleware';
 
 export type CareerTexts = { designation: string; company: string; start: string; end: string };
 
-const career = historyThunks<keyof CareerTexts>({
+const career = historyThunks<keyof CareerTexts, Data>({
   name: 'career',
   path: '/member/career',
   statusPath: '/member/career-status/update',
   bodyKeys: { designation: 'designation', company: 'company', start: 'start', end: 'end' },
   create: CareerLoader.save_changes,
   entries: CareerLoader,
+  late: careerLateCases,
   deleteRefetch: 'always',
   fetch: careerGetMiddleware,
 });

@@ -1,11 +1,13 @@
 // The education history's sends: add, save and delete an entry, and its status switch.
 import { EducationLoader, Edusavechanges } from './education_actions';
+import { educationLateCases } from './education_reducer';
+import type { Data } from '@/models_response/manage_profile/education_get_response';
 import { historyThunks } from './history_middleware';
 import { educationGetMiddleware } from './manage_profile_middleware';
 
 export type EducationTexts = { degree: string; institution: string; start: string; end: string };
 
-const education = historyThunks<keyof EducationTexts>({
+const education = historyThunks<keyof EducationTexts, Data>({
   name: 'education',
   path: '/member/education',
   statusPath: '/member/education-status/update',
@@ -17,6 +19,7 @@ const education = historyThunks<keyof EducationTexts>({
   },
   create: Edusavechanges,
   entries: EducationLoader,
+  late: educationLateCases,
   deleteRefetch: 'afterMessage',
   fetch: educationGetMiddleware,
 });

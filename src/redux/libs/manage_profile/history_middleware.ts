@@ -9,10 +9,11 @@ import type { AppThunk } from '@/redux/app/store';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { ManageProfileRepository } from '@/repository/manage_profile_repository';
 import type { CommonResponse } from '@/models_response/common_models/common_response';
-import type { EntryLoaders } from './history_section';
+import { addEntryCases, type EntryLoaders, type HistoryState } from './history_section';
+import type { LateCases } from './section_reducer';
 import { saveSectionThunk } from './section_thunks';
 
-export type HistoryPlan<K extends string> = {
+export type HistoryPlan<K extends string, E> = {
   /** Names the sends in the debug log. */
   name: string;
   /** The list's path: POST adds, PUT and DELETE with "/{id}" save and delete an entry. */
@@ -22,18 +23,21 @@ export type HistoryPlan<K extends string> = {
   bodyKeys: Readonly<Record<K, string>>;
   create: (saving: boolean) => UnknownAction;
   entries: EntryLoaders;
+  /** The section's late cases, which the entries' indicators join. */
+  late: LateCases<HistoryState<E>>;
   /** Whether a deletion's list fetch comes before its message or after it. */
   deleteRefetch: 'always' | 'afterMessage';
   fetch: () => AppThunk<Promise<void>>;
 };
 
 /** The four texts as typed (not trimmed, years not turned into numbers), under the body's keys. */
-const bodyOf = <K extends string>(plan: HistoryPlan<K>, texts: Readonly<Record<K, string>>) =>
+const bodyOf = <K extends string, E>(plan: HistoryPlan<K, E>, texts: Readonly<Record<K, string>>) =>
   Object.fromEntries(
     (Object.entries(plan.bodyKeys) as [K, string][]).map(([field, key]) => [key, texts[field]]),
   );
 
-export function historyThunks<K extends string>(plan: HistoryPlan<K>) {
+export function historyThunks<K extends string, E>(plan: HistoryPlan<K, E>) {
+  addEntryCases(plan.late, plan.entries);
   const entryPath = (id: number) => `${plan.path}/${encodeURIComponent(String(id))}`;
   return {
     create: (texts: Readonly<Record<K, string>>): AppThunk<Promise<CommonResponse | null>> =>

@@ -4,7 +4,7 @@
 // saving, and a list fetched again in between cannot move it onto another row.
 import { createAction, type PayloadActionCreator } from '@reduxjs/toolkit';
 import type { ListSectionReply } from '@/models_response/manage_profile/section_json';
-import { sectionReducer } from './section_reducer';
+import { sectionReducer, type LateCases } from './section_reducer';
 
 /** What the row shows of an entry beside its four texts. */
 export type HistoryRow = { id: number | null; present: boolean };
@@ -53,13 +53,13 @@ export function entryLoaders(prefix: string, name: string): EntryLoaders {
 const setFlag = (ids: number[], { id, on }: EntryFlag): number[] =>
   on ? [...ids.filter((other) => other !== id), id] : ids.filter((other) => other !== id);
 
-/** The history's reducer: the reply and its rows, the add indicator, and the entries' flags. */
+/** The history's reducer: the reply and its rows, and the add indicator. */
 export function historyReducer<E extends HistoryEntry>(
   initialState: () => HistoryState<E>,
   actions: {
     store: PayloadActionCreator<ListSectionReply<E>>;
     create: PayloadActionCreator<boolean>;
-    entries: EntryLoaders;
+    late: LateCases<HistoryState<E>>;
   },
 ) {
   return sectionReducer(initialState, {
@@ -70,16 +70,20 @@ export function historyReducer<E extends HistoryEntry>(
       state.rows = reply.data.map((entry) => ({ id: entry.id, present: entry.present === true }));
     },
     loader: actions.create,
-    more: (builder) =>
-      builder
-        .addCase(actions.entries.update, (state, { payload }) => {
-          state.updatingIds = setFlag(state.updatingIds, payload);
-        })
-        .addCase(actions.entries.delete, (state, { payload }) => {
-          state.deletingIds = setFlag(state.deletingIds, payload);
-        })
-        .addCase(actions.entries.status, (state, { payload }) => {
-          state.statusIds = setFlag(state.statusIds, payload);
-        }),
+    late: actions.late,
   });
+}
+
+/** The entries' indicators, added to the reducer by the code that sends (history_middleware.ts). */
+export function addEntryCases<E>(late: LateCases<HistoryState<E>>, entries: EntryLoaders): void {
+  late
+    .add(entries.update, (state, { payload }) => {
+      state.updatingIds = setFlag(state.updatingIds, payload);
+    })
+    .add(entries.delete, (state, { payload }) => {
+      state.deletingIds = setFlag(state.deletingIds, payload);
+    })
+    .add(entries.status, (state, { payload }) => {
+      state.statusIds = setFlag(state.statusIds, payload);
+    });
 }

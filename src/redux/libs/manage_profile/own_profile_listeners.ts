@@ -1,121 +1,42 @@
-// The own profile's cascade steps that follow a reply: a state list asks for the chosen state's
-// cities and districts, a caste list for the chosen caste's sub-castes, and a stored partner
-// expectation fills the form's fields and choices and asks for its religion's castes and its
-// preferred country's states. A list the section dropped (it answered an earlier choice) asks
-// for nothing.
-import { AppStates } from '@/enums/app_states';
-import { valueText } from '@/helpers/value_text';
-import type { DDown } from '@/models_response/common_models/ddown';
-import type { AppState } from '@/redux/app/app_state';
+// The own profile's cascades go on from the replies that reducers store: each step's code is
+// loaded only once such a reply comes (own_profile_cascade.ts), so the first screen carries none.
 import type { AppStartListening } from '@/redux/app/listeners';
-import type { AppThunk } from '@/redux/app/store';
-import {
-  casteMiddleware,
-  cityMiddleware,
-  districtMiddleware,
-  stateMiddleware,
-  subcasteMiddleware,
-} from '@/redux/libs/drop_down/lookup_middleware';
 import type { LookupListAction } from './address_cascade';
+import type { CascadeStep } from './own_profile_cascade';
 import {
   CasteResponseForPartnerPref,
   PartnerExpectationGetResponseAction,
-  PexChoicesFromReply,
 } from './partner_expectation_actions';
-import { PartnerExpectationControllers } from './partner_expectation_controllers';
-import { partnerListPicks } from './partner_expectation_middleware';
 import { PermanentAddressStateListAction } from './permanent_address_actions';
 import { StateResponse } from './present_address_actions';
 import { CasteResponse } from './spiritual_social_actions';
 
-type Step = {
-  list: LookupListAction;
-  /** The parent the list must answer, and the child it chose. */
-  chosen: (state: AppState) => { parent: DDown | null; child: DDown | null };
-  next: (childId: number) => AppThunk<Promise<void>>[];
-};
+const cascade = () => import('./own_profile_cascade');
 
-const own = (state: AppState) => state.manageProfileCombineState;
-
-const STEPS: readonly Step[] = [
-  {
-    list: StateResponse,
-    chosen: (s) => ({
-      parent: own(s).presentAddressState.selectedCountry,
-      child: own(s).presentAddressState.selectedState,
-    }),
-    next: (id) => [
-      cityMiddleware(id, AppStates.presentAddress),
-      districtMiddleware(id, AppStates.presentAddress),
-    ],
-  },
-  {
-    list: PermanentAddressStateListAction,
-    chosen: (s) => ({
-      parent: own(s).permanentAddressState.selectedCountry,
-      child: own(s).permanentAddressState.selectedState,
-    }),
-    next: (id) => [
-      cityMiddleware(id, AppStates.permanentAddress),
-      districtMiddleware(id, AppStates.permanentAddress),
-    ],
-  },
-  {
-    list: CasteResponse,
-    chosen: (s) => ({
-      parent: own(s).spiritualSocialState.selectedReligion,
-      child: own(s).spiritualSocialState.selectedCaste,
-    }),
-    next: (id) => [subcasteMiddleware(id)],
-  },
-  {
-    list: CasteResponseForPartnerPref,
-    chosen: (s) => ({
-      parent: own(s).partnerExpectationState.selectedReligion,
-      child: own(s).partnerExpectationState.selectedCaste,
-    }),
-    next: (id) => [subcasteMiddleware(id, AppStates.partnerPreference)],
-  },
+const LISTS: readonly [LookupListAction, CascadeStep][] = [
+  [StateResponse, 'presentStates'],
+  [PermanentAddressStateListAction, 'permanentStates'],
+  [CasteResponse, 'castes'],
+  [CasteResponseForPartnerPref, 'partnerCastes'],
 ];
 
 export function addOwnProfileListeners(startListening: AppStartListening): void {
-  for (const step of STEPS) {
+  for (const [list, step] of LISTS) {
     startListening({
-      actionCreator: step.list,
-      effect: (action, api) => {
-        const { parent, child } = step.chosen(api.getState());
-        if (action.meta.parentId !== parent?.id) return;
-        if (child?.id === undefined || child.id === null) return;
-        for (const thunk of step.next(child.id)) void api.dispatch(thunk);
+      actionCreator: list,
+      effect: async (action, api) => {
+        (await cascade()).afterList(step, action.meta.parentId, api);
       },
     });
   }
   startListening({
     actionCreator: PartnerExpectationGetResponseAction,
-    effect: ({ payload: { data } }, api) => {
-      if (data === null) return;
-      const c = api.extra.controllers.of(PartnerExpectationControllers);
-      c.generalController.text = valueText(data.general);
-      c.heightController.text = valueText(data.height);
-      c.weightController.text = valueText(data.weight);
-      c.educationController.text = valueText(data.education);
-      c.professionController.text = valueText(data.profession);
-      c.personalValueController.text = valueText(data.personal_value);
-      c.complexionController.text = valueText(data.complexion);
-      c.bodyTypeController.text = valueText(data.body_type);
-      c.subCasteController.text = valueText(data.sub_caste);
-      // The choice lists as the store holds them now: before they have arrived nothing is
-      // chosen from them and no lookup starts.
-      const picks = partnerListPicks(data, own(api.getState()).profiledropdownResponseData.data);
-      api.dispatch(PexChoicesFromReply(picks));
-      if (picks.selectedReligion?.id != null) {
-        void api.dispatch(casteMiddleware(picks.selectedReligion.id, AppStates.partnerPreference));
-      }
-      if (picks.selectedPreferredCountry?.id != null) {
-        void api.dispatch(
-          stateMiddleware(picks.selectedPreferredCountry.id, AppStates.partnerPreference),
-        );
-      }
+    effect: async (action, api) => {
+      (await cascade()).afterPartnerReply(action.payload, {
+        getState: api.getState,
+        dispatch: api.dispatch,
+        controllers: api.extra.controllers,
+      });
     },
   });
 }

@@ -25,46 +25,49 @@ const choice = (name: string) => createAction<DDown | null>(`partnerExpectation/
 
 export const PexReligionAddValueAction = choice('PexReligionAddValueAction');
 export const PexCasteAddValueAction = choice('PexCasteAddValueAction');
-export const PexMaritalStatusAddValueAction = choice('PexMaritalStatusAddValueAction');
-export const PexResidencyCountryAddValueAction = choice('PexResidencyCountryAddValueAction');
 export const PexPreferredCountryAddValueAction = choice('PexPreferredCountryAddValueAction');
-export const PexPreferredStateAddValueAction = choice('PexPreferredStateAddValueAction');
-export const PexManglikAddValueAction = createAction<CommonDropDownValue | null>(
-  'partnerExpectation/PexManglikAddValueAction',
-);
 
-/** The yes/no choices that have no action of their own. */
-export type PexYesNoField =
-  | 'selectedChildrenAcceptable'
-  | 'selectedSmokingAcceptable'
-  | 'selectedDrinkingAcceptable'
-  | 'selectedDiet';
+/** The choices that set off nothing else: each written into its own field. */
+export type PexChoice =
+  | {
+      field:
+        | 'selectedMaritalStatus'
+        | 'selectedResidenceCountry'
+        | 'selectedPreferredState'
+        | 'selectedLanguage'
+        | 'selectedFamilyValue';
+      value: DDown | null;
+    }
+  | {
+      field:
+        | 'selectedManglik'
+        | 'selectedChildrenAcceptable'
+        | 'selectedSmokingAcceptable'
+        | 'selectedDrinkingAcceptable'
+        | 'selectedDiet';
+      value: CommonDropDownValue | null;
+    };
 
-export const PexYesNoChoiceAction = createAction<{
-  field: PexYesNoField;
-  value: CommonDropDownValue | null;
-}>('partnerExpectation/PexYesNoChoiceAction');
+export type PexYesNoField = Extract<PexChoice, { value: CommonDropDownValue | null }>['field'];
 
-/** The list choices that have no action of their own. */
-export type PexListField = 'selectedLanguage' | 'selectedFamilyValue';
-
-export const PexListChoiceAction = createAction<{ field: PexListField; value: DDown | null }>(
-  'partnerExpectation/PexListChoiceAction',
-);
+export const PexChoiceAction = createAction<PexChoice>('partnerExpectation/PexChoiceAction');
 
 export const PexEmptyCaste = createAction('partnerExpectation/PexEmptyCaste');
 export const PexEmptySubCaste = createAction('partnerExpectation/PexEmptySubCaste');
 export const PexEmptyPreferredState = createAction('partnerExpectation/PexEmptyPreferredState');
 
 /** The profile choice-list items a stored expectation names; a name matched by nothing is absent. */
-export type PexListPicks = Partial<{
-  selectedResidenceCountry: DDown;
-  selectedMaritalStatus: DDown;
-  selectedReligion: DDown;
-  selectedLanguage: DDown;
-  selectedPreferredCountry: DDown;
-  selectedFamilyValue: DDown;
-}>;
+export type PexListPicks = Partial<
+  Record<
+    | 'selectedResidenceCountry'
+    | 'selectedMaritalStatus'
+    | 'selectedReligion'
+    | 'selectedLanguage'
+    | 'selectedPreferredCountry'
+    | 'selectedFamilyValue',
+    DDown | undefined
+  >
+>;
 
 export const PexChoicesFromReply = createAction<PexListPicks>(
   'partnerExpectation/PexChoicesFromReply',

@@ -175,6 +175,13 @@ describe('the partner preferences', () => {
     const store = makeStore();
     const log = recordRequests();
     await store.dispatch(partnerExpectationGetMiddleware());
+    // Time for the reply's follow-ups to run.
+    await vi.waitFor(() => {
+      expect(store.controllers.of(PartnerExpectationControllers).generalController.text).toBe(
+        'Kind and curious',
+      );
+    });
+    await new Promise((resolve) => setTimeout(resolve, 30));
     const s = section(store);
     expect([s.selectedReligion, s.selectedPreferredCountry]).toEqual([null, null]);
     expect(s.selectedChildrenAcceptable?.value).toBe('no');

@@ -11,7 +11,6 @@ import {
   subcasteMiddleware,
 } from '@/redux/libs/drop_down/lookup_middleware';
 import { ManageProfileRepository } from '@/repository/manage_profile_repository';
-import { hasItems } from './address_cascade';
 import { partnerExpectationGetMiddleware } from './manage_profile_middleware';
 import {
   PexCasteAddValueAction,
@@ -25,6 +24,9 @@ import {
 } from './partner_expectation_actions';
 import type { PartnerExpectationState } from './partner_expectation_state';
 import { saveSectionThunk } from './section_thunks';
+import { ensureCascadeCases, hasItems } from './own_profile_cascade_cases';
+
+ensureCascadeCases();
 
 const section = (getState: () => AppState) =>
   getState().manageProfileCombineState.partnerExpectationState;

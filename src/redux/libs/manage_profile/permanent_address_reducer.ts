@@ -1,12 +1,13 @@
-// The permanent-address section: its stored reply, save indicator and address cascade.
-import { addressCases } from './address_cascade';
+// The permanent-address section: its stored reply and save indicator; its address cascade joins
+// it as own_profile_cascade_cases.ts loads.
 import {
-  PERMANENT_ADDRESS_ACTIONS,
   PermanentAddressSaveChanges,
   PermanentGetResponseAction,
 } from './permanent_address_actions';
 import { PermanentAddressState } from './permanent_address_state';
-import { sectionReducer } from './section_reducer';
+import { LateCases, sectionReducer } from './section_reducer';
+
+export const permanentAddressLateCases = new LateCases<PermanentAddressState>();
 
 export const permanent_address_reducer = sectionReducer(PermanentAddressState.initialState, {
   store: PermanentGetResponseAction,
@@ -14,11 +15,5 @@ export const permanent_address_reducer = sectionReducer(PermanentAddressState.in
     state.response = reply;
   },
   loader: PermanentAddressSaveChanges,
-  more: (builder) => {
-    addressCases(builder, PERMANENT_ADDRESS_ACTIONS, (state) => ({
-      state: state.response.data?.state ?? null,
-      district: state.response.data?.district ?? null,
-      city: state.response.data?.city ?? null,
-    }));
-  },
+  late: permanentAddressLateCases,
 });

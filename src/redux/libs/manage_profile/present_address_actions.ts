@@ -2,29 +2,31 @@
 // lookups deliver (each with the parent it was asked for), the clears and choices of its editor.
 import { createAction } from '@reduxjs/toolkit';
 import type { PresentAddressGetResponse } from '@/models_response/manage_profile/present_address_get_response';
-import { lookupListAction, type AddressActions, type AddressChoice } from './address_cascade';
+import { addressActions } from './address_cascade';
 
-/** States of the chosen country (also any lookup target without a route of its own). */
-export const StateResponse = lookupListAction('presentAddress/StateResponse');
+export const PRESENT_ADDRESS_ACTIONS = addressActions('presentAddress', {
+  states: 'StateResponse',
+  districts: 'DistrictResponseForPresentAddress',
+  cities: 'CityResponseForPresentAddress',
+  emptyStates: 'EmptyStateAction',
+  emptyDistricts: 'EmptyDistrictAction',
+  emptyCities: 'EmptyCityAction',
+  choice: 'PresentAddressChoiceAction',
+});
 
-/** Districts of the chosen state. */
-export const DistrictResponseForPresentAddress = lookupListAction(
-  'presentAddress/DistrictResponseForPresentAddress',
-);
-
-/** Cities of the chosen state. */
-export const CityResponseForPresentAddress = lookupListAction(
-  'presentAddress/CityResponseForPresentAddress',
-);
-
-export const EmptyStateAction = createAction('presentAddress/EmptyStateAction');
-export const EmptyDistrictAction = createAction('presentAddress/EmptyDistrictAction');
-export const EmptyCityAction = createAction('presentAddress/EmptyCityAction');
-
-/** A choice of the editor at one level of the address. */
-export const PresentAddressChoiceAction = createAction<AddressChoice>(
-  'presentAddress/PresentAddressChoiceAction',
-);
+export const {
+  /** States of the chosen country (also any lookup target without a route of its own). */
+  states: StateResponse,
+  /** Districts of the chosen state. */
+  districts: DistrictResponseForPresentAddress,
+  /** Cities of the chosen state. */
+  cities: CityResponseForPresentAddress,
+  emptyStates: EmptyStateAction,
+  emptyDistricts: EmptyDistrictAction,
+  emptyCities: EmptyCityAction,
+  /** A choice of the editor at one level of the address. */
+  choice: PresentAddressChoiceAction,
+} = PRESENT_ADDRESS_ACTIONS;
 
 /** A fetched reply of the section, stored as it came. */
 export const PresentAddressStoreAction = createAction<PresentAddressGetResponse>(
@@ -35,13 +37,3 @@ export const PresentAddressStoreAction = createAction<PresentAddressGetResponse>
 export const PresentAddressSaveChanges = createAction<boolean>(
   'presentAddress/PresentAddressSaveChanges',
 );
-
-export const PRESENT_ADDRESS_ACTIONS: AddressActions = {
-  states: StateResponse,
-  districts: DistrictResponseForPresentAddress,
-  cities: CityResponseForPresentAddress,
-  emptyStates: EmptyStateAction,
-  emptyDistricts: EmptyDistrictAction,
-  emptyCities: EmptyCityAction,
-  choice: PresentAddressChoiceAction,
-};

@@ -1,12 +1,10 @@
-// The present-address section: its stored reply, save indicator and address cascade.
-import { addressCases } from './address_cascade';
-import {
-  PRESENT_ADDRESS_ACTIONS,
-  PresentAddressSaveChanges,
-  PresentAddressStoreAction,
-} from './present_address_actions';
+// The present-address section: its stored reply and save indicator; its address cascade joins
+// it as own_profile_cascade_cases.ts loads.
+import { PresentAddressSaveChanges, PresentAddressStoreAction } from './present_address_actions';
 import { PresentAddressState } from './present_address_state';
-import { sectionReducer } from './section_reducer';
+import { LateCases, sectionReducer } from './section_reducer';
+
+export const presentAddressLateCases = new LateCases<PresentAddressState>();
 
 export const present_address_reducer = sectionReducer(PresentAddressState.initialState, {
   store: PresentAddressStoreAction,
@@ -15,11 +13,5 @@ export const present_address_reducer = sectionReducer(PresentAddressState.initia
     state.result = reply.result;
   },
   loader: PresentAddressSaveChanges,
-  more: (builder) => {
-    addressCases(builder, PRESENT_ADDRESS_ACTIONS, (state) => ({
-      state: state.data?.state ?? null,
-      district: state.data?.district ?? null,
-      city: state.data?.city ?? null,
-    }));
-  },
+  late: presentAddressLateCases,
 });

@@ -6,7 +6,6 @@ import type { DDown } from '@/models_response/common_models/ddown';
 import type { AppThunk } from '@/redux/app/store';
 import { casteMiddleware, subcasteMiddleware } from '@/redux/libs/drop_down/lookup_middleware';
 import { ManageProfileRepository } from '@/repository/manage_profile_repository';
-import { hasItems } from './address_cascade';
 import { spiritualSocialGetMiddleware } from './manage_profile_middleware';
 import { saveSectionThunk } from './section_thunks';
 import {
@@ -17,6 +16,9 @@ import {
   EmptySubCasteAction,
   SpiritualSaveChanges,
 } from './spiritual_social_actions';
+import { ensureCascadeCases, hasItems } from './own_profile_cascade_cases';
+
+ensureCascadeCases();
 
 /** Empties the caste and sub-caste lists and asks for the chosen religion's castes. */
 function askCastes(): AppThunk {

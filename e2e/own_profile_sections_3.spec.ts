@@ -1,0 +1,130 @@
+// The member's own addresses, education, spiritual background and partner preferences: set each
+// through its choice lists, save it, and find it again when the editor opens anew.
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { saveScreenshot } from './support/screenshots';
+import { startSignedIn } from './support/sign_in_steps';
+
+async function openOverview(page: Page): Promise<void> {
+  await startSignedIn(page);
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: 'Account' })
+    .click();
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await expect(page.getByRole('tab', { name: 'Detailed profile' })).toBeVisible();
+}
+
+async function openEditor(page: Page, row: string): Promise<void> {
+  await page
+    .getByRole('list', { name: 'Detailed profile' })
+    .getByRole('button', { name: row, exact: true })
+    .click();
+}
+
+async function choose(page: Page, field: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: field, exact: true }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+const combo = (page: Page, field: string) =>
+  page.getByRole('combobox', { name: field, exact: true });
+
+const message = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+
+async function back(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).first().click();
+}
+
+test('a present address set through its lists comes back when the editor opens again', async ({
+  page,
+}) => {
+  await openOverview(page);
+  await openEditor(page, 'Present Address');
+  // The stored address comes back level by level.
+  await expect(combo(page, 'City')).toHaveText('Kolkata');
+  await choose(page, 'State', 'Maharashtra');
+  await expect(combo(page, 'District')).toHaveText('Mumbai City');
+  await choose(page, 'City', 'Pune');
+  await page.getByLabel('Postal code').fill('411001');
+  await saveScreenshot(page, 'present_address');
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(message(page, 'Your present address has been updated.')).toBeVisible();
+
+  await back(page);
+  await openEditor(page, 'Present Address');
+  await expect(combo(page, 'State')).toHaveText('Maharashtra');
+  await expect(combo(page, 'City')).toHaveText('Pune');
+  await expect(page.getByLabel('Postal code')).toHaveValue('411001');
+});
+
+test('an education entry is added, edited and deleted', async ({ page }) => {
+  await openOverview(page);
+  await openEditor(page, 'Education Details');
+  await page.getByRole('button', { name: 'Add New Education Info' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Add New Education Info' });
+  await dialog.getByLabel('Degree').fill('M.Tech');
+  await dialog.getByLabel('Institution').fill('IIT Bombay');
+  await dialog.getByLabel('Start').fill('2016');
+  await dialog.getByLabel('End').fill('2018');
+  await dialog.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(message(page, 'Education info has been added.')).toBeVisible();
+  await expect(dialog).toBeHidden();
+
+  const card = page.getByRole('article', { name: 'M.Tech' });
+  await expect(card.getByLabel('Institution')).toHaveValue('IIT Bombay');
+  await saveScreenshot(page, 'education_info');
+  await card.getByLabel('Institution').fill('IIT Delhi');
+  await card.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(message(page, 'Education info has been updated.')).toBeVisible();
+
+  await back(page);
+  await openEditor(page, 'Education Details');
+  await expect(card.getByLabel('Institution')).toHaveValue('IIT Delhi');
+  await card.getByRole('button', { name: 'Delete' }).click();
+  await expect(message(page, 'Education info has been deleted.')).toBeVisible();
+  await expect(card).toBeHidden();
+  await expect(page.getByRole('article', { name: 'B.Tech' })).toBeVisible();
+});
+
+test('a religion and caste set in the spiritual background come back', async ({ page }) => {
+  await openOverview(page);
+  await openEditor(page, 'Spiritual & Social Background');
+  await expect(combo(page, 'Caste')).toHaveText('Brahmin');
+  await choose(page, 'Religion', 'Sikh');
+  await choose(page, 'Caste', 'Ramgarhia');
+  await saveScreenshot(page, 'spiritual_social');
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(message(page, 'Spiritual and social background has been updated.')).toBeVisible();
+
+  await back(page);
+  await openEditor(page, 'Spiritual & Social Background');
+  await expect(combo(page, 'Religion')).toHaveText('Sikh');
+  await expect(combo(page, 'Caste')).toHaveText('Ramgarhia');
+});
+
+test('partner preferences are saved and shown again', async ({ page }) => {
+  await openOverview(page);
+  await page.getByRole('tab', { name: 'Partner Preferences' }).click();
+  const form = page.getByRole('form', { name: 'Partner Preferences' });
+  await expect(form.getByLabel('General Requirement')).toHaveValue('Kind and curious');
+  await form.getByLabel('Profession').fill('Doctor');
+  await choose(page, 'Religion', 'Hindu');
+  await expect(combo(page, 'Caste')).toHaveText('Brahmin');
+  await choose(page, 'Caste', 'Nair');
+  await choose(page, 'Preferred Country', 'United States');
+  await expect(combo(page, 'Preferred State')).toHaveText('California');
+  await choose(page, 'Preferred State', 'Texas');
+  await choose(page, 'Diet', 'Does Not Matter');
+  await saveScreenshot(page, 'partner_preferences');
+  await form.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(message(page, 'Partner expectation has been updated.')).toBeVisible();
+
+  await back(page);
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await page.getByRole('tab', { name: 'Partner Preferences' }).click();
+  await expect(form.getByLabel('Profession')).toHaveValue('Doctor');
+  await expect(combo(page, 'Caste')).toHaveText('Nair');
+  await expect(combo(page, 'Preferred State')).toHaveText('Texas');
+  await expect(combo(page, 'Diet')).toHaveText('Does Not Matter');
+});
