@@ -1,7 +1,13 @@
-// The rich-text editor of the support forms: a formatting toolbar over a TipTap editor. The
-// document lives in a TextController as HTML, so it outlives the dialog it is drawn in and typing
-// sends no action; what is sent is the document's plain text (`plainTextOf`).
+// The rich-text editor: a formatting toolbar over a TipTap editor. The document lives in a
+// TextController as HTML, so it outlives the dialog it is drawn in and typing sends no action.
+// The support forms send the document's plain text (`plainTextOf`) and offer the support toolbar;
+// the happy story sends the HTML itself and offers the story toolbar (style, font, colour,
+// paragraph, line height).
 import ChecklistIcon from '@mui/icons-material/Checklist';
+import FormatClearIcon from '@mui/icons-material/FormatClear';
+import FormatListBulletedIcon from '@mui/icons-material/FormatListBulleted';
+import FormatUnderlinedIcon from '@mui/icons-material/FormatUnderlined';
+import NotesIcon from '@mui/icons-material/Notes';
 import FormatBoldIcon from '@mui/icons-material/FormatBold';
 import FormatItalicIcon from '@mui/icons-material/FormatItalic';
 import FormatListNumberedIcon from '@mui/icons-material/FormatListNumbered';
@@ -16,7 +22,14 @@ import Select from '@mui/material/Select';
 import { TaskItem, TaskList } from '@tiptap/extension-list';
 import { Subscript } from '@tiptap/extension-subscript';
 import { Superscript } from '@tiptap/extension-superscript';
-import { FontSize, TextStyle } from '@tiptap/extension-text-style';
+import {
+  BackgroundColor,
+  Color,
+  FontFamily,
+  FontSize,
+  LineHeight,
+  TextStyle,
+} from '@tiptap/extension-text-style';
 import { EditorContent, useEditor, useEditorState, type Editor } from '@tiptap/react';
 import { StarterKit } from '@tiptap/starter-kit';
 import { useEffect, type ReactNode } from 'react';
@@ -25,12 +38,37 @@ import { Styles } from '@/const/style';
 import type { TextController } from '@/helpers/text_controller';
 import { LangText } from '@/l10n/app_localizations';
 
+type Choice = { label: string; value: string };
+
 /** The font sizes the toolbar offers; "Clear" returns to the editor's own. */
-const FONT_SIZES = [
-  { label: LangText.small, size: '10px' },
-  { label: LangText.large, size: '18px' },
-  { label: LangText.huge, size: '24px' },
-] as const;
+const FONT_SIZES: readonly Choice[] = [
+  { label: LangText.small, value: '10px' },
+  { label: LangText.large, value: '18px' },
+  { label: LangText.huge, value: '24px' },
+];
+
+/** Fonts every phone draws (or stands in for); the app's own font is the editor's default. */
+const FONT_NAMES: readonly Choice[] = [
+  { label: 'Arial', value: 'Arial' },
+  { label: 'Georgia', value: 'Georgia' },
+  { label: 'Courier New', value: 'Courier New' },
+  { label: 'Times New Roman', value: 'Times New Roman' },
+];
+
+const COLOURS: readonly Choice[] = [
+  { label: LangText.black, value: '#000000' },
+  { label: LangText.red, value: '#E53935' },
+  { label: LangText.green, value: '#41AC67' },
+  { label: LangText.blue, value: '#0F0AD6' },
+  { label: LangText.pink, value: '#F107A3' },
+  { label: LangText.yellow, value: '#FFEB3B' },
+];
+
+const LINE_HEIGHTS: readonly Choice[] = [
+  { label: '1.0', value: '1' },
+  { label: '1.5', value: '1.5' },
+  { label: '2.0', value: '2' },
+];
 
 /**
  * The text a member wrote, without its formatting: one line per paragraph or list item (nested
@@ -53,6 +91,10 @@ export function useRichTextEditor(controller: TextController, label: string): Ed
       StarterKit.configure({ heading: false, codeBlock: false, blockquote: false }),
       TextStyle,
       FontSize,
+      FontFamily,
+      Color,
+      BackgroundColor,
+      LineHeight,
       Subscript,
       Superscript,
       TaskList,
@@ -100,32 +142,287 @@ const Tool = ({ label, onClick, pressed, disabled, children }: ToolProps) => (
   </IconButton>
 );
 
-type Props = {
-  editor: Editor | null;
-  /** Offers the checklist button (the new ticket's details do, a reply does not). */
-  checklist?: boolean;
+type ToolSelectProps = {
+  label: string;
+  /** The chosen value; "" for the editor's own. */
+  value: string;
+  choices: readonly Choice[];
+  onChange: (value: string) => void;
 };
 
-export const RichTextEditor = ({ editor, checklist = false }: Props) => {
-  const marks = useEditorState({
-    editor,
-    selector: ({ editor: e }) =>
-      e
-        ? {
-            bold: e.isActive('bold'),
-            italic: e.isActive('italic'),
-            subscript: e.isActive('subscript'),
-            superscript: e.isActive('superscript'),
-            ordered: e.isActive('orderedList'),
-            task: e.isActive('taskList'),
-            canUndo: e.can().undo(),
-            canRedo: e.can().redo(),
-            size: (e.getAttributes('textStyle').fontSize as string | undefined) ?? '',
-          }
-        : null,
-  });
-  if (!editor || !marks) return null;
+/** A drop-down of the toolbar; its last entry, "Clear", returns to the editor's own value. */
+const ToolSelect = ({ label, value, choices, onChange }: ToolSelectProps) => (
+  <Select
+    size="small"
+    variant="standard"
+    disableUnderline
+    displayEmpty
+    value={value}
+    inputProps={{ 'aria-label': label }}
+    onChange={(event) => {
+      onChange(event.target.value);
+    }}
+    renderValue={(chosen) => choices.find((c) => c.value === chosen)?.label ?? label}
+    sx={{ ...Styles.regular_arsenic_12, mx: 1, minWidth: 64 }}
+  >
+    {choices.map((c) => (
+      <MenuItem key={c.value} value={c.value}>
+        {c.label}
+      </MenuItem>
+    ))}
+    <MenuItem value="">{LangText.clear}</MenuItem>
+  </Select>
+);
+
+type Marks = {
+  bold: boolean;
+  italic: boolean;
+  underline: boolean;
+  subscript: boolean;
+  superscript: boolean;
+  bullet: boolean;
+  ordered: boolean;
+  task: boolean;
+  canUndo: boolean;
+  canRedo: boolean;
+  size: string;
+  font: string;
+  colour: string;
+  background: string;
+  lineHeight: string;
+};
+
+const attribute = (e: Editor, name: string): string =>
+  (e.getAttributes('textStyle')[name] as string | undefined) ?? '';
+
+function marksOf(e: Editor): Marks {
+  return {
+    bold: e.isActive('bold'),
+    italic: e.isActive('italic'),
+    underline: e.isActive('underline'),
+    subscript: e.isActive('subscript'),
+    superscript: e.isActive('superscript'),
+    bullet: e.isActive('bulletList'),
+    ordered: e.isActive('orderedList'),
+    task: e.isActive('taskList'),
+    canUndo: e.can().undo(),
+    canRedo: e.can().redo(),
+    size: attribute(e, 'fontSize'),
+    font: attribute(e, 'fontFamily'),
+    colour: attribute(e, 'color'),
+    background: attribute(e, 'backgroundColor'),
+    lineHeight: attribute(e, 'lineHeight'),
+  };
+}
+
+type Chain = ReturnType<Editor['chain']>;
+
+type ToolDef =
+  | {
+      label: string;
+      icon: ReactNode;
+      run: (chain: Chain) => Chain;
+      pressed?: (marks: Marks) => boolean;
+      disabled?: (marks: Marks) => boolean;
+    }
+  | {
+      label: string;
+      choices: readonly Choice[];
+      value: (marks: Marks) => string;
+      set: (chain: Chain, value: string) => Chain;
+      unset: (chain: Chain) => Chain;
+    };
+
+/** Every tool either toolbar offers, each written once. */
+const TOOLS = {
+  undo: {
+    label: LangText.undo,
+    icon: <UndoIcon fontSize="small" />,
+    run: (c) => c.undo(),
+    disabled: (m) => !m.canUndo,
+  },
+  redo: {
+    label: LangText.redo,
+    icon: <RedoIcon fontSize="small" />,
+    run: (c) => c.redo(),
+    disabled: (m) => !m.canRedo,
+  },
+  bold: {
+    label: LangText.bold,
+    icon: <FormatBoldIcon fontSize="small" />,
+    run: (c) => c.toggleBold(),
+    pressed: (m) => m.bold,
+  },
+  italic: {
+    label: LangText.italic,
+    icon: <FormatItalicIcon fontSize="small" />,
+    run: (c) => c.toggleItalic(),
+    pressed: (m) => m.italic,
+  },
+  underline: {
+    label: LangText.underline,
+    icon: <FormatUnderlinedIcon fontSize="small" />,
+    run: (c) => c.toggleUnderline(),
+    pressed: (m) => m.underline,
+  },
+  clear: {
+    label: LangText.clear_formatting,
+    icon: <FormatClearIcon fontSize="small" />,
+    run: (c) => c.unsetAllMarks(),
+  },
+  subscript: {
+    label: LangText.subscript,
+    icon: <SubscriptIcon fontSize="small" />,
+    run: (c) => c.toggleSubscript(),
+    pressed: (m) => m.subscript,
+  },
+  superscript: {
+    label: LangText.superscript,
+    icon: <SuperscriptIcon fontSize="small" />,
+    run: (c) => c.toggleSuperscript(),
+    pressed: (m) => m.superscript,
+  },
+  bullet: {
+    label: LangText.bulleted_list,
+    icon: <FormatListBulletedIcon fontSize="small" />,
+    run: (c) => c.toggleBulletList(),
+    pressed: (m) => m.bullet,
+  },
+  ordered: {
+    label: LangText.numbered_list,
+    icon: <FormatListNumberedIcon fontSize="small" />,
+    run: (c) => c.toggleOrderedList(),
+    pressed: (m) => m.ordered,
+  },
+  checklist: {
+    label: LangText.checklist,
+    icon: <ChecklistIcon fontSize="small" />,
+    run: (c) => c.toggleTaskList(),
+    pressed: (m) => m.task,
+  },
+  paragraph: {
+    label: LangText.paragraph,
+    icon: <NotesIcon fontSize="small" />,
+    run: (c) => c.setParagraph(),
+  },
+  fontSize: {
+    label: LangText.font_size,
+    choices: FONT_SIZES,
+    value: (m) => m.size,
+    set: (c, v) => c.setFontSize(v),
+    unset: (c) => c.unsetFontSize(),
+  },
+  font: {
+    label: LangText.font,
+    choices: FONT_NAMES,
+    value: (m) => m.font,
+    set: (c, v) => c.setFontFamily(v),
+    unset: (c) => c.unsetFontFamily(),
+  },
+  colour: {
+    label: LangText.text_colour,
+    choices: COLOURS,
+    value: (m) => m.colour,
+    set: (c, v) => c.setColor(v),
+    unset: (c) => c.unsetColor(),
+  },
+  background: {
+    label: LangText.background_colour,
+    choices: COLOURS,
+    value: (m) => m.background,
+    set: (c, v) => c.setBackgroundColor(v),
+    unset: (c) => c.unsetBackgroundColor(),
+  },
+  lineHeight: {
+    label: LangText.line_height,
+    choices: LINE_HEIGHTS,
+    value: (m) => m.lineHeight,
+    set: (c, v) => c.setLineHeight(v),
+    unset: (c) => c.unsetLineHeight(),
+  },
+} satisfies Record<string, ToolDef>;
+
+type ToolName = keyof typeof TOOLS;
+
+/** The story's toolbar: style, font, colour, paragraph and line-height groups. */
+const STORY_TOOLS: readonly ToolName[] = [
+  'bold',
+  'italic',
+  'underline',
+  'clear',
+  'fontSize',
+  'font',
+  'colour',
+  'background',
+  'bullet',
+  'ordered',
+  'paragraph',
+  'lineHeight',
+];
+
+const supportTools = (checklist: boolean): readonly ToolName[] => [
+  'undo',
+  'redo',
+  'fontSize',
+  'bold',
+  'subscript',
+  'superscript',
+  'italic',
+  'ordered',
+  ...(checklist ? (['checklist'] as const) : []),
+];
+
+const ToolView = ({ tool, editor, marks }: { tool: ToolDef; editor: Editor; marks: Marks }) => {
   const chain = () => editor.chain().focus();
+  if ('choices' in tool) {
+    return (
+      <ToolSelect
+        label={tool.label}
+        value={tool.value(marks)}
+        choices={tool.choices}
+        onChange={(value) => {
+          (value === '' ? tool.unset(chain()) : tool.set(chain(), value)).run();
+        }}
+      />
+    );
+  }
+  return (
+    <Tool
+      label={tool.label}
+      pressed={tool.pressed?.(marks)}
+      disabled={tool.disabled?.(marks)}
+      onClick={() => tool.run(chain()).run()}
+    >
+      {tool.icon}
+    </Tool>
+  );
+};
+
+type Props = {
+  editor: Editor | null;
+  /** The support toolbar (the default) or the story's. */
+  toolbar?: 'support' | 'story';
+  /** Offers the checklist button on the support toolbar (the new ticket's details do, a reply does not). */
+  checklist?: boolean;
+  /** The writing area's height. */
+  heightPx?: number;
+  /** Shown in the writing area while the document is empty. */
+  placeholder?: string;
+};
+
+export const RichTextEditor = ({
+  editor,
+  toolbar = 'support',
+  checklist = false,
+  heightPx = 100,
+  placeholder,
+}: Props) => {
+  const state = useEditorState({
+    editor,
+    selector: ({ editor: e }) => (e ? { marks: marksOf(e), isEmpty: e.isEmpty } : null),
+  });
+  if (!editor || !state) return null;
+  const tools = toolbar === 'story' ? STORY_TOOLS : supportTools(checklist);
   return (
     <Box sx={{ width: '100%' }}>
       <Box
@@ -139,91 +436,39 @@ export const RichTextEditor = ({ editor, checklist = false }: Props) => {
           borderRadius: '4px 4px 0 0',
         }}
       >
-        <Tool label={LangText.undo} disabled={!marks.canUndo} onClick={() => chain().undo().run()}>
-          <UndoIcon fontSize="small" />
-        </Tool>
-        <Tool label={LangText.redo} disabled={!marks.canRedo} onClick={() => chain().redo().run()}>
-          <RedoIcon fontSize="small" />
-        </Tool>
-        <Select
-          size="small"
-          variant="standard"
-          disableUnderline
-          displayEmpty
-          value={marks.size}
-          inputProps={{ 'aria-label': LangText.font_size }}
-          onChange={(event) => {
-            const size = event.target.value;
-            if (size === '') chain().unsetFontSize().run();
-            else chain().setFontSize(size).run();
-          }}
-          renderValue={(size) =>
-            FONT_SIZES.find((f) => f.size === size)?.label ?? LangText.font_size
-          }
-          sx={{ ...Styles.regular_arsenic_12, mx: 1, minWidth: 64 }}
-        >
-          {FONT_SIZES.map((f) => (
-            <MenuItem key={f.size} value={f.size}>
-              {f.label}
-            </MenuItem>
-          ))}
-          <MenuItem value="">{LangText.clear}</MenuItem>
-        </Select>
-        <Tool label={LangText.bold} pressed={marks.bold} onClick={() => chain().toggleBold().run()}>
-          <FormatBoldIcon fontSize="small" />
-        </Tool>
-        <Tool
-          label={LangText.subscript}
-          pressed={marks.subscript}
-          onClick={() => chain().toggleSubscript().run()}
-        >
-          <SubscriptIcon fontSize="small" />
-        </Tool>
-        <Tool
-          label={LangText.superscript}
-          pressed={marks.superscript}
-          onClick={() => chain().toggleSuperscript().run()}
-        >
-          <SuperscriptIcon fontSize="small" />
-        </Tool>
-        <Tool
-          label={LangText.italic}
-          pressed={marks.italic}
-          onClick={() => chain().toggleItalic().run()}
-        >
-          <FormatItalicIcon fontSize="small" />
-        </Tool>
-        <Tool
-          label={LangText.numbered_list}
-          pressed={marks.ordered}
-          onClick={() => chain().toggleOrderedList().run()}
-        >
-          <FormatListNumberedIcon fontSize="small" />
-        </Tool>
-        {checklist && (
-          <Tool
-            label={LangText.checklist}
-            pressed={marks.task}
-            onClick={() => chain().toggleTaskList().run()}
-          >
-            <ChecklistIcon fontSize="small" />
-          </Tool>
-        )}
+        {tools.map((name) => (
+          <ToolView key={name} tool={TOOLS[name]} editor={editor} marks={state.marks} />
+        ))}
       </Box>
       <Box
         sx={{
-          height: 100,
+          position: 'relative',
+          height: heightPx,
           overflowY: 'auto',
           bgcolor: MyTheme.solitude,
           border: `1px solid ${MyTheme.zircon}`,
           borderTop: 'none',
           ...Styles.regular_arsenic_12,
-          '& .tiptap': { minHeight: 100, outline: 'none', px: '8px', py: '4px' },
+          '& .tiptap': { minHeight: heightPx, outline: 'none', px: '8px', py: '4px' },
           '& .tiptap p': { my: '4px' },
           '& ul[data-type="taskList"]': { listStyle: 'none', pl: '4px' },
           '& ul[data-type="taskList"] li': { display: 'flex', gap: '6px' },
         }}
       >
+        {placeholder !== undefined && state.isEmpty && (
+          <Box
+            aria-hidden
+            sx={{
+              ...Styles.regular_gull_grey_12,
+              position: 'absolute',
+              top: '8px',
+              left: '8px',
+              pointerEvents: 'none',
+            }}
+          >
+            {placeholder}
+          </Box>
+        )}
         <EditorContent editor={editor} />
       </Box>
     </Box>

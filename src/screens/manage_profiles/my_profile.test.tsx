@@ -28,6 +28,13 @@ const SECTION_PATHS = [
   '/member/partner-expectation',
 ].map((p) => `/api${p}`);
 
+/** What the overview asks for when it opens: the sections, with the own-story check among them. */
+const OPENING_PATHS = [
+  ...SECTION_PATHS.slice(0, 7),
+  '/api/member/check-happy-story',
+  ...SECTION_PATHS.slice(6),
+];
+
 const allSectionsOff = () =>
   Object.fromEntries(
     Object.entries(systemSettings()).map(([k, v]) => [k, k.startsWith('member_') ? 'off' : v]),
@@ -61,7 +68,7 @@ describe('the own-profile overview', () => {
     // The basic information's reply fetches the signed-in member again, once it is in.
     expect(asked.filter((p) => p !== '/api/user-by-token')).toEqual([
       '/api/member/profile-dropdown',
-      ...SECTION_PATHS,
+      ...OPENING_PATHS,
     ]);
     expect(asked.filter((p) => p === '/api/user-by-token')).toHaveLength(1);
     expect(label('About')).toBe('100%');

@@ -19,6 +19,7 @@ import type { AppDispatch } from '@/redux/app/store';
 import { AccountControllers } from '@/redux/libs/account/account_controllers';
 import { accountMiddleware } from '@/redux/libs/account/account_middleware';
 import { authMiddleware } from '@/redux/libs/auth/auth_middleware';
+import { happyStoryCheckMiddleware } from '@/redux/libs/my_happy_story/my_happy_story_middleware';
 import { matchedProfileFetchAction } from '@/redux/libs/matched_profile/matched_profile_middleware';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { fetchStaticPageAction } from '@/redux/libs/static_page/static_page_middleware';
@@ -285,6 +286,7 @@ export const Account = () => {
     setTiles(addMenu(store.getState()));
     void dispatch(authMiddleware());
     void dispatch(accountMiddleware());
+    void dispatch(happyStoryCheckMiddleware());
     void dispatch(fetchStaticPageAction());
     void dispatch(matchedProfileFetchAction());
   });

@@ -4,7 +4,9 @@ import { lazyScreen } from '@/platform/lazy_screen';
 
 const pending = () => import('./pending_pages');
 
-export const MyHappyStories = lazyScreen(() => pending().then((m) => m.MyHappyStories));
+export const MyHappyStories = lazyScreen(() =>
+  import('@/screens/my_happy_stories/my_happy_stories').then((m) => m.MyHappyStories),
+);
 export const Referral = lazyScreen(() => pending().then((m) => m.Referral));
 export const RefferalEarnings = lazyScreen(() => pending().then((m) => m.RefferalEarnings));
 export const ReferralEarningsWallet = lazyScreen(() =>

@@ -3,7 +3,6 @@
 import { LangText } from '@/l10n/app_localizations';
 import { PlaceholderScreen } from '@/screens/common/placeholder_screen';
 
-export const MyHappyStories = () => <PlaceholderScreen title={LangText.my_happy_story_lower} />;
 export const Referral = () => <PlaceholderScreen title={LangText.referral_title} />;
 export const RefferalEarnings = () => <PlaceholderScreen title={LangText.ref_earnings} />;
 export const ReferralEarningsWallet = () => <PlaceholderScreen title={LangText.ref_wallet} />;

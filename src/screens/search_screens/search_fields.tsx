@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useId, type ReactNode } from 'react';
 import { assets } from '@/assets/assets';
 import { DropdownButtonFormField } from '@/components/form/drop_down_field';
+import type { FieldValidator } from '@/components/form/validating_form';
 import { MyGradientContainer } from '@/components/my_gradient_container';
 import { Const } from '@/const/const';
 import { MyTheme } from '@/const/my_theme';
@@ -71,9 +72,18 @@ type DropDownProps = {
   valueId: number | null;
   hint?: string;
   onChanged: (item: DDown) => void;
+  /** Run when the enclosing form validates. */
+  validator?: FieldValidator<DDown | null>;
 };
 
-export const LabelledDropDown = ({ label, items, valueId, hint, onChanged }: DropDownProps) => {
+export const LabelledDropDown = ({
+  label,
+  items,
+  valueId,
+  hint,
+  onChanged,
+  validator,
+}: DropDownProps) => {
   const labelId = useId();
   const list = items ?? [];
   const value = list.find((item) => item.id !== null && item.id === valueId) ?? null;
@@ -91,6 +101,7 @@ export const LabelledDropDown = ({ label, items, valueId, hint, onChanged }: Dro
             value={value}
             hint={hint}
             onChanged={onChanged}
+            validator={validator}
           />
         </Box>
       )}

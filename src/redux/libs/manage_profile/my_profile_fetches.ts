@@ -6,6 +6,7 @@ import type { AppState } from '@/redux/app/app_state';
 import type { AppThunk } from '@/redux/app/store';
 import { profiledropdownMiddleware } from '@/redux/libs/drop_down/drop_down_middleware';
 import { galleryImageMiddleware } from '@/redux/libs/gallery_image/gallery_image_middleware';
+import { happyStoryCheckMiddleware } from '@/redux/libs/my_happy_story/my_happy_story_middleware';
 import { UpdateTab } from './manage_profile_combine_actions';
 import {
   astronomicGetMiddleware,
@@ -27,7 +28,6 @@ import {
   spiritualSocialGetMiddleware,
 } from './manage_profile_middleware';
 
-// The happy-story check joins this list, in its place after the contact, when its thunk lands.
 const SECTION_FETCHES = [
   introductionGetMiddleware,
   basicInfoGetMiddleware,
@@ -36,6 +36,7 @@ const SECTION_FETCHES = [
   careerGetMiddleware,
   presentAddressGetMiddleware,
   contactGetMiddleware,
+  happyStoryCheckMiddleware,
   familyGetMiddleware,
   permanentAddressGetMiddleware,
   lifeStyleGetMiddleware,

@@ -1,10 +1,32 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { MyHappyStoryState } from './my_happy_story_state';
+import { createReducer } from '@reduxjs/toolkit';
+import {
+  HappyLoader,
+  HappyStoryChecking,
+  MyHappyStoryFailureAction,
+  MyHappyStoryStoreAction,
+  SetHappyStoryEmbedUrl,
+} from './my_happy_story_actions';
+import { MyHappyStoryState } from './my_happy_story_state';
 
-/** Answers no action yet: every action leaves the state as it was. */
-export function my_happy_story_reducer(
-  state: MyHappyStoryState,
-  _action: UnknownAction,
-): MyHappyStoryState {
-  return state;
-}
+export const my_happy_story_reducer = createReducer(MyHappyStoryState.initialState(), (b) => {
+  b.addCase(MyHappyStoryStoreAction, (state, { payload }) => {
+    state.storyData = payload.data;
+    state.checkResult = payload.result;
+    state.checkError = null;
+  })
+    // A failed check keeps the story and result stored before.
+    .addCase(MyHappyStoryFailureAction, (state, { payload }) => {
+      state.checkError = payload;
+    })
+    .addCase(HappyStoryChecking, (state, { payload }) => {
+      state.isChecking = payload;
+      if (payload) state.checkError = null;
+    })
+    // Set, not flipped: a send that ends, however it ends, gives the save button back.
+    .addCase(HappyLoader, (state, { payload }) => {
+      state.isSaving = payload;
+    })
+    .addCase(SetHappyStoryEmbedUrl, (state, { payload }) => {
+      state.embedUrl = payload;
+    });
+});

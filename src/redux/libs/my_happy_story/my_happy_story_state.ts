@@ -8,6 +8,10 @@ export type MyHappyStoryState = {
   embedUrl: string;
   storyData: MyHappyStoryData | null;
   checkResult: boolean | null;
+  /** A check is under way. */
+  isChecking: boolean;
+  /** Why the last check failed (a text a member may read); null when it did not. */
+  checkError: string | null;
 };
 
 export const MyHappyStoryState = {
@@ -16,5 +20,7 @@ export const MyHappyStoryState = {
     embedUrl: '',
     storyData: null,
     checkResult: null,
+    isChecking: false,
+    checkError: null,
   }),
 };
