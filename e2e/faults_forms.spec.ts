@@ -23,7 +23,7 @@ import {
   openSectionEditor,
 } from './support/own_profile_steps';
 import { openPayment, TRIER_TOKEN } from './support/payment_steps';
-import { openContactUs, openSupportTickets } from './support/support_steps';
+import { openContactUs, openOwnHappyStory, openSupportTickets } from './support/support_steps';
 
 /** Past the app's 20 s request timeout, which is when a hung send turns into a failure. */
 const HANG_WAIT_MS = 30_000;
@@ -329,6 +329,25 @@ const FORMS: readonly FormRow[] = [
       const dialog = page.getByRole('dialog', { name: 'Create Ticket' });
       await expect(dialog.getByLabel('Subject', { exact: true })).toHaveValue('Grey photo');
       await expect(dialog.getByRole('textbox', { name: 'Details' })).toHaveText('It stays grey.');
+    },
+  },
+  {
+    name: 'own happy story',
+    path: '/member/happy-story',
+    fill: async (page) => {
+      await openOwnHappyStory(page);
+      // A title the back-end refuses: the rows whose spoilt reply came from the real handler
+      // then leave the member without a story, so the next row still finds the form.
+      await page.getByLabel('Title *').fill('Our <first> dance');
+      await page.getByLabel('Partner Name *').fill('Diya Rao');
+    },
+    submit: async (page) => {
+      await page.getByRole('button', { name: 'Save Changes' }).click();
+    },
+    expectKept: async (page) => {
+      await expect(page.getByRole('heading', { name: 'Add Your Story' })).toBeVisible();
+      await expect(page.getByLabel('Title *')).toHaveValue('Our <first> dance');
+      await expect(page.getByLabel('Partner Name *')).toHaveValue('Diya Rao');
     },
   },
   {

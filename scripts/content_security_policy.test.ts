@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { IndexHtmlTransformHook } from 'vite';
 import { describe, expect, it } from 'vitest';
+import { VIDEO_EMBED_PREFIXES } from '../src/helpers/video_embed.ts';
 import { CHANNEL_BRIDGE_SCRIPT } from '../src/platform/channel_bridge.ts';
 import { contentSecurityPolicy, contentSecurityPolicyPlugin } from './content_security_policy.ts';
 
@@ -31,6 +32,13 @@ describe('the page policy', () => {
     expect(directive(policy, 'frame-src')).toContain('https://api.velmora.example');
     expect(directive(policy, 'script-src')).not.toContain('https://api.velmora.example');
     expect(directive(contentSecurityPolicy('/api'), 'connect-src')[0]).toBe("'self'");
+  });
+
+  it('lets in the video providers’ embed pages as frames, and nothing else of their sites', () => {
+    const frames = directive(contentSecurityPolicy(undefined), 'frame-src');
+    expect(frames).toEqual(expect.arrayContaining([...VIDEO_EMBED_PREFIXES]));
+    expect(frames).not.toContain('https://www.youtube.com');
+    for (const prefix of VIDEO_EMBED_PREFIXES) expect(prefix).toMatch(/^https:\/\/[^/]+\/.+\/$/);
   });
 
   it('allows the bridge by its hash and nothing inline', () => {

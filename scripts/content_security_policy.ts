@@ -1,7 +1,7 @@
 // The page policy of the built app, written into index.html as a meta tag at build time: scripts
 // only from the app's own files (plus the web-view bridge, by its hash, and the payment and captcha
 // providers' script hosts), requests and frames only to the app and the back-end (from
-// VITE_API_BASE_URL) and the providers, no plugins, nothing inline. So a slip of the sanitiser can
+// VITE_API_BASE_URL) and the providers (frames also to the video providers' embed pages), no plugins, nothing inline. So a slip of the sanitiser can
 // never run code. A build whose index.html gains an inline script fails, since the policy would
 // refuse it at run time.
 //
@@ -9,6 +9,7 @@
 // be refused. The production build, `vite preview` and the browser tests all run under it.
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
+import { VIDEO_EMBED_PREFIXES } from '../src/helpers/video_embed.ts';
 import { CHANNEL_BRIDGE_SCRIPT } from '../src/platform/channel_bridge.ts';
 
 /** The hosts the payment provider's checkout loads its script, frames and requests from. */
@@ -52,7 +53,8 @@ export function contentSecurityPolicy(apiBaseUrl: string | undefined): string {
     "img-src 'self' data: blob: https:",
     "font-src 'self' data:",
     `connect-src ${own(...PAYMENT.connect)}`,
-    `frame-src ${own(...PAYMENT.frame, ...CAPTCHA.frame)}`,
+    // The happy stories' videos: each provider's embed path, nothing else of its site.
+    `frame-src ${own(...PAYMENT.frame, ...CAPTCHA.frame, ...VIDEO_EMBED_PREFIXES)}`,
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",

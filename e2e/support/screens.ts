@@ -8,7 +8,7 @@ import { openSignIn, startAsGuest, startSignedIn, storeSignIn } from './sign_in_
 import { openPackageDetails, openPackageHistory, openPremiumPlans } from './money_steps';
 import { openOwnGallery } from './own_profile_steps';
 import { openPayment, TRIER_TOKEN } from './payment_steps';
-import { openSupportTickets } from './support_steps';
+import { openOwnHappyStory, openSupportTickets } from './support_steps';
 import { tapAtRest } from './tap_at_rest';
 
 type ScreenRow = {
@@ -226,7 +226,12 @@ const expectFailureWithRetry = async (page: Page, { timeout }: Failure): Promise
  * What a signed-in start and the account page ask for on the way to the screens the page opens
  * (the splash fetches the member's deck and dashboard ahead; the page's own row walks the rest).
  */
-const ACCOUNT_PAGE_PATHS = [...MEMBER_START_PATHS, '/member/matched-profile', '/static-page'];
+const ACCOUNT_PAGE_PATHS = [
+  ...MEMBER_START_PATHS,
+  '/member/check-happy-story',
+  '/member/matched-profile',
+  '/static-page',
+];
 
 /**
  * A screen the account page opens that fetches one list or record on opening: its fault shows the
@@ -421,6 +426,36 @@ export const SCREENS: readonly ScreenRow[] = [
           await expect(page.getByText(SECTION_FAILED_OR_EMPTY)).toBeVisible({ timeout });
           await expect(page.getByRole('list', { name: 'ALL BLOGS' })).toHaveCount(0);
         },
+      },
+    },
+  },
+  {
+    name: 'happy stories',
+    open: async (page) => {
+      await startAsGuest(page);
+      await expect(page.getByRole('main').getByRole('list', { name: 'Blogs' })).toBeVisible();
+      await page.getByRole('button', { name: 'Happy Stories', exact: true }).click();
+    },
+    paths: ['/happy-stories'],
+    alsoAsks: [
+      ...SPLASH_PATHS,
+      ...SHELL_PATHS,
+      ...EXPLORE_SECTIONS.map((s) => s.path),
+      DEMO_IMAGES,
+    ],
+    expectShown: async (page) => {
+      await expect(
+        page.getByRole('list', { name: 'Happy Stories' }).getByRole('button').first(),
+      ).toBeVisible();
+    },
+    expectUsable: async (page) => {
+      await expect(page.getByRole('heading', { name: 'HAPPY STORIES' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Back' })).toBeEnabled();
+    },
+    effects: {
+      '/happy-stories': {
+        shows: 'the failure with a retry in place of the stories',
+        expect: expectFailureWithRetry,
       },
     },
   },
@@ -758,6 +793,10 @@ export const SCREENS: readonly ScreenRow[] = [
       },
     },
   },
+  moneyRow('own happy story', openOwnHappyStory, '/member/check-happy-story', 'the form', (page) =>
+    page.getByRole('heading', { name: 'Add Your Story' }),
+  ),
+
   {
     name: 'support tickets',
     open: openSupportTickets,

@@ -1,5 +1,6 @@
-// Steps to the support screens: from a fresh page, the signed-in member's account page opens the
-// support tickets from its tile and the contact form from its menu.
+// Steps to the screens of the account page: from a fresh page, the signed-in member's account page
+// opens the support tickets and the own happy story from their tiles and the contact form from its
+// menu.
 import { expect, type Page } from '@playwright/test';
 import { startSignedIn } from './sign_in_steps';
 
@@ -22,4 +23,10 @@ export async function openContactUs(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Account menu' }).click();
   await page.getByRole('menuitem', { name: 'Contact Us', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Contact us' })).toBeVisible();
+}
+
+export async function openOwnHappyStory(page: Page): Promise<void> {
+  await openAccount(page);
+  await page.getByRole('button', { name: 'My happy story' }).click();
+  await expect(page.getByRole('heading', { name: 'My Happy Story' })).toBeVisible();
 }

@@ -7,6 +7,9 @@ const DAILYMOTION_EMBED = 'https://www.dailymotion.com/embed/video/';
 const VIMEO_EMBED = 'https://player.vimeo.com/video/';
 const VIMEO_DOMAIN = 'vimeo.com/';
 
+/** Every address a story's video frame may load: the page policy lets frames in from these alone. */
+export const VIDEO_EMBED_PREFIXES = [YOUTUBE_EMBED, DAILYMOTION_EMBED, VIMEO_EMBED] as const;
+
 /** The part of `text` after the first `mark` up to the next one (or the end); null without it. */
 function between(text: string, mark: string): string | null {
   const start = text.indexOf(mark);
