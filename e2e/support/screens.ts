@@ -222,6 +222,21 @@ const expectFailureWithRetry = async (page: Page, { timeout }: Failure): Promise
   await expect(alert).toContainText('Failed To Fetch Data.', { timeout });
   await expect(alert.getByRole('button', { name: 'Retry' })).toBeVisible();
 };
+/** A guest opens a list from its section's heading on the explore page, once every section showed. */
+const openFromExplore = async (page: Page, heading: string): Promise<void> => {
+  await startAsGuest(page);
+  await expect(page.getByRole('main').getByRole('list', { name: 'Blogs' })).toBeVisible();
+  await page.getByRole('button', { name: heading, exact: true }).click();
+};
+
+/** What a screen the guest's explore page opens asked for on its way there. */
+const ABOVE_EXPLORE_PATHS = [
+  ...SPLASH_PATHS,
+  ...SHELL_PATHS,
+  ...EXPLORE_SECTIONS.map((s) => s.path),
+  DEMO_IMAGES,
+];
+
 /**
  * What a signed-in start and the account page ask for on the way to the screens the page opens
  * (the splash fetches the member's deck and dashboard ahead; the page's own row walks the rest).
@@ -398,18 +413,9 @@ export const SCREENS: readonly ScreenRow[] = [
   },
   {
     name: 'all blogs',
-    open: async (page) => {
-      await startAsGuest(page);
-      await expect(page.getByRole('main').getByRole('list', { name: 'Blogs' })).toBeVisible();
-      await page.getByRole('button', { name: 'Blog Section' }).click();
-    },
+    open: (page) => openFromExplore(page, 'Blog Section'),
     paths: ['/blogs'],
-    alsoAsks: [
-      ...SPLASH_PATHS,
-      ...SHELL_PATHS,
-      ...EXPLORE_SECTIONS.map((s) => s.path),
-      DEMO_IMAGES,
-    ],
+    alsoAsks: ABOVE_EXPLORE_PATHS,
     expectShown: async (page) => {
       await expect(
         page.getByRole('list', { name: 'ALL BLOGS' }).getByRole('listitem').first(),
@@ -431,18 +437,9 @@ export const SCREENS: readonly ScreenRow[] = [
   },
   {
     name: 'happy stories',
-    open: async (page) => {
-      await startAsGuest(page);
-      await expect(page.getByRole('main').getByRole('list', { name: 'Blogs' })).toBeVisible();
-      await page.getByRole('button', { name: 'Happy Stories', exact: true }).click();
-    },
+    open: (page) => openFromExplore(page, 'Happy Stories'),
     paths: ['/happy-stories'],
-    alsoAsks: [
-      ...SPLASH_PATHS,
-      ...SHELL_PATHS,
-      ...EXPLORE_SECTIONS.map((s) => s.path),
-      DEMO_IMAGES,
-    ],
+    alsoAsks: ABOVE_EXPLORE_PATHS,
     expectShown: async (page) => {
       await expect(
         page.getByRole('list', { name: 'Happy Stories' }).getByRole('button').first(),
