@@ -32,7 +32,7 @@ const SECTION_PATHS = [
 const OPENING_PATHS = [
   ...SECTION_PATHS.slice(0, 7),
   '/api/member/check-happy-story',
-  ...SECTION_PATHS.slice(6),
+  ...SECTION_PATHS.slice(7),
 ];
 
 const allSectionsOff = () =>
