@@ -2,7 +2,7 @@
 // section bars, pulls to refresh, deactivates and reactivates the account, and signs out.
 import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo-backend/seed/accounts';
-import { expectNoA11yViolations } from './support/axe';
+import { expectWholePageAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
 import { openSignIn, signIn, startAsGuest } from './support/sign_in_steps';
@@ -20,18 +20,6 @@ const chooseFromMenu = async (page: Page, entry: string): Promise<void> => {
   await page.getByRole('button', { name: 'Account menu' }).click();
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
 };
-
-/**
- * The page checked whole, on a screen tall enough to show all of it: on a phone's height a row
- * cut by the tab bar would count as a target the bar takes taps from.
- */
-async function expectWholePageAccessible(page: Page, label: string): Promise<void> {
-  const size = page.viewportSize();
-  if (!size) throw new Error('no viewport');
-  await page.setViewportSize({ width: size.width, height: 2400 });
-  await expectNoA11yViolations(page, label);
-  await page.setViewportSize(size);
-}
 
 /** A downward drag from the top of the page, by touch, as a member pulls to refresh. */
 async function pullDown(page: Page): Promise<void> {

@@ -2,6 +2,7 @@
 // sets the languages and finds them again on reopening, and adds a photo to the own gallery, opens
 // it full screen and deletes it.
 import type { Page } from '@playwright/test';
+import { expectNoA11yViolations, expectWholePageAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { openFetchedSectionEditor, openOwnGallery } from './support/own_profile_steps';
 import { saveScreenshot } from './support/screenshots';
@@ -20,6 +21,7 @@ test('basic information with a new photo shows the photo on the account page', a
   await openFetchedSectionEditor(page, 'Basic Information');
   const form = page.getByRole('form', { name: 'Basic Information' });
   await expect(form.getByLabel('First Name')).toHaveValue('Farhan');
+  await expectWholePageAccessible(page, 'the basic-information editor');
   await form.getByRole('combobox', { name: 'Salary' }).click();
   await page.getByRole('option', { name: '10 - 20 Lakh' }).click();
   await form.getByRole('button', { name: 'Property' }).click();
@@ -57,6 +59,7 @@ test('languages set in the editor are there again after reopening it', async ({ 
   await form.getByRole('button', { name: 'Known Language' }).click();
   await page.getByRole('checkbox', { name: 'English' }).check();
   await page.getByRole('checkbox', { name: 'Hindi' }).check();
+  await expectWholePageAccessible(page, 'the open known-language list');
   await page.keyboard.press('Escape');
   await saveScreenshot(page, 'own_profile_language');
   await form.getByRole('button', { name: 'Save Changes' }).click();
@@ -86,6 +89,7 @@ test('a photo added to the own gallery opens full screen and can be deleted', as
     buffer: PNG,
   });
   await expect(dialog.getByText('beach.png')).toBeVisible();
+  await expectNoA11yViolations(page, 'the add-image dialog');
   await dialog.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Image has been added successfully.')).toBeVisible();
   await expect(photos).toHaveCount(before + 1);

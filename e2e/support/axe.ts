@@ -133,3 +133,15 @@ export async function expectNoA11yViolations(page: Page, label: string): Promise
   ];
   expect(found, `accessibility violations on ${label}:\n${found.join('\n')}`).toEqual([]);
 }
+
+/**
+ * The page checked whole, on a screen tall enough to show all of it: on a phone's height a row
+ * cut by the tab bar would count as a target the bar takes taps from.
+ */
+export async function expectWholePageAccessible(page: Page, label: string): Promise<void> {
+  const size = page.viewportSize();
+  if (!size) throw new Error('no viewport');
+  await page.setViewportSize({ width: size.width, height: 2400 });
+  await expectNoA11yViolations(page, label);
+  await page.setViewportSize(size);
+}

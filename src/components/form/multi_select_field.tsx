@@ -36,6 +36,8 @@ export function toggled(selected: readonly DDown[], item: DDown): [DDown[], bool
 
 export const MultiSelectField = ({ label, items, selected, summary, onChanged }: Props) => {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // Kept past the close, so the list keeps the field's width while it fades out.
+  const [width, setWidth] = useState<number | undefined>(undefined);
   const listId = useId();
   const change = (item: DDown, via: ToggleVia) => {
     const [next, ticked] = toggled(selected, item);
@@ -50,6 +52,7 @@ export const MultiSelectField = ({ label, items, selected, summary, onChanged }:
         aria-expanded={anchor !== null}
         aria-controls={anchor ? listId : undefined}
         onClick={(event) => {
+          setWidth(event.currentTarget.offsetWidth);
           setAnchor(event.currentTarget);
         }}
         sx={{
@@ -73,7 +76,7 @@ export const MultiSelectField = ({ label, items, selected, summary, onChanged }:
           setAnchor(null);
         }}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
-        slotProps={{ paper: { sx: { width: anchor?.offsetWidth, maxHeight: 320 } } }}
+        slotProps={{ paper: { sx: { width } } }}
       >
         <Box component="ul" id={listId} aria-label={label} sx={{ m: 0, p: '4px 0' }}>
           {items.map((item, i) => {
@@ -82,7 +85,8 @@ export const MultiSelectField = ({ label, items, selected, summary, onChanged }:
               <Box
                 component="li"
                 key={`${String(item.id)}-${i}`}
-                sx={{ display: 'flex', alignItems: 'center', listStyle: 'none' }}
+                // A pixel apart, so one row's target never reaches into the next.
+                sx={{ display: 'flex', alignItems: 'center', listStyle: 'none', minHeight: 50 }}
               >
                 <Checkbox
                   checked={selectedIndex(selected, item) >= 0}
@@ -90,7 +94,9 @@ export const MultiSelectField = ({ label, items, selected, summary, onChanged }:
                     change(item, 'box');
                   }}
                   slotProps={{ input: { 'aria-label': name } }}
+                  // 12 px round the 24 px box: one touch target.
                   sx={{
+                    p: '12px',
                     color: MyTheme.gull_grey,
                     '&.Mui-checked': { color: MyTheme.app_accent_color },
                   }}

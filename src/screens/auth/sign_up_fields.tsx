@@ -87,6 +87,8 @@ export const LabelledField = ({ label, children }: LabelledProps) => {
       <Box
         sx={{
           ...fieldBoxSx,
+          // The choice list itself one touch target high, not just the box around it.
+          '& .MuiInputBase-root .MuiSelect-select': { minHeight: 48, boxSizing: 'border-box' },
           '& .MuiSelect-select': {
             overflow: 'hidden',
             textOverflow: 'ellipsis',
