@@ -139,6 +139,87 @@ function ownProfileEditorRows(): FormRow[] {
     },
   }));
 }
+/**
+ * The own-profile forms that choose from lists: the addresses, the spiritual background, the
+ * partner preferences and the education list's add dialog, each filled valid and sent.
+ */
+function cascadeSectionRows(): FormRow[] {
+  const editors: readonly {
+    row: string;
+    path: string;
+    values: Readonly<Record<string, string>>;
+  }[] = [
+    {
+      row: 'Present Address',
+      path: '/member/address/update',
+      values: { Village: 'Baner', 'Postal code': '411001' },
+    },
+    {
+      row: 'Permanent Address',
+      path: '/member/address/update',
+      values: { Village: 'Aundh', 'Postal code': '411007' },
+    },
+    {
+      row: 'Spiritual & Social Background',
+      path: '/member/spiritual-background/update',
+      values: { Ethnicity: 'Tamil', 'Community Value': 'Liberal' },
+    },
+  ];
+  const education = (page: Page) => page.getByRole('dialog', { name: 'Add New Education Info' });
+  return [
+    ...editors.map(({ row, path, values }): FormRow => ({
+      name: `own-profile ${row}`,
+      path,
+      fill: async (page) => {
+        await openOwnProfile(page, EDITOR_MEMBER_TOKEN);
+        await openSectionEditor(page, row);
+        for (const [label, text] of Object.entries(values)) {
+          await editorField(page, label).fill(text);
+        }
+      },
+      submit: async (page) => {
+        await page.getByRole('button', { name: 'Save Changes' }).click();
+      },
+      expectKept: async (page) => {
+        for (const [label, text] of Object.entries(values)) {
+          await expect(editorField(page, label)).toHaveValue(text);
+        }
+      },
+    })),
+    {
+      name: 'own-profile partner preferences',
+      path: '/member/partner-expectation/update',
+      fill: async (page) => {
+        await openOwnProfile(page, EDITOR_MEMBER_TOKEN);
+        await page.getByRole('tab', { name: 'Partner Preferences' }).click();
+        await editorField(page, 'General Requirement').fill('Kind and calm');
+      },
+      submit: saveEditor('Partner Preferences'),
+      expectKept: async (page) => {
+        await expect(editorField(page, 'General Requirement')).toHaveValue('Kind and calm');
+      },
+    },
+    {
+      name: 'own-profile new education entry',
+      path: '/member/education',
+      fill: async (page) => {
+        await openOwnProfile(page, EDITOR_MEMBER_TOKEN);
+        await page.getByRole('button', { name: 'Education Details', exact: true }).click();
+        await page.getByRole('button', { name: 'Add New Education Info' }).click();
+        await education(page).getByLabel('Degree').fill('M.Tech');
+        await education(page).getByLabel('Institution').fill('IIT Bombay');
+      },
+      submit: async (page) => {
+        await education(page).getByRole('button', { name: 'Save Changes' }).click();
+      },
+      expectKept: async (page) => {
+        await expect(education(page).getByLabel('Degree')).toHaveValue('M.Tech');
+        await expect(education(page).getByLabel('Institution')).toHaveValue('IIT Bombay');
+      },
+    },
+  ];
+}
+
 /** The manual payment form for the Gold package, filled in with a proof picked. */
 const fillManualPayment = async (page: Page): Promise<void> => {
   await openPayment(page, 'Gold', TRIER_TOKEN);
@@ -377,6 +458,7 @@ const FORMS: readonly FormRow[] = [
     },
   },
   ...ownProfileEditorRows(),
+  ...cascadeSectionRows(),
   {
     name: 'package bought from the wallet',
     path: '/member/package-purchase',

@@ -3,23 +3,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
-import { startSignedIn } from './support/sign_in_steps';
+import { openOwnProfile, openSectionEditor } from './support/own_profile_steps';
+import { DEMO_TOKEN } from './support/sign_in_steps';
 
-async function openOverview(page: Page): Promise<void> {
-  await startSignedIn(page);
-  await page
-    .getByRole('navigation', { name: 'Main' })
-    .getByRole('button', { name: 'Account' })
-    .click();
-  await page.getByRole('button', { name: 'Edit Profile' }).click();
-  await expect(page.getByRole('tab', { name: 'Detailed profile' })).toBeVisible();
-}
-
-async function openEditor(page: Page, row: string): Promise<void> {
-  await page
-    .getByRole('list', { name: 'Detailed profile' })
-    .getByRole('button', { name: row, exact: true })
-    .click();
+/** The education editor: its list may hold several cards, each with its own "Save Changes". */
+async function openEducation(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Education Details', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Your Education Info' })).toBeVisible();
 }
 
 async function choose(page: Page, field: string, option: string): Promise<void> {
@@ -39,8 +29,8 @@ async function back(page: Page): Promise<void> {
 test('a present address set through its lists comes back when the editor opens again', async ({
   page,
 }) => {
-  await openOverview(page);
-  await openEditor(page, 'Present Address');
+  await openOwnProfile(page, DEMO_TOKEN);
+  await openSectionEditor(page, 'Present Address');
   // The stored address comes back level by level.
   await expect(combo(page, 'City')).toHaveText('Kolkata');
   await choose(page, 'State', 'Maharashtra');
@@ -52,15 +42,15 @@ test('a present address set through its lists comes back when the editor opens a
   await expect(message(page, 'Your present address has been updated.')).toBeVisible();
 
   await back(page);
-  await openEditor(page, 'Present Address');
+  await openSectionEditor(page, 'Present Address');
   await expect(combo(page, 'State')).toHaveText('Maharashtra');
   await expect(combo(page, 'City')).toHaveText('Pune');
   await expect(page.getByLabel('Postal code')).toHaveValue('411001');
 });
 
 test('an education entry is added, edited and deleted', async ({ page }) => {
-  await openOverview(page);
-  await openEditor(page, 'Education Details');
+  await openOwnProfile(page, DEMO_TOKEN);
+  await openEducation(page);
   await page.getByRole('button', { name: 'Add New Education Info' }).click();
   const dialog = page.getByRole('dialog', { name: 'Add New Education Info' });
   await dialog.getByLabel('Degree').fill('M.Tech');
@@ -79,7 +69,7 @@ test('an education entry is added, edited and deleted', async ({ page }) => {
   await expect(message(page, 'Education info has been updated.')).toBeVisible();
 
   await back(page);
-  await openEditor(page, 'Education Details');
+  await openEducation(page);
   await expect(card.getByLabel('Institution')).toHaveValue('IIT Delhi');
   await card.getByRole('button', { name: 'Delete' }).click();
   await expect(message(page, 'Education info has been deleted.')).toBeVisible();
@@ -88,8 +78,8 @@ test('an education entry is added, edited and deleted', async ({ page }) => {
 });
 
 test('a religion and caste set in the spiritual background come back', async ({ page }) => {
-  await openOverview(page);
-  await openEditor(page, 'Spiritual & Social Background');
+  await openOwnProfile(page, DEMO_TOKEN);
+  await openSectionEditor(page, 'Spiritual & Social Background');
   await expect(combo(page, 'Caste')).toHaveText('Brahmin');
   await choose(page, 'Religion', 'Sikh');
   await choose(page, 'Caste', 'Ramgarhia');
@@ -98,13 +88,13 @@ test('a religion and caste set in the spiritual background come back', async ({ 
   await expect(message(page, 'Spiritual and social background has been updated.')).toBeVisible();
 
   await back(page);
-  await openEditor(page, 'Spiritual & Social Background');
+  await openSectionEditor(page, 'Spiritual & Social Background');
   await expect(combo(page, 'Religion')).toHaveText('Sikh');
   await expect(combo(page, 'Caste')).toHaveText('Ramgarhia');
 });
 
 test('partner preferences are saved and shown again', async ({ page }) => {
-  await openOverview(page);
+  await openOwnProfile(page, DEMO_TOKEN);
   await page.getByRole('tab', { name: 'Partner Preferences' }).click();
   const form = page.getByRole('form', { name: 'Partner Preferences' });
   await expect(form.getByLabel('General Requirement')).toHaveValue('Kind and curious');
