@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { format } from 'date-fns';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { server } from '../../../demo-backend/server';
 import { LangText } from '@/l10n/app_localizations';
 import type { DDown } from '@/models_response/common_models/ddown';
 import { profiledropdownMiddleware } from '@/redux/libs/drop_down/drop_down_middleware';
@@ -90,6 +92,35 @@ describe('the basic information editor', () => {
     await save(rendered);
     const parts = await partsOf(await sentTo(rendered, '/member/basic-info/update'));
     expect(parts.date_of_birth).toBe('1990-05-05 00:00:00.000');
+  });
+
+  it('hides the number of children once "Un-Married" is chosen, says so, and still sends "0"', async () => {
+    server.use(
+      http.get('*/api/member/profile-dropdown', () =>
+        HttpResponse.json({
+          result: true,
+          data: {
+            maritial_status: [
+              { id: 1, name: 'Married' },
+              { id: 7, name: 'Un-Married' },
+            ],
+          },
+        }),
+      ),
+    );
+    const rendered = await open(<BasicInformation />);
+    await rendered.store.dispatch(basicInfoGetMiddleware());
+    await rendered.user.clear(await screen.findByLabelText('Number of Children'));
+    await rendered.user.click(screen.getByRole('combobox', { name: 'Marital Status' }));
+    await rendered.user.click(screen.getByRole('option', { name: 'Un-Married' }));
+    expect(await messages()).toContainEqual(['Marital Status Changed to Un-Married', '#0F0AD6']);
+    expect(screen.queryByLabelText('Number of Children')).toBeNull();
+
+    await save(rendered);
+    const parts = await partsOf(await sentTo(rendered, '/member/basic-info/update'));
+    expect(parts).toMatchObject({ marital_status: '7', children: '0' });
+    // A reply without the on-behalf list hides that field too.
+    expect(screen.queryByRole('combobox', { name: 'On Behalf' })).toBeNull();
   });
 
   it('refuses a number of children that is not one, and says why', async () => {
