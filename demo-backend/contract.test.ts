@@ -250,6 +250,26 @@ import {
   packageListResponseFromJson,
 } from '@/models_response/package/package_list_response';
 import type { PartnerExpectationBody } from '@/redux/libs/manage_profile/partner_expectation_middleware';
+import {
+  ReferralCodeResponse,
+  referralCodeResponseFromJson,
+} from '@/models_response/referral/referral_code_response';
+import {
+  ReferralEarningsResponse,
+  referralEarningsResponseFromJson,
+} from '@/models_response/referral/referral_earnings_response';
+import {
+  ReferralUsersResponse,
+  referralUsersResponseFromJson,
+} from '@/models_response/referral/referral_users_response';
+import {
+  ReferralWithdrawRequestHistoryResponse,
+  referralWithdrawRequestHistoryResponseFromJson,
+} from '@/models_response/referral/referral_withdraw_request_history_response';
+import {
+  WalletHistoryResponse,
+  walletHistoryResponseFromJson,
+} from '@/models_response/wallet/wallet_history_res';
 import { describe, expect, it } from 'vitest';
 import { routes } from './handlers.ts';
 import { signUpBodyOf } from './request_bodies.ts';
@@ -1335,6 +1355,51 @@ const ROUTES: readonly Row[] = [
     path: '/member/package-purchase-history',
     call: '/member/package-purchase-history?page=1',
     decode: wire(packageHistoryResponseFromJson, PackageHistoryResponse.toJson),
+    refusal: { token: null },
+  },
+  // The wallet and the referral programme.
+  {
+    method: 'GET',
+    path: '/member/wallet',
+    call: '/member/wallet?page=1',
+    decode: wire(walletHistoryResponseFromJson, WalletHistoryResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/wallet-withdraw-request-history',
+    call: '/member/wallet-withdraw-request-history?page=1',
+    decode: wire(
+      referralWithdrawRequestHistoryResponseFromJson,
+      ReferralWithdrawRequestHistoryResponse.toJson,
+    ),
+    refusal: { token: null },
+  },
+  {
+    method: 'POST',
+    path: '/member/wallet-withdraw-request-store',
+    body: { amount: '20', details: 'To my savings account' },
+    decode: COMMON,
+    refusal: { body: { amount: 'twenty', details: 'To my savings account' } },
+  },
+  {
+    method: 'GET',
+    path: '/member/referral-code',
+    decode: wire(referralCodeResponseFromJson, ReferralCodeResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/referred-users',
+    call: '/member/referred-users?page=1',
+    decode: wire(referralUsersResponseFromJson, ReferralUsersResponse.toJson),
+    refusal: { token: null },
+  },
+  {
+    method: 'GET',
+    path: '/member/my-referral-earnings',
+    call: '/member/my-referral-earnings?page=1',
+    decode: wire(referralEarningsResponseFromJson, ReferralEarningsResponse.toJson),
     refusal: { token: null },
   },
   // The pictures the replies point at, drawn by the demo back-end.

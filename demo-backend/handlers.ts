@@ -11,6 +11,7 @@ import { membersHandlers } from './handlers/members.ts';
 import { notificationHandlers } from './handlers/notifications.ts';
 import { packageHandlers } from './handlers/packages.ts';
 import { paymentHandlers } from './handlers/payment.ts';
+import { walletHandlers } from './handlers/wallet.ts';
 import { publicProfileHandlers } from './handlers/public_profile.ts';
 import { referenceHandlers } from './handlers/reference.ts';
 import { registrationHandlers } from './handlers/registration.ts';
@@ -40,6 +41,7 @@ export const routes: RequestHandler[] = [
   ...packageHandlers,
   ...ownProfileCascadeSaveHandlers,
   ...paymentHandlers,
+  ...walletHandlers,
   ...publicProfileHandlers,
   ...referenceHandlers,
   ...registrationHandlers,

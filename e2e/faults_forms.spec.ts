@@ -23,6 +23,7 @@ import {
   openSectionEditor,
 } from './support/own_profile_steps';
 import { openPayment, TRIER_TOKEN } from './support/payment_steps';
+import { openWithdrawRequests } from './support/money_steps';
 import { openContactUs, openOwnHappyStory, openSupportTickets } from './support/support_steps';
 
 /** Past the app's 20 s request timeout, which is when a hung send turns into a failure. */
@@ -578,6 +579,30 @@ const FORMS: readonly FormRow[] = [
     expectKept: async (page) => {
       await page.getByRole('button', { name: 'Add Image' }).click();
       await expect(page.getByRole('dialog', { name: 'Add new image' })).toContainText('beach.png');
+    },
+  },
+  {
+    name: 'withdrawal request',
+    path: '/member/wallet-withdraw-request-store',
+    fill: async (page) => {
+      await openWithdrawRequests(page);
+      await page.getByRole('button', { name: 'Wallet Withdraw Request' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Recharge wallet' });
+      await dialog.getByLabel('Amount*').fill('12');
+      await dialog.getByLabel('Details*').fill('To my bank');
+    },
+    submit: async (page) => {
+      await page
+        .getByRole('dialog', { name: 'Recharge wallet' })
+        .getByRole('button', { name: 'Confirm' })
+        .click();
+    },
+    // The dialog closes with every confirm; its texts wait for the next opening.
+    expectKept: async (page) => {
+      await page.getByRole('button', { name: 'Wallet Withdraw Request' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Recharge wallet' });
+      await expect(dialog.getByLabel('Amount*')).toHaveValue('12');
+      await expect(dialog.getByLabel('Details*')).toHaveValue('To my bank');
     },
   },
 ];

@@ -34,3 +34,21 @@ export async function openPackageHistory(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Package Purchase History' }).click();
   await expect(page.getByRole('heading', { name: 'Package History' })).toBeVisible();
 }
+
+export async function openWithdrawRequests(page: Page): Promise<void> {
+  await openAccountAs(page);
+  await page.getByRole('button', { name: 'Ref.. Wallet' }).click();
+  await expect(page.getByRole('heading', { name: 'Wallet Withdraw Request' })).toBeVisible();
+}
+
+export async function openReferral(page: Page): Promise<void> {
+  await openAccountAs(page);
+  await page.getByRole('button', { name: 'Referral', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'REFERRAL', exact: true })).toBeVisible();
+}
+
+export async function openReferralEarnings(page: Page): Promise<void> {
+  await openAccountAs(page);
+  await page.getByRole('button', { name: 'Ref.. Earnings' }).click();
+  await expect(page.getByRole('heading', { name: 'REFERRAL EARNINGS' })).toBeVisible();
+}

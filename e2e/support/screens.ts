@@ -5,7 +5,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { Fault } from '../../demo-backend/faults';
 import { openSignIn, startAsGuest, startSignedIn, storeSignIn } from './sign_in_steps';
-import { openPackageDetails, openPackageHistory, openPremiumPlans } from './money_steps';
+import {
+  openPackageDetails,
+  openPackageHistory,
+  openPremiumPlans,
+  openReferral,
+  openReferralEarnings,
+  openWithdrawRequests,
+} from './money_steps';
 import { openOwnGallery } from './own_profile_steps';
 import { openPayment, TRIER_TOKEN } from './payment_steps';
 import { openOwnHappyStory, openSupportTickets } from './support_steps';
@@ -263,7 +270,14 @@ function moneyRow(
     name,
     open,
     paths: [path],
-    alsoAsks: [...SPLASH_PATHS, ...SHELL_PATHS, '/home/*', DEMO_IMAGES, ...ACCOUNT_PAGE_PATHS],
+    alsoAsks: [
+      ...SPLASH_PATHS,
+      ...SHELL_PATHS,
+      ...MEMBER_START_PATHS,
+      '/home/*',
+      DEMO_IMAGES,
+      ...ACCOUNT_PAGE_PATHS,
+    ],
     expectShown: async (page) => {
       await expect(content(page)).toBeVisible();
     },
@@ -874,6 +888,44 @@ export const SCREENS: readonly ScreenRow[] = [
     effects: {
       '/member/gallery-image': {
         shows: 'the failure with its retry',
+        expect: expectFailureWithRetry,
+      },
+    },
+  },
+  moneyRow(
+    'referral earnings',
+    openReferralEarnings,
+    '/member/my-referral-earnings',
+    'the earnings',
+    (page) => page.getByRole('article', { name: 'Meera Kapoor' }),
+  ),
+  {
+    ...moneyRow(
+      'withdrawal requests',
+      openWithdrawRequests,
+      '/member/wallet-withdraw-request-history',
+      'the requests',
+      (page) => page.getByText('To my savings account'),
+    ),
+    // The balance keeps its "0.00" when its fetch fails; the tile stays.
+    paths: ['/member/wallet-withdraw-request-history', '/member/my-wallet-balance'],
+  },
+  {
+    ...moneyRow(
+      'referral',
+      openReferral,
+      '/member/referred-users',
+      'the referred members',
+      (page) => page.getByRole('article', { name: 'Meera Kapoor' }),
+    ),
+    paths: ['/member/referred-users', '/member/referral-code'],
+    effects: {
+      '/member/referred-users': {
+        shows: 'the failure with a retry in place of the referred members',
+        expect: expectFailureWithRetry,
+      },
+      '/member/referral-code': {
+        shows: 'the failure with a retry in place of the code',
         expect: expectFailureWithRetry,
       },
     },

@@ -41,6 +41,20 @@ export const PremiumPlans = lazyScreen(() =>
 export const PackageDetails = lazyScreen(() =>
   import('./package/package_details').then((m) => m.PackageDetails),
 );
+/** The wallet, opened at the end of a recharge. */
+export const MyWallet = lazyScreen(() =>
+  import('./my_dashboard_pages/my_wallet').then((m) => m.MyWallet),
+);
+/** The referral code and the members it brought. */
+export const Referral = lazyScreen(() => import('./referral/referral').then((m) => m.Referral));
+/** What the referrals earned the member. */
+export const RefferalEarnings = lazyScreen(() =>
+  import('./referral/refferal_earnings').then((m) => m.RefferalEarnings),
+);
+/** The wallet's withdrawal requests. */
+export const ReferralEarningsWallet = lazyScreen(() =>
+  import('./referral/referral_earnings_wallet').then((m) => m.ReferralEarningsWallet),
+);
 /** The member's package purchases. */
 export const PackageHistory = lazyScreen(() =>
   import('./package/package_history').then((m) => m.PackageHistory),
@@ -54,9 +68,7 @@ export const CommonOfflinePayment = lazyScreen(() =>
   import('./payment/common_offline_payment').then((m) => m.CommonOfflinePayment),
 );
 /** The wallet, opened at the end of a wallet recharge. */
-export const MyWallet = lazyScreen(() =>
-  import('./my_dashboard_pages/pending_pages').then((m) => m.MyWallet),
-);
+
 /** One blog. */
 export const BlogDetails = lazyScreen(() =>
   import('./blog/blog_details').then((m) => m.BlogDetails),

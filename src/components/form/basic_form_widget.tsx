@@ -33,6 +33,8 @@ type Props = {
   keyboardType?: KeyboardType;
   validator?: FieldValidator<string>;
   labelStyle?: TextStyle;
+  /** A multi-line field's height in lines before it grows. */
+  minRows?: number;
 };
 
 export const BasicFormWidget = ({
@@ -42,6 +44,7 @@ export const BasicFormWidget = ({
   keyboardType,
   validator,
   labelStyle,
+  minRows,
 }: Props) => {
   const id = useId();
   const [text, setText] = useBoundField(controller);
@@ -71,6 +74,7 @@ export const BasicFormWidget = ({
           setText(event.target.value);
         }}
         multiline={multiline}
+        minRows={minRows}
         type={attributes?.type}
         inputRef={input}
         error={error !== null}

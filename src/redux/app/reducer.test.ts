@@ -106,9 +106,17 @@ describe('the initial AppState', () => {
   });
 
   it('gives the withdrawal history the same values as a fresh referral-earnings state', () => {
-    const { referralWithdrawRequestHistoryList, ...history } =
-      state.referralWithdrawRequestHistoryState;
-    const { referralEarningList, ...earnings } = state.referralEarningState;
+    // Each fresh paged list has a generation of its own, by design: the one field not compared.
+    const {
+      referralWithdrawRequestHistoryList,
+      generation: _historyGeneration,
+      ...history
+    } = state.referralWithdrawRequestHistoryState;
+    const {
+      referralEarningList,
+      generation: _earningsGeneration,
+      ...earnings
+    } = state.referralEarningState;
     expect(history).toEqual(earnings);
     expect(referralWithdrawRequestHistoryList).toEqual(referralEarningList);
   });

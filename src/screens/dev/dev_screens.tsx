@@ -9,8 +9,12 @@ import {
   InterestRequest,
   MyInterest,
   MyShortlist,
+  MyWallet,
   PictureProfileViewRqst,
 } from '@/screens/lazy_screens';
+
+/** The wallet as a manual recharge leaves it, until a recharge can be made here. */
+const MyWalletAfterRecharge = () => createElement(MyWallet, { fromPayment: false });
 
 const SCREENS = {
   MyShortlist,
@@ -19,6 +23,7 @@ const SCREENS = {
   Ignore,
   PictureProfileViewRqst,
   GalleryProfileViewRqst,
+  MyWallet: MyWalletAfterRecharge,
 } as const;
 
 export type DevScreenName = keyof typeof SCREENS;

@@ -1,15 +1,11 @@
 // "Package History": the member's package purchases, page by page. Opened at the end of a gateway
 // payment (`fromPayment`), leaving it leaves the account page alone on the stack.
-import Box from '@mui/material/Box';
 import { useCallback } from 'react';
-import { BOX_SHADOW } from '@/components/common_widget';
-import { NameDataRow } from '@/components/name_data_row';
+import { NameDataCard } from '@/components/name_data_card';
 import { ListScreen, PagedList } from '@/components/paged_list';
 import { Reset } from '@/enums/reset';
-import { MyTheme } from '@/const/my_theme';
-import { Styles } from '@/const/style';
 import { useOnMount } from '@/helpers/use_on_mount';
-import { useLangText } from '@/l10n/app_localizations';
+import { LangText, useLangText } from '@/l10n/app_localizations';
 import type { ProfileHistoryData } from '@/models_response/package/package_history_response';
 import { useAppDispatch, useAppSelector } from '@/redux/app/hooks';
 import { packageHistoryMiddleware } from '@/redux/libs/package/package_middleware';
@@ -17,41 +13,19 @@ import { useLeaveAfterPayment } from '@/screens/my_dashboard_pages/after_payment
 
 type Props = { fromPayment: boolean };
 
-const PurchaseCard = ({ item }: { item: ProfileHistoryData }) => {
-  const lang = useLangText();
-  const rows: [string, string | null][] = [
-    [lang.code, item.paymentCode],
-    [lang.package, item.packageName],
-    [lang.payment_method, item.paymentMethod],
-    [lang.amount, item.amount],
-    [lang.payment_status, item.paymentStatus],
-    [lang.purchase_date, item.date],
-  ];
-  return (
-    <Box
-      component="article"
-      aria-label={item.paymentCode ?? lang.package}
-      sx={{
-        bgcolor: MyTheme.white,
-        borderRadius: '12px',
-        boxShadow: BOX_SHADOW,
-        p: '14px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '5px',
-      }}
-    >
-      {rows.map(([name, value]) => (
-        <NameDataRow
-          key={name}
-          name={name}
-          value={value ?? ''}
-          valueStyle={Styles.bold_arsenic_12}
-        />
-      ))}
-    </Box>
-  );
-};
+const PurchaseCard = ({ item }: { item: ProfileHistoryData }) => (
+  <NameDataCard
+    label={item.paymentCode ?? LangText.package}
+    lines={[
+      { name: LangText.code, value: item.paymentCode },
+      { name: LangText.package, value: item.packageName },
+      { name: LangText.payment_method, value: item.paymentMethod },
+      { name: LangText.amount, value: item.amount },
+      { name: LangText.payment_status, value: item.paymentStatus },
+      { name: LangText.purchase_date, value: item.date },
+    ]}
+  />
+);
 
 export const PackageHistory = ({ fromPayment }: Props) => {
   const lang = useLangText();

@@ -1,10 +1,27 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { ReferralEarningState } from './referral_earning_state';
+import { createReducer } from '@reduxjs/toolkit';
+import { Reset } from '@/enums/reset';
+import { Paging } from '@/redux/app/paging';
+import {
+  ReferralEarningFailureAction,
+  ReferralEarningPageLoading,
+  ReferralEarningStoreAction,
+} from './referral_actions';
+import { ReferralEarningState } from './referral_earning_state';
 
-/** Answers no action yet: every action leaves the state as it was. */
-export function referralEarningReducer(
-  state: ReferralEarningState,
-  _action: UnknownAction,
-): ReferralEarningState {
-  return state;
-}
+export const referralEarningReducer = createReducer(
+  ReferralEarningState.initialState(),
+  (builder) => {
+    builder
+      .addCase(ReferralEarningPageLoading, (state, action) => {
+        Paging.loading(state, action.payload);
+      })
+      .addCase(ReferralEarningStoreAction, (state, action) => {
+        state.referralEarningList.push(...(Paging.arrived(state, action.payload) ?? []));
+      })
+      .addCase(ReferralEarningFailureAction, (state, action) => {
+        Paging.failed(state, action.payload);
+        state.error = action.payload.error;
+      })
+      .addCase(Reset.referralEarningList, () => ReferralEarningState.initialState());
+  },
+);

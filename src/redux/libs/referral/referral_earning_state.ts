@@ -1,19 +1,16 @@
 // What the member earned from referrals, page by page.
 import type { Data } from '@/models_response/referral/referral_earnings_response';
+import { PageState } from '@/redux/app/paging';
 
-export type ReferralEarningState = {
-  page: number;
-  hasMore: boolean;
-  isFetching: boolean;
+export type ReferralEarningState = PageState & {
   referralEarningList: Data[];
+  /** The text of the last failed page; "" when none failed. */
   error: string;
 };
 
 export const ReferralEarningState = {
   initialState: (): ReferralEarningState => ({
-    page: 1,
-    hasMore: true,
-    isFetching: true,
+    ...PageState.initial(),
     referralEarningList: [],
     error: '',
   }),

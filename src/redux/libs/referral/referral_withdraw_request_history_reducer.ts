@@ -1,10 +1,30 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { ReferralWithdrawRequestHistoryState } from './referral_withdraw_request_history_state';
+import { createReducer } from '@reduxjs/toolkit';
+import { Reset } from '@/enums/reset';
+import { Paging } from '@/redux/app/paging';
+import {
+  ReferralWithdrawRequestHistoryFailureAction,
+  ReferralWithdrawRequestHistoryPageLoading,
+  ReferralWithdrawRequestHistoryStoreAction,
+} from './referral_actions';
+import { ReferralWithdrawRequestHistoryState } from './referral_withdraw_request_history_state';
 
-/** Answers no action yet: every action leaves the state as it was. */
-export function referral_withdraw_request_history_reducer(
-  state: ReferralWithdrawRequestHistoryState,
-  _action: UnknownAction,
-): ReferralWithdrawRequestHistoryState {
-  return state;
-}
+export const referral_withdraw_request_history_reducer = createReducer(
+  ReferralWithdrawRequestHistoryState.initialState(),
+  (builder) => {
+    builder
+      .addCase(ReferralWithdrawRequestHistoryPageLoading, (state, action) => {
+        Paging.loading(state, action.payload);
+      })
+      .addCase(ReferralWithdrawRequestHistoryStoreAction, (state, action) => {
+        const rows = Paging.arrived(state, action.payload) ?? [];
+        state.referralWithdrawRequestHistoryList.push(...rows);
+      })
+      .addCase(ReferralWithdrawRequestHistoryFailureAction, (state, action) => {
+        Paging.failed(state, action.payload);
+        state.error = action.payload.error;
+      })
+      .addCase(Reset.referralHistoryRequestList, () =>
+        ReferralWithdrawRequestHistoryState.initialState(),
+      );
+  },
+);

@@ -1,21 +1,17 @@
 // The wallet: its balance and its history, page by page.
 import type { Data } from '@/models_response/wallet/wallet_history_res';
+import { PageState } from '@/redux/app/paging';
 
-export type MyWalletState = {
-  isFetching: boolean;
+export type MyWalletState = PageState & {
   /** As the back-end formats it. */
   balance: string;
   walletHistoryList: Data[];
-  hasMore: boolean;
-  page: number;
 };
 
 export const MyWalletState = {
   initialState: (): MyWalletState => ({
-    isFetching: true,
+    ...PageState.initial(),
     balance: '0.00',
     walletHistoryList: [],
-    hasMore: true,
-    page: 1,
   }),
 };
