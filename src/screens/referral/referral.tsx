@@ -7,7 +7,7 @@ import { assets } from '@/assets/assets';
 import { FAILED_TO_FETCH, RETRY } from '@/components/load_state';
 import { NameDataCard } from '@/components/name_data_card';
 import { ListScreen, PagedList } from '@/components/paged_list';
-import { roundTouchButtonSx, touchTargetSx } from '@/components/touch_target';
+import { roundTouchButtonSx } from '@/components/touch_target';
 import { Reset } from '@/enums/reset';
 import { Styles } from '@/const/style';
 import { useOnMount } from '@/helpers/use_on_mount';
@@ -102,7 +102,7 @@ const CodeLine = () => {
           </Box>
           <ButtonBase
             onClick={() => void dispatch(referralCodeMiddleware())}
-            sx={{ ...touchTargetSx, ...Styles.bold_arsenic_14, px: 2 }}
+            sx={{ ...Styles.bold_arsenic_14, minHeight: 48, px: 2 }}
           >
             {RETRY}
           </ButtonBase>
