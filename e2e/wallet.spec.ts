@@ -19,10 +19,10 @@ async function scrollToEnd(list: Locator): Promise<void> {
 }
 
 test.describe('the wallet', () => {
-  // Until the app's own recharge ends on it, the wallet opens by name on the dev server.
+  // The wallet opens at the end of a recharge, which starts on the wallet: by name, on the dev server.
   test.use({ baseURL: DEV_BASE_URL });
 
-  test('shows the balance and the history, and "Recharge Wallet" opens the payment', async ({
+  test('a member reads the wallet, recharges it manually and finds the recharge in the history', async ({
     page,
   }) => {
     // The dev server compiles modules on first request.
@@ -34,8 +34,25 @@ test.describe('the wallet', () => {
     await saveScreenshot(page, 'my_wallet');
     await expectNoA11yViolations(page, 'the wallet');
     await scrollToEnd(list);
+
     await page.getByRole('button', { name: 'Recharge Wallet' }).click();
     await expect(page.getByRole('heading', { name: 'Wallet Recharge' })).toBeVisible();
+    await page.getByLabel('Amount').fill('75');
+    await page.getByRole('button', { name: 'Bank Transfer' }).click();
+    await page.getByRole('button', { name: /^Pay Rs\./ }).click();
+    await page.getByLabel('Transaction Id *').fill('UTR2026');
+    await page.getByLabel('Choose file').setInputFiles({
+      name: 'receipt.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    });
+    await page.getByRole('button', { name: 'Confirm' }).click();
+
+    // The form gives way to the wallet, whose history now starts with the recharge.
+    await expect(page.getByRole('heading', { name: 'MY WALLET' })).toBeVisible();
+    const first = page.getByRole('list', { name: 'MY WALLET' }).getByRole('article').first();
+    await expect(first).toContainText('$75.00');
+    await expect(first).toContainText('Pending');
   });
 });
 
