@@ -108,7 +108,8 @@ function seed(): Db {
     deactivated: new Set(),
     packages: seedPackages(),
     explore: seedExplore(),
-    members: seedMembers(),
+    // The benchmark asks for a long member list (DEMO_MEMBER_COUNT); by default the seed's own.
+    members: seedMembers(Number(process.env.DEMO_MEMBER_COUNT ?? 0)),
     memberships: seedMemberships(),
     interactions: {
       reports: [],

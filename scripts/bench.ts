@@ -1,11 +1,17 @@
-// `npm run bench`: builds the app, serves it with the demo back-end and prints what a member's
-// phone would feel: JavaScript sizes, Lighthouse's mobile scores, time to the first screen at 4×
-// CPU slowdown on slow 4G, and DOM size. It measures and prints; it fails only when it cannot
-// measure. Each figure is the median of RUNS runs.
+// `npm run bench`: builds the app, serves it with the demo back-end (seeded with LIST_MEMBERS
+// members) and prints what a member's phone would feel, at 4× CPU slowdown on slow 4G: JavaScript
+// sizes; Lighthouse's mobile scores on the first screen (its trace past the splash) and, through
+// a timespan of the real gesture, on the signed-in screens; the time from the splash's end to the
+// first card, explore section and sign-in form; requests while hidden; tap latency; idle
+// /app-check per tab and per gesture; layout shift on explore; heap after a while on the deck;
+// DOM size; and a bare React + MUI + Redux page measured alike, as the yardstick the app's figures
+// are divided by. It measures and prints; it fails only when it cannot measure. Each figure is
+// the median of RUNS runs. BENCH_ONLY, BENCH_IDLE_MS and BENCH_HEAP_MS shorten a run.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import {
   chromium,
   devices,
@@ -14,12 +20,17 @@ import {
   type Page,
   type Request,
 } from '@playwright/test';
-import lighthouse from 'lighthouse';
+import react from '@vitejs/plugin-react';
+import lighthouse, { startFlow } from 'lighthouse';
+import puppeteer, { type Page as PuppeteerPage } from 'puppeteer-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { kB, type BudgetReport, type ChunkSize } from './bundle_budget.ts';
 import { chromiumPath } from './chromium_path.ts';
+import { cumulativeLayoutShift, percentile } from './bench_figures.ts';
 
 const RUNS = 3;
+/** The demo back-end's member count for the run: the longest list holds this many. */
+const LIST_MEMBERS = 500;
 const PORT = Number(process.env.BENCH_PORT ?? 4175);
 const ORIGIN = `http://127.0.0.1:${String(PORT)}`;
 const OUT_DIR = 'bench-results';
@@ -27,6 +38,8 @@ const OUT_DIR = 'bench-results';
 type BenchScreen = {
   name: string;
   path: string;
+  /** The server it is on; the app's by default. */
+  origin?: string;
   /** Opened as the demo member, whose token is in place before the app loads. */
   signedIn?: boolean;
   /** Resolves once the screen shows what a member came for. */
@@ -116,7 +129,7 @@ const DECK: BenchScreen = {
 };
 // The broadest search (no criteria) lists every active member in one reply.
 const LONGEST_LIST: BenchScreen = {
-  name: 'search results, every member',
+  name: `search results, all ${String(LIST_MEMBERS)} members`,
   path: '/',
   signedIn: true,
   ready: async (page) => {
@@ -299,6 +312,341 @@ async function hiddenStartRow(browser: Browser): Promise<Row> {
   ];
 }
 
+// Taps: each interaction's longest event entry, from input to the next paint, in the page's own
+// Event Timing records. Entries shorter than 16 ms are not recorded at all, so a tap without one
+// counts as 16 ms.
+const RECORD_TAPS = `(() => {
+  const longest = new Map();
+  window.__taps = longest;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.interactionId) continue;
+      longest.set(entry.interactionId, Math.max(longest.get(entry.interactionId) ?? 0, entry.duration));
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+})();`;
+const UNRECORDED_TAP_MS = 16;
+
+// Layout shifts as Lighthouse adds them up: the largest session window (shifts less than 1 s
+// apart, 5 s at most), shifts just after an input left out.
+const RECORD_SHIFTS = `(() => {
+  const shifts = [];
+  window.__shifts = shifts;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.hadRecentInput) shifts.push({ at: entry.startTime, value: entry.value });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+})();`;
+
+const isAppCheck = (request: Request): boolean =>
+  new URL(request.url()).pathname === '/api/app-check';
+
+/** A member's page, throttled, past the splash with the shell shown. */
+async function memberShell(
+  browser: Browser,
+  scripts: readonly string[] = [],
+): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await throttledPage(browser, async (c) => {
+    await c.addInitScript({ content: storeToken + scripts.join('\n') });
+  });
+  await opened.page.goto(ORIGIN, { waitUntil: 'commit', timeout: 60_000 });
+  await opened.page.locator(MOMENTS.shell).waitFor({ timeout: SLOW_WAIT_MS });
+  return opened;
+}
+
+const deckCard = (page: Page) =>
+  page.getByRole('region', { name: 'Suggested members' }).getByRole('article');
+
+/** The deck pages by scrolling: a tap before it settles would page it again. */
+const DECK_SETTLE_MS = 1000;
+
+type Gesture = {
+  name: string;
+  /** How many times one run does it. */
+  times: number;
+  /** Taps in one go (1 unless said). */
+  taps?: number;
+  run: (page: Page) => Promise<void>;
+};
+
+const DECK_GESTURES: Gesture[] = [
+  {
+    name: 'deck: next',
+    times: 8,
+    run: async (page) => {
+      await deckCard(page).getByRole('button', { name: 'Next member' }).tap();
+    },
+  },
+  {
+    name: 'deck: previous',
+    times: 8,
+    run: async (page) => {
+      await deckCard(page).getByRole('button', { name: 'Previous member' }).tap();
+    },
+  },
+  {
+    name: 'deck: interest',
+    times: 4,
+    run: async (page) => {
+      await deckCard(page).getByRole('button', { name: 'Express interest' }).tap();
+      // Whatever the answer (sent, or already sent), its message goes before the next tap.
+      await page.getByRole('status').waitFor({ timeout: SLOW_WAIT_MS });
+      await page.getByRole('status').waitFor({ state: 'detached', timeout: SLOW_WAIT_MS });
+    },
+  },
+];
+
+async function openSearchResults(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Search', exact: true }).tap({ timeout: SLOW_WAIT_MS });
+  await page
+    .getByRole('dialog', { name: 'Search' })
+    .getByRole('button', { name: 'Search', exact: true })
+    .tap({ timeout: SLOW_WAIT_MS });
+  await page
+    .getByRole('list', { name: 'Members found' })
+    .getByRole('button')
+    .first()
+    .waitFor({ timeout: SLOW_WAIT_MS });
+}
+
+const SEARCH_GESTURES: Gesture[] = [
+  {
+    name: 'search results: open a member, back',
+    times: 6,
+    taps: 2,
+    run: async (page) => {
+      await page.getByRole('list', { name: 'Members found' }).getByRole('button').first().tap();
+      const back = page.getByRole('button', { name: 'Back', exact: true });
+      await back.waitFor({ timeout: SLOW_WAIT_MS });
+      await page.waitForTimeout(DECK_SETTLE_MS);
+      await back.tap();
+      await page.getByRole('list', { name: 'Members found' }).waitFor({ timeout: SLOW_WAIT_MS });
+    },
+  },
+];
+
+type TapRun = { durations: Map<string, number[]>; appChecks: Map<string, number[]> };
+
+/** Runs the gestures on a page already showing them, recording each tap and its /app-check. */
+async function runGestures(page: Page, gestures: readonly Gesture[], into: TapRun): Promise<void> {
+  let appChecks = 0;
+  page.on('request', (request) => {
+    if (isAppCheck(request)) appChecks++;
+  });
+  for (const gesture of gestures) {
+    for (let i = 0; i < gesture.times; i++) {
+      await page.waitForTimeout(DECK_SETTLE_MS);
+      const before = await page.evaluate<number[]>('[...window.__taps.keys()]');
+      const checksBefore = appChecks;
+      await gesture.run(page);
+      await page.waitForTimeout(DECK_SETTLE_MS);
+      const taps = await page.evaluate<[number, number][]>('[...window.__taps.entries()]');
+      const fresh = taps.filter(([id]) => !before.includes(id)).map(([, ms]) => ms);
+      // Taps the page recorded nothing for were shorter than the records' floor.
+      while (fresh.length < (gesture.taps ?? 1)) fresh.push(UNRECORDED_TAP_MS);
+      into.durations.set(gesture.name, [...(into.durations.get(gesture.name) ?? []), ...fresh]);
+      into.appChecks.set(gesture.name, [
+        ...(into.appChecks.get(gesture.name) ?? []),
+        appChecks - checksBefore,
+      ]);
+    }
+  }
+}
+
+/** Tap latency p50 / p98 on the deck and in search results, and the /app-check per gesture. */
+async function tapRows(browser: Browser): Promise<Row[]> {
+  const all: TapRun = { durations: new Map(), appChecks: new Map() };
+  await repeat(async () => {
+    const deck = await memberShell(browser, [RECORD_TAPS]);
+    try {
+      await openTab(deck.page, 'Matches');
+      await deckCard(deck.page)
+        .locator('img[data-image-state="loaded"]')
+        .first()
+        .waitFor({ timeout: SLOW_WAIT_MS });
+      await runGestures(deck.page, DECK_GESTURES, all);
+    } finally {
+      await deck.context.close();
+    }
+    const search = await memberShell(browser, [RECORD_TAPS]);
+    try {
+      await openSearchResults(search.page);
+      await runGestures(search.page, SEARCH_GESTURES, all);
+    } finally {
+      await search.context.close();
+    }
+  });
+  const rows: Row[] = [];
+  for (const [name, durations] of all.durations) {
+    rows.push([
+      `tap to next paint, ${name} (${String(durations.length)} taps)`,
+      `p50 ${String(Math.round(percentile(durations, 50)))} ms, p98 ${String(Math.round(percentile(durations, 98)))} ms`,
+    ]);
+  }
+  for (const [name, counts] of all.appChecks) {
+    rows.push([
+      `/app-check per gesture, ${name}`,
+      `${String(median(counts))}  (${counts.join(', ')})`,
+    ]);
+  }
+  return rows;
+}
+
+const SHELL_TABS = ['Home', 'Matches', 'Chat', 'Account'] as const;
+/** How long each tab is watched while idle; BENCH_IDLE_MS shortens it for a quick run. */
+const IDLE_MS = Number(process.env.BENCH_IDLE_MS ?? 60_000);
+const TAB_SETTLE_MS = 5000;
+
+/** The /app-check a tab sends per minute while the member does nothing. */
+async function idleAppCheckRows(browser: Browser): Promise<Row[]> {
+  const perTab = new Map<string, number[]>();
+  await repeat(async () => {
+    const { context, page } = await memberShell(browser);
+    try {
+      let appChecks = 0;
+      page.on('request', (request) => {
+        if (isAppCheck(request)) appChecks++;
+      });
+      for (const tab of SHELL_TABS) {
+        await openTab(page, tab);
+        await page.waitForTimeout(TAB_SETTLE_MS);
+        const before = appChecks;
+        await page.waitForTimeout(IDLE_MS);
+        const perMinute = ((appChecks - before) * 60_000) / IDLE_MS;
+        perTab.set(tab, [...(perTab.get(tab) ?? []), perMinute]);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+  return [...perTab].map(([tab, counts]): Row => [
+    `idle /app-check per minute, ${tab} tab (watched ${String(IDLE_MS / 1000)} s)`,
+    `${String(median(counts))}  (${counts.join(', ')})`,
+  ]);
+}
+
+/** How long the deck stays open before its heap is read; BENCH_HEAP_MS shortens it. */
+const HEAP_MS = Number(process.env.BENCH_HEAP_MS ?? 5 * 60_000);
+
+/** The JavaScript heap, after a collection, once the deck has been open for HEAP_MS. */
+async function heapRow(browser: Browser): Promise<Row> {
+  const sizes = await repeat(async () => {
+    const { context, page } = await memberShell(browser);
+    try {
+      await openTab(page, 'Matches');
+      await deckCard(page).first().waitFor({ timeout: SLOW_WAIT_MS });
+      await page.waitForTimeout(HEAP_MS);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      return usedSize / 1_000_000;
+    } finally {
+      await context.close();
+    }
+  });
+  return [
+    `JS heap after ${String(Math.round(HEAP_MS / 1000))} s on the deck (after a collection)`,
+    `${median(sizes).toFixed(1)} MB  (${sizes.map((v) => v.toFixed(1)).join(', ')})`,
+  ];
+}
+
+/** Explore's layout shift, from the shell's first frame until every section is in and settled. */
+async function exploreShiftRow(browser: Browser): Promise<Row> {
+  const runs = await repeat(async () => {
+    const { context, page } = await memberShell(browser, [RECORD_SHIFTS]);
+    try {
+      await page
+        .getByRole('main')
+        .getByRole('list', { name: 'Blogs' })
+        .getByRole('button')
+        .first()
+        .waitFor({ timeout: SLOW_WAIT_MS });
+      await page.waitForTimeout(TAB_SETTLE_MS);
+      const shifts = await page.evaluate<{ at: number; value: number }[]>('window.__shifts');
+      return cumulativeLayoutShift(shifts);
+    } finally {
+      await context.close();
+    }
+  });
+  return [
+    'layout shift (CLS), member explore page until every section is in',
+    `${median(runs).toFixed(3)}  (${runs.map((v) => v.toFixed(3)).join(', ')})`,
+  ];
+}
+
+/** Medians kept for the yardstick's ratios, by what they measure. */
+const FIGURES = new Map<string, number>();
+
+const YARDSTICK_PORT = PORT + 1;
+const YARDSTICK_ROOT = 'scripts/yardstick';
+
+/** A bare React + MUI + Redux page, measured as the app is: what the app's figures are set against. */
+const YARDSTICK: BenchScreen = {
+  name: 'yardstick (bare React + MUI + Redux page)',
+  path: '/',
+  origin: `http://127.0.0.1:${String(YARDSTICK_PORT)}`,
+  ready: async (page) => {
+    await page.getByRole('list', { name: 'Items' }).waitFor({ timeout: SLOW_WAIT_MS });
+  },
+};
+
+/** Builds the yardstick apart from the app (its own root, none of the app's configuration). */
+async function buildYardstick(): Promise<{ outDir: string; gzipBytes: number }> {
+  const outDir = join(process.cwd(), OUT_DIR, 'yardstick');
+  await build({
+    root: YARDSTICK_ROOT,
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+  });
+  const assets = join(outDir, 'assets');
+  const gzipBytes = readdirSync(assets)
+    .filter((file) => file.endsWith('.js'))
+    .reduce((sum, file) => sum + gzipSync(readFileSync(join(assets, file))).length, 0);
+  return { outDir, gzipBytes };
+}
+
+/** The app's figures over the yardstick's (1.0: as light and fast as a bare page). */
+function ratioRows(ourJsBytes: number, yardstickJsBytes: number): Row[] {
+  const ratio = (ours: string, theirs: string): string => {
+    const a = FIGURES.get(ours);
+    const b = FIGURES.get(theirs);
+    if (a === undefined || b === undefined) return 'not measured in this run';
+    return `${(a / b).toFixed(2)}  (${String(Math.round(a))} / ${String(Math.round(b))})`;
+  };
+  const y = YARDSTICK.name;
+  const first = SCREENS[0]?.name ?? '';
+  const landing = SCREENS[1]?.name ?? '';
+  return [
+    [
+      'yardstick: JS (gzip), app first screen / yardstick',
+      `${(ourJsBytes / yardstickJsBytes).toFixed(2)}  (${kB(ourJsBytes)} / ${kB(yardstickJsBytes)})`,
+    ],
+    [
+      'yardstick: Lighthouse performance, app first screen / yardstick',
+      ratio(`lighthouse performance, ${first}`, `lighthouse performance, ${y}`),
+    ],
+    [
+      'yardstick: Lighthouse LCP, app first screen / yardstick',
+      ratio(`Lighthouse LCP, ${first}`, `Lighthouse LCP, ${y}`),
+    ],
+    [
+      'yardstick: Lighthouse TBT, app first screen / yardstick',
+      ratio(`Lighthouse TBT, ${first}`, `Lighthouse TBT, ${y}`),
+    ],
+    [
+      'yardstick: visible cold, app splash / yardstick',
+      ratio(`visible, ${first}`, `visible, ${y}`),
+    ],
+    [
+      'yardstick: visible cold, app landing page (after the 3 s splash) / yardstick',
+      ratio(`visible, ${landing}`, `visible, ${y}`),
+    ],
+  ];
+}
+
 function conditionRows(browserVersion: string): Row[] {
   const [one, five] = loadavg();
   return [
@@ -309,6 +657,7 @@ function conditionRows(browserVersion: string): Row[] {
         1_000_000
       ).toFixed(2)} Mbps down, Pixel 7 viewport, cold profile per run, ${browserVersion}`,
     ],
+    ['demo back-end', `${String(LIST_MEMBERS)} members seeded`],
     ['machine load (1 / 5 min)', `${(one ?? 0).toFixed(1)} / ${(five ?? 0).toFixed(1)}`],
   ];
 }
@@ -420,7 +769,7 @@ const LIGHTHOUSE_PAST_SPLASH_MS = 5000;
 async function lighthouseRows(screen: BenchScreen, port: number): Promise<Row[]> {
   const runs = await repeat(async () => {
     const result = await lighthouse(
-      `${ORIGIN}${screen.path}`,
+      `${screen.origin ?? ORIGIN}${screen.path}`,
       {
         port,
         output: 'json',
@@ -457,6 +806,9 @@ async function lighthouseRows(screen: BenchScreen, port: number): Promise<Row[]>
   });
   const scores = (pick: (r: (typeof runs)[number]) => number): string =>
     `${String(median(runs.map(pick)))}  (${runs.map(pick).join(', ')})`;
+  FIGURES.set(`lighthouse performance, ${screen.name}`, median(runs.map((r) => r.performance)));
+  FIGURES.set(`Lighthouse LCP, ${screen.name}`, median(runs.map((r) => r.lcp)));
+  FIGURES.set(`Lighthouse TBT, ${screen.name}`, median(runs.map((r) => r.tbt)));
   const label = `Lighthouse mobile, ${screen.name} (trace past the splash)`;
   return [
     [`${label}: performance`, scores((r) => r.performance)],
@@ -465,6 +817,119 @@ async function lighthouseRows(screen: BenchScreen, port: number): Promise<Row[]>
     [`${label}: LCP`, ms(runs.map((r) => r.lcp))],
     [`${label}: TBT`, ms(runs.map((r) => r.tbt))],
   ];
+}
+
+type Timespan = {
+  name: string;
+  /** Done before the timespan starts, on a cold page (the app's start included or not). */
+  before: (page: PuppeteerPage) => Promise<void>;
+  /** The member's gesture and the wait for what it brings: the span Lighthouse records. */
+  gesture: (page: PuppeteerPage) => Promise<void>;
+};
+
+const button = (name: string): string => `::-p-aria([name="${name}"][role="button"])`;
+const shown = async (page: PuppeteerPage, selector: string): Promise<void> => {
+  await page.waitForSelector(selector, { timeout: SLOW_WAIT_MS });
+};
+
+// The signed-in screens, each through the gesture that opens it, with real taps (Lighthouse's
+// input-to-paint figure counts only real input).
+const TIMESPANS: Timespan[] = [
+  {
+    name: 'member explore page, from the page load through the splash to its first section',
+    before: () => Promise.resolve(),
+    gesture: async (page) => {
+      await page.goto(ORIGIN, { waitUntil: 'domcontentloaded', timeout: 60_000 });
+      await shown(page, MOMENTS.section);
+    },
+  },
+  {
+    name: 'deck, "Matches" tapped to the first card with its photo',
+    before: async (page) => {
+      await page.goto(ORIGIN, { waitUntil: 'domcontentloaded', timeout: 60_000 });
+      await shown(page, MOMENTS.shell);
+    },
+    gesture: async (page) => {
+      await page.locator(`nav[aria-label="Main"] ${button('Matches')}`).click();
+      await shown(page, MOMENTS.card);
+    },
+  },
+  {
+    name: 'search results, "Search" tapped twice to the list',
+    before: async (page) => {
+      await page.goto(ORIGIN, { waitUntil: 'domcontentloaded', timeout: 60_000 });
+      await shown(page, MOMENTS.shell);
+    },
+    gesture: async (page) => {
+      await page.locator(`main ${button('Search')}`).click();
+      await page.locator(`[role="dialog"] ${button('Search')}`).click();
+      await shown(page, '[aria-label="Members found"] button');
+    },
+  },
+];
+
+/** Lighthouse's timespan of each gesture, on a cold member's page, throttled as Lighthouse applies it. */
+async function timespanRows(port: number): Promise<Row[]> {
+  const browser = await puppeteer.connect({
+    browserURL: `http://127.0.0.1:${String(port)}`,
+    defaultViewport: null,
+  });
+  const rows: Row[] = [];
+  try {
+    for (const span of TIMESPANS) {
+      const runs = await repeat(async () => {
+        const context = await browser.createBrowserContext();
+        try {
+          const page = await context.newPage();
+          await page.evaluateOnNewDocument(storeToken);
+          const flow = await startFlow(page, {
+            config: {
+              extends: 'lighthouse:default',
+              settings: { onlyCategories: ['performance'], throttlingMethod: 'devtools' },
+            },
+          });
+          await span.before(page);
+          await flow.startTimespan({ name: span.name });
+          await span.gesture(page);
+          await flow.endTimespan();
+          const lhr = (await flow.createFlowResult()).steps[0]?.lhr;
+          if (!lhr) throw new Error(`Lighthouse gave no timespan for ${span.name}`);
+          const value = (id: string): number => lhr.audits[id]?.numericValue ?? Number.NaN;
+          const score = lhr.categories.performance?.score;
+          return {
+            score: typeof score === 'number' ? Math.round(score * 100) : Number.NaN,
+            tbt: value('total-blocking-time'),
+            cls: value('cumulative-layout-shift'),
+            inp: value('interaction-to-next-paint'),
+          };
+        } finally {
+          await context.close();
+        }
+      });
+      const label = `Lighthouse timespan, ${span.name}`;
+      const pick = (key: keyof (typeof runs)[number]): number[] => runs.map((r) => r[key]);
+      rows.push(
+        [
+          `${label}: performance`,
+          `${String(median(pick('score')))}  (${pick('score').join(', ')})`,
+        ],
+        [`${label}: TBT`, ms(pick('tbt'))],
+        [
+          `${label}: CLS`,
+          `${median(pick('cls')).toFixed(3)}  (${pick('cls')
+            .map((v) => v.toFixed(3))
+            .join(', ')})`,
+        ],
+        [
+          `${label}: INP`,
+          Number.isNaN(median(pick('inp'))) ? 'no interaction recorded' : ms(pick('inp')),
+        ],
+      );
+    }
+  } finally {
+    await browser.disconnect();
+  }
+  return rows;
 }
 
 /** Waits for the screen; when it never comes, says what the page showed instead. */
@@ -502,7 +967,10 @@ async function timeToReady(browser: Browser, screen: BenchScreen): Promise<Row[]
     try {
       const visit = async (): Promise<number> => {
         const start = performance.now();
-        await page.goto(`${ORIGIN}${screen.path}`, { waitUntil: 'commit', timeout: 60_000 });
+        await page.goto(`${screen.origin ?? ORIGIN}${screen.path}`, {
+          waitUntil: 'commit',
+          timeout: 60_000,
+        });
         await readyOrExplain(page, screen);
         return performance.now() - start;
       };
@@ -514,6 +982,7 @@ async function timeToReady(browser: Browser, screen: BenchScreen): Promise<Row[]
       await context.close();
     }
   });
+  FIGURES.set(`visible, ${screen.name}`, median(runs.map((r) => r.cold)));
   const label = `${screen.name} visible (${String(CPU_SLOWDOWN)}× CPU, slow 4G)`;
   return [
     [`${label}, cold`, ms(runs.map((r) => r.cold))],
@@ -557,7 +1026,19 @@ function printTable(rows: Row[]): void {
  * BENCH_ONLY (a comma-separated list of the parts below) runs only those parts, for a quick check
  * of one figure; by default every part runs.
  */
-const PARTS = ['lighthouse', 'after-splash', 'hidden', 'ready', 'dom'] as const;
+const PARTS = [
+  'lighthouse',
+  'after-splash',
+  'hidden',
+  'ready',
+  'dom',
+  'taps',
+  'idle',
+  'heap',
+  'shift',
+  'yardstick',
+  'timespans',
+] as const;
 type Part = (typeof PARTS)[number];
 
 function chosenParts(): ReadonlySet<Part> {
@@ -575,9 +1056,12 @@ function chosenParts(): ReadonlySet<Part> {
 
 async function main(): Promise<void> {
   const parts = chosenParts();
+  // Read when the demo back-end first loads (with the app's build configuration).
+  process.env.DEMO_MEMBER_COUNT = String(LIST_MEMBERS);
   const rows: Row[] = [];
   const report = await buildApp();
   rows.push(...sizeRows(report));
+  let yardstickServer: PreviewServer | null = null;
 
   let server: PreviewServer | null = null;
   let browserProcess: ChildProcess | null = null;
@@ -597,6 +1081,8 @@ async function main(): Promise<void> {
       }
     }
 
+    if (parts.has('timespans')) rows.push(...(await timespanRows(started.port)));
+
     browser = await chromium.connectOverCDP(`http://127.0.0.1:${String(started.port)}`);
     rows.unshift(...conditionRows(browser.version()));
     if (parts.has('after-splash')) {
@@ -611,6 +1097,23 @@ async function main(): Promise<void> {
       rows.push([metric.replace('DOM nodes,', 'DOM nodes, longest list screen:'), value]);
       for (const screen of SCREENS) rows.push(await domNodes(browser, screen));
     }
+    if (parts.has('shift')) rows.push(await exploreShiftRow(browser));
+    if (parts.has('taps')) rows.push(...(await tapRows(browser)));
+    if (parts.has('idle')) rows.push(...(await idleAppCheckRows(browser)));
+    if (parts.has('heap')) rows.push(await heapRow(browser));
+    if (parts.has('yardstick')) {
+      const yardstick = await buildYardstick();
+      yardstickServer = await preview({
+        root: YARDSTICK_ROOT,
+        configFile: false,
+        logLevel: 'warn',
+        build: { outDir: yardstick.outDir },
+        preview: { host: '127.0.0.1', port: YARDSTICK_PORT, strictPort: true },
+      });
+      rows.push(...(await lighthouseRows(YARDSTICK, started.port)));
+      rows.push(...(await timeToReady(browser, YARDSTICK)));
+      rows.push(...ratioRows(report.initialGzipBytes, yardstick.gzipBytes));
+    }
   } finally {
     await browser?.close().catch(() => undefined);
     if (browserProcess?.exitCode === null) {
@@ -619,7 +1122,8 @@ async function main(): Promise<void> {
       await exited;
     }
     await server?.close();
-    rmSync(profile, { recursive: true, force: true });
+    await yardstickServer?.close();
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
   }
   printTable(rows);
 }

@@ -87,7 +87,29 @@ const ROWS: readonly Row[] = [
   ['VM1030', 'Tenzin', 'Dorje', M, 28, 5.7, 1, 6, 62, 2, 101, 4010, 1043, 1],
 ];
 
-export function seedMembers(): SeedMember[] {
+/** Where the members added for a benchmark start, clear of every id the seed uses. */
+const EXTRA_MEMBER_ID = 10_001;
+
+/**
+ * The seeded members; with `count` above their number, further members made from the same rows
+ * (with codes and ids of their own) fill the list up to it, for the benchmark's long lists.
+ */
+export function seedMembers(count = 0): SeedMember[] {
+  const seeded = baseMembers();
+  const extra = Array.from({ length: Math.max(0, count - seeded.length) }).flatMap(
+    (_, i): SeedMember[] => {
+      const model = seeded[i % seeded.length];
+      if (!model) return [];
+      const id = EXTRA_MEMBER_ID + i;
+      return [
+        { ...model, user_id: id, code: `VB${String(id)}`, created_order: seeded.length + i + 1 },
+      ];
+    },
+  );
+  return [...seeded, ...extra];
+}
+
+function baseMembers(): SeedMember[] {
   return ROWS.map((row, i) => {
     const [code, first, last, gender, age, height, marital, religion, caste, tongue, country] = row;
     return {
