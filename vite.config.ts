@@ -33,35 +33,17 @@ const START_CHUNKS = [
   },
 ];
 
-// The pictures the splash, the shell and its first screens draw at once ride inside the scripts;
-// every other picture is a file of its own, fetched with the screen that shows it rather than
-// weighing on the first screen's script.
+// The pictures that must draw without the network ride inside the first script: the splash's
+// logo, the offline and failure views' pictures, and the image placeholder and error image. The
+// rest are files of their own; the splash fetches the ones the shell and its first tab draw at
+// once (start_prefetch.ts), so they too are there when the shell shows.
 const INLINE_IMAGES = new Set(
   [
     'logo/app_logo.svg',
     'logo/app_icon.svg',
     'logo/logo_white.svg',
-    'icon/icon_home.svg',
-    'icon/icon_explore.svg',
-    'icon/icon_chat.svg',
-    'icon/icon_account.svg',
-    'icon/icon_love.svg',
-    'icon/icon_bell.svg',
-    'icon/icon_search.svg',
-    'icon/icon_down.svg',
-    'icon/icon_top.svg',
-    'icon/icon_ignore.svg',
-    'icon/icon_location.svg',
-    'icon/icon_person.svg',
-    'icon/icon_subscribe.svg',
-    'icon/icon_pop.svg',
-    'icon/icon_premium.svg',
-    'icon/icon_qoute.svg',
-    'icon/icon_right.svg',
     'icon/offline_cloud.svg',
-    'icon/whatsappicon.svg',
     'images/342x200.svg',
-    'images/real_review_back_img.svg',
   ].map((path) => src(`assets/${path}`)),
 );
 

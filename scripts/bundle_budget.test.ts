@@ -21,24 +21,24 @@ function chunk(fileName: string, gzipKB: number, extra: Partial<ChunkSize> = {})
 describe('checkBudget', () => {
   it('counts the entry and everything it imports statically, transitively, as the first screen', () => {
     const report = checkBudget([
-      chunk('index.js', 75, { isEntry: true, imports: ['vendor.js'] }),
+      chunk('index.js', 70, { isEntry: true, imports: ['vendor.js'] }),
       chunk('vendor.js', 60, { imports: ['shared.js'] }),
       chunk('shared.js', 30),
       chunk('home_screen.js', 20, { imports: ['shared.js'] }),
     ]);
     expect(report.initial.map((c) => c.fileName)).toEqual(['index.js', 'vendor.js', 'shared.js']);
-    expect(report.initialGzipBytes).toBe(165_000);
+    expect(report.initialGzipBytes).toBe(160_000);
     expect(report.lazy.map((c) => c.fileName)).toEqual(['home_screen.js']);
     expect(report.failures).toEqual([]);
   });
 
-  it('fails when the first screen passes 165 kB although no single chunk does', () => {
+  it('fails when the first screen passes 160 kB although no single chunk does', () => {
     const report = checkBudget([
-      chunk('index.js', 115, { isEntry: true, imports: ['vendor.js'] }),
+      chunk('index.js', 110, { isEntry: true, imports: ['vendor.js'] }),
       chunk('vendor.js', 50.5),
     ]);
     expect(report.failures).toEqual([
-      'the first screen loads 165.50 kB of JavaScript (gzip), over the 165.00 kB budget',
+      'the first screen loads 160.50 kB of JavaScript (gzip), over the 160.00 kB budget',
     ]);
   });
 

@@ -1,13 +1,12 @@
 // The bundle budget: after every `vite build` it prints the gzip size of each JavaScript chunk and
 // fails the build when the first screen's JavaScript (the entry chunk and everything it imports
-// statically) passes 165 kB, or when any lazily loaded chunk passes 60 kB. Sizes in kB of 1000
+// statically) passes 160 kB, or when any lazily loaded chunk passes 60 kB. Sizes in kB of 1000
 // bytes, as Vite prints them.
 import { writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
-// 160 kB is the aim; the first screen is at 163 kB once the own-profile store joined it.
-const INITIAL_BUDGET_BYTES = 165_000;
+const INITIAL_BUDGET_BYTES = 160_000;
 const LAZY_CHUNK_BUDGET_BYTES = 60_000;
 
 export type ChunkSize = {

@@ -3,12 +3,15 @@
 
 const started = new Set<string>();
 
-/** Starts loading `url` at high priority, once per URL and run. */
-export function preloadImage(url: string): void {
+/**
+ * Starts loading `url` once per URL and run; at high priority by default (a picture the member
+ * waits for), low for ones that must only be there by the time their screen shows.
+ */
+export function preloadImage(url: string, priority: 'high' | 'low' = 'high'): void {
   if (url === '' || started.has(url)) return;
   started.add(url);
   const image = new Image();
-  image.fetchPriority = 'high';
+  image.fetchPriority = priority;
   image.decoding = 'async';
   image.src = url;
 }
