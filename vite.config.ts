@@ -60,7 +60,7 @@ export default defineConfig(({ mode }) => {
       bundleBudget(),
       devOnlyGuard(),
       ...(mode === 'test' ? [] : [appServiceWorker(env.VITE_API_BASE_URL)]),
-      contentSecurityPolicyPlugin(env.VITE_API_BASE_URL),
+      contentSecurityPolicyPlugin(env.VITE_API_BASE_URL, env.VITE_CHECKOUT_SCRIPT_URL),
       ...(useDemoBackend ? [demoBackend()] : []),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -35,6 +35,11 @@ import {
 } from '@/models_response/notification/notifications_get_response';
 import { User, userFromJson } from '@/models_response/common_models/user';
 import {
+  confirmPaymentResponseFromJson,
+  createPaymentResponseFromJson,
+  pageAddressResponseFromJson,
+} from '@/models_response/payment/online_payment_response';
+import {
   PaymentTypesResponse,
   paymentTypesResponseFromJson,
 } from '@/models_response/payment/payment_types_response';
@@ -421,6 +426,37 @@ const PARTNER_BODY = {
   partner_state_id: 4008,
   pertner_complexion: 'Fair', // sic
 } satisfies PartnerExpectationBody;
+/** An online payment of the Silver package by the demo member, through `method`. */
+const onlinePayment = (method: string) => ({
+  payment_type: 'package_payment',
+  amount: '150.0',
+  payment_method: method,
+  user_id: 1,
+  package_id: '2',
+});
+
+/** The checkout's order back in its wire form. */
+function createdOrder(text: string): unknown {
+  const order = createPaymentResponseFromJson(text);
+  return order.created
+    ? { success: 1, ...order, created: undefined }
+    : { success: 0, message: order.message };
+}
+
+/** The confirmation back in its wire form. */
+function confirmation(text: string): unknown {
+  const { confirmed, message } = confirmPaymentResponseFromJson(text);
+  return { result: confirmed, message };
+}
+
+/** A page address, read by position, back under the reply's own key names. */
+function pageAddress(text: string): unknown {
+  const keys = Object.keys(readObject(parseJson(text)));
+  const reply = pageAddressResponseFromJson(text);
+  const values = reply.ok ? [true, reply.address] : [false, null, reply.message];
+  return Object.fromEntries(keys.map((key, i) => [key, values[i] ?? null]));
+}
+
 /** A manual payment's fields, for a package (with `package_id`) or a wallet recharge. */
 const MANUAL_PAYMENT_FIELDS = {
   amount: '150.0',
@@ -1272,6 +1308,102 @@ const ROUTES: readonly Row[] = [
     body: ticketForm(MANUAL_PAYMENT_FIELDS, 'reciept'),
     decode: COMMON,
     refusal: { body: ticketForm({ ...MANUAL_PAYMENT_FIELDS, transaction_id: ' ' }, 'reciept') },
+  },
+  {
+    method: 'POST',
+    path: '/createpayment',
+    body: onlinePayment('razorpay'),
+    decode: createdOrder,
+    refusal: { body: { ...onlinePayment('razorpay'), amount: '1.0' } },
+  },
+  {
+    method: 'POST',
+    path: '/successpayment',
+    before: [['/createpayment', onlinePayment('razorpay')]],
+    body: { ...onlinePayment('razorpay'), razorpay_payment_id: 'order_demo_1' },
+    decode: confirmation,
+    refusal: { body: { ...onlinePayment('razorpay'), razorpay_payment_id: 'order_demo_9' } },
+  },
+  {
+    method: 'POST',
+    path: '/paypal/payment/pay',
+    body: onlinePayment('paypal'),
+    decode: pageAddress,
+    // Read by position: the third value, the message, only when the first is false.
+    unread: ['message'],
+    refusal: { body: { ...onlinePayment('paypal'), package_id: '1' } },
+  },
+  {
+    method: 'GET',
+    path: '/paypal/checkout/:order',
+    call: '/paypal/checkout/1',
+    before: [['/paypal/payment/pay', onlinePayment('paypal')]],
+    contentType: 'text/html',
+  },
+  {
+    method: 'GET',
+    path: '/paypal/payment/done',
+    call: '/paypal/payment/done?order=1',
+    before: [['/paypal/payment/pay', onlinePayment('paypal')]],
+    decode: COMMON,
+  },
+  {
+    method: 'GET',
+    path: '/paypal/payment/cancel',
+    call: '/paypal/payment/cancel?order=1',
+    contentType: 'text/html',
+  },
+  {
+    method: 'GET',
+    path: '/stripe',
+    call: '/stripe?amount=150.0&payment_method=stripe&payment_type=package_payment&package_id=2&user_id=1',
+    contentType: 'text/html',
+  },
+  {
+    method: 'GET',
+    path: '/stripe/success',
+    call: '/stripe/success?order=1',
+    before: [['/createpayment', onlinePayment('razorpay')]],
+    decode: COMMON,
+  },
+  {
+    method: 'GET',
+    path: '/stripe/cancel',
+    call: '/stripe/cancel?order=1',
+    contentType: 'text/html',
+  },
+  {
+    method: 'GET',
+    path: '/paytm/index',
+    call: '/paytm/index?amount=150.0&payment_method=paytm&payment_type=package_payment&package_id=2',
+    contentType: 'text/html',
+  },
+  {
+    method: 'GET',
+    path: '/paytm/callback',
+    call: '/paytm/callback?order=1&status=TXN_SUCCESS',
+    before: [['/createpayment', onlinePayment('razorpay')]],
+    decode: COMMON,
+  },
+  {
+    method: 'POST',
+    path: '/instamojo/payment',
+    body: onlinePayment('instamojo'),
+    decode: pageAddress,
+    unread: ['message'],
+    refusal: { body: { ...onlinePayment('instamojo'), user_id: 2 } },
+  },
+  {
+    method: 'GET',
+    path: '/demo/instamojo/:order',
+    call: '/demo/instamojo/1',
+    before: [['/instamojo/payment', onlinePayment('instamojo')]],
+    contentType: 'text/html',
+  },
+  {
+    method: 'GET',
+    path: '/demo/checkout.js',
+    contentType: 'text/javascript',
   },
   {
     method: 'GET',

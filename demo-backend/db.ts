@@ -13,7 +13,7 @@ import { seedReference, type ReferenceData } from './seed/reference.ts';
 import { seedStaticPages, type StaticPage } from './seed/registration.ts';
 import { seedOwnGalleries, seedOwnProfiles, type OwnProfile } from './seed/own_profile.ts';
 import { seedSupport, type SupportDesk } from './seed/support.ts';
-import { seedPaymentMethods, type SeedPaymentMethod } from './seed/payments.ts';
+import { seedPaymentMethods, type OnlineOrder, type SeedPaymentMethod } from './seed/payments.ts';
 
 export type Db = {
   /** Settings, add-on flags, app information and the reference lists (read-only). */
@@ -57,6 +57,8 @@ export type Db = {
   money: Money;
   /** The payment methods offered, in the order /payment-types lists them. */
   paymentMethods: SeedPaymentMethod[];
+  /** The orders of the checkout and the gateways, open until paid or cancelled. */
+  onlineOrders: OnlineOrder[];
 };
 
 export type StoredImage = { id: number; type: string; bytes: Uint8Array };
@@ -130,6 +132,7 @@ function seed(): Db {
     ownGalleries: seedOwnGalleries(),
     money: seedMoney(),
     paymentMethods: seedPaymentMethods(),
+    onlineOrders: [],
   };
 }
 

@@ -10,6 +10,7 @@ import { memberListsHandlers } from './handlers/member_lists.ts';
 import { membersHandlers } from './handlers/members.ts';
 import { notificationHandlers } from './handlers/notifications.ts';
 import { packageHandlers } from './handlers/packages.ts';
+import { onlinePaymentHandlers } from './handlers/online_payment.ts';
 import { paymentHandlers } from './handlers/payment.ts';
 import { walletHandlers } from './handlers/wallet.ts';
 import { publicProfileHandlers } from './handlers/public_profile.ts';
@@ -42,6 +43,7 @@ export const routes: RequestHandler[] = [
   ...ownProfileCascadeSaveHandlers,
   ...paymentHandlers,
   ...walletHandlers,
+  ...onlinePaymentHandlers,
   ...publicProfileHandlers,
   ...referenceHandlers,
   ...registrationHandlers,

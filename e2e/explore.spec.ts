@@ -2,7 +2,7 @@
 // leading to the payment page or to the sign-in dialog, and a banner carousel moving by itself.
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo-backend/seed/accounts';
 import { seedExplore } from '../demo-backend/seed/explore';
-import { expectNoA11yViolations } from './support/axe';
+import { expectNoA11yViolations, expectWholePageAccessible } from './support/axe';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openSignIn, signIn, startAsGuest } from './support/sign_in_steps';
@@ -80,5 +80,5 @@ test('a member sees every section and "Purchase" opens the payment page', async 
 
   await page.getByRole('button', { name: 'Purchase Gold' }).click();
   await expect(page.getByRole('heading', { name: 'Gold Package Payment' })).toBeVisible();
-  await expectNoA11yViolations(page, 'the payment page');
+  await expectWholePageAccessible(page, 'the payment page');
 });

@@ -478,6 +478,24 @@ const FORMS: readonly FormRow[] = [
       );
     },
   },
+  ...(['Razorpay', 'PayPal'] as const).map((method): FormRow => ({
+    name: method === 'Razorpay' ? 'in-app checkout' : 'PayPal page address',
+    path: method === 'Razorpay' ? '/createpayment' : '/paypal/payment/pay',
+    fill: async (page) => {
+      await openPayment(page, 'Silver', TRIER_TOKEN);
+      await page.getByRole('button', { name: method }).click();
+    },
+    submit: async (page) => {
+      await page.getByRole('button', { name: 'Pay Rs.150.0' }).click();
+    },
+    expectKept: async (page) => {
+      await expect(page.getByRole('heading', { name: 'Silver Package Payment' })).toBeVisible();
+      await expect(page.getByRole('button', { name: method })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+    },
+  })),
   {
     name: 'manual payment',
     path: '/member/package-purchase',

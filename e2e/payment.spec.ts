@@ -1,7 +1,7 @@
 // A member pays for a package from the wallet (the balance goes down, the package changes and the
 // purchase history shows it), and pays for one manually, with the transaction id and a proof
 // image (the history shows it waiting for approval).
-import { expectNoA11yViolations } from './support/axe';
+import { expectNoA11yViolations, expectWholePageAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { BUYER_TOKEN, openPayment, walletBalance } from './support/payment_steps';
 import { saveScreenshot } from './support/screenshots';
@@ -22,7 +22,7 @@ test('a package bought from the wallet lowers the balance and becomes the packag
   // The first method is chosen a moment after the screen opens.
   await expect(methods.getByRole('button', { pressed: true })).toHaveCount(1);
   await saveScreenshot(page, 'payment');
-  await expectNoA11yViolations(page, 'the payment screen');
+  await expectWholePageAccessible(page, 'the payment screen');
 
   await methods.getByRole('button', { name: 'Wallet' }).click();
   await expect(methods.getByRole('button', { name: 'Wallet' })).toHaveAttribute(

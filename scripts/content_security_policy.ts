@@ -11,6 +11,7 @@ import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 import { VIDEO_EMBED_PREFIXES } from '../src/helpers/video_embed.ts';
 import { CHANNEL_BRIDGE_SCRIPT } from '../src/platform/channel_bridge.ts';
+import { CHECKOUT_HOST_SCRIPT } from '../src/platform/checkout_host.ts';
 
 /** The hosts the payment provider's checkout loads its script, frames and requests from. */
 const PAYMENT = {
@@ -40,13 +41,21 @@ export function backendOrigin(apiBaseUrl: string | undefined): string | null {
   }
 }
 
-/** The policy text for a build whose back-end is at `apiBaseUrl`. */
-export function contentSecurityPolicy(apiBaseUrl: string | undefined): string {
+/**
+ * The policy text for a build whose back-end is at `apiBaseUrl` and whose checkout script, when
+ * the setting names one, is at `checkoutScriptUrl`.
+ */
+export function contentSecurityPolicy(
+  apiBaseUrl: string | undefined,
+  checkoutScriptUrl?: string,
+): string {
   const backend = backendOrigin(apiBaseUrl);
+  const checkout = backendOrigin(checkoutScriptUrl);
+  const paymentScripts = [...PAYMENT.script, ...(checkout ? [checkout] : [])];
   const own = (...more: string[]) => ["'self'", ...(backend ? [backend] : []), ...more].join(' ');
   const directives = [
     "default-src 'self'",
-    `script-src 'self' ${scriptHash(CHANNEL_BRIDGE_SCRIPT)} ${[...PAYMENT.script, ...CAPTCHA.script].join(' ')}`,
+    `script-src 'self' ${scriptHash(CHANNEL_BRIDGE_SCRIPT)} ${scriptHash(CHECKOUT_HOST_SCRIPT)} ${[...paymentScripts, ...CAPTCHA.script].join(' ')}`,
     // The component library writes its styles into style elements at run time.
     "style-src 'self' 'unsafe-inline'",
     // Member photos and banners may come from wherever the back-end keeps them.
@@ -68,7 +77,10 @@ export function contentSecurityPolicy(apiBaseUrl: string | undefined): string {
 const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc=)[^>]*>/i;
 
 /** Puts the policy first into the built index.html and fails on an inline script there. */
-export function contentSecurityPolicyPlugin(apiBaseUrl: string | undefined): Plugin {
+export function contentSecurityPolicyPlugin(
+  apiBaseUrl: string | undefined,
+  checkoutScriptUrl?: string,
+): Plugin {
   return {
     name: 'velmora-content-security-policy',
     apply: 'build',
@@ -83,7 +95,7 @@ export function contentSecurityPolicyPlugin(apiBaseUrl: string | undefined): Plu
         // anything that loads: the policy covers only what comes after it.
         const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
         if (!charset) throw new Error('index.html has no <meta charset> to put the policy after');
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(apiBaseUrl)}" />`;
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(apiBaseUrl, checkoutScriptUrl)}" />`;
         const at = charset.index + charset[0].length;
         return `${html.slice(0, at)}\n    ${meta}${html.slice(at)}`;
       },

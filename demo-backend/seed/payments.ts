@@ -2,6 +2,18 @@
 // recharge leaves it out), and the one manual method keeps its instructions as HTML, as the
 // back-end's editor writes them.
 
+/** An order of the checkout or a gateway page. */
+export type OnlineOrder = {
+  id: number;
+  /** Null for a Paytm order, whose page names no member. */
+  accountId: number | null;
+  method: string;
+  purpose: 'package_payment' | 'wallet_payment';
+  packageId: number | null;
+  amount: number;
+  state: 'open' | 'paid' | 'cancelled';
+};
+
 export type SeedPaymentMethod = {
   /** "manual_payment" for a method paid outside the app with a proof; else the gateway's key. */
   type: string;
@@ -18,6 +30,51 @@ export const BANK_TRANSFER_ID = 7;
 
 export function seedPaymentMethods(): SeedPaymentMethod[] {
   return [
+    {
+      type: 'paypal',
+      key: 'paypal',
+      name: 'PayPal',
+      title: 'PayPal',
+      manualPaymentId: null,
+      details: null,
+      razorpayKey: null,
+    },
+    {
+      type: 'stripe',
+      key: 'stripe',
+      name: 'Stripe',
+      title: 'Stripe',
+      manualPaymentId: null,
+      details: null,
+      razorpayKey: null,
+    },
+    {
+      type: 'paytm',
+      key: 'paytm',
+      name: 'Paytm',
+      title: 'Paytm',
+      manualPaymentId: null,
+      details: null,
+      razorpayKey: null,
+    },
+    {
+      type: 'razorpay',
+      key: 'razorpay',
+      name: 'Razorpay',
+      title: 'Razorpay',
+      manualPaymentId: null,
+      details: null,
+      razorpayKey: 'rzp_test_velmora_demo',
+    },
+    {
+      type: 'instamojo',
+      key: 'instamojo',
+      name: 'Instamojo',
+      title: 'Instamojo',
+      manualPaymentId: null,
+      details: null,
+      razorpayKey: null,
+    },
     {
       type: MANUAL_PAYMENT,
       key: 'manual_payment_7',

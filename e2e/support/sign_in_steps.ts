@@ -60,7 +60,11 @@ export async function storeSignIn(page: Page, token: string = DEMO_TOKEN): Promi
   await page.addInitScript(
     ([key, value]) => {
       // Only the app's own document: a sandboxed frame's has no storage to reach.
-      if (window.top === window) localStorage.setItem(key, value);
+      try {
+        if (window.top === window) localStorage.setItem(key, value);
+      } catch {
+        // A document without storage of its own (a sandboxed page) is not the app.
+      }
     },
     [TOKEN_STORAGE_KEY, token] as const,
   );

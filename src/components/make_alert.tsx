@@ -26,9 +26,11 @@ type Props = {
   title: string;
   message: string;
   type: AlertType;
+  /** The button's label; "Ok" when absent. */
+  okLabel?: string;
 };
 
-const MakeAlertDialog = ({ title, message, type }: Props) => {
+const MakeAlertDialog = ({ title, message, type, okLabel }: Props) => {
   const close = useCloseRoute();
   const lang = useLangText();
   return (
@@ -74,7 +76,7 @@ const MakeAlertDialog = ({ title, message, type }: Props) => {
         {message}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: '8px' }}>
-        <ButtonPaddingZero onPressed={() => close()}>{lang.ok}</ButtonPaddingZero>
+        <ButtonPaddingZero onPressed={() => close()}>{okLabel ?? lang.ok}</ButtonPaddingZero>
       </Box>
     </Box>
   );
@@ -82,9 +84,9 @@ const MakeAlertDialog = ({ title, message, type }: Props) => {
 
 export const MakeAlert = {
   /** Opens the alert; completes when it closes (callers need not wait). */
-  show(title: string, message: string, type: AlertType): Promise<void> {
+  show(title: string, message: string, type: AlertType, okLabel?: string): Promise<void> {
     const handle = appNavigator.push(
-      <MakeAlertDialog title={title} message={message} type={type} />,
+      <MakeAlertDialog title={title} message={message} type={type} okLabel={okLabel} />,
       {
         kind: 'dialog',
         name: title,

@@ -165,6 +165,13 @@ describe('warmUp', () => {
       (): Promise<void> => prefs.setString(ACCESS_TOKEN_KEY, 'demo-token-2'),
     ],
     [
+      'a change was sent since',
+      async (): Promise<void> => {
+        server.use(http.post('*/api/change', () => HttpResponse.json({ result: true })));
+        await qelRequest('/change', text, { method: 'POST', auth: true, body: {} });
+      },
+    ],
+    [
       'the reply waited too long',
       (): Promise<void> => {
         const now = Date.now();

@@ -139,6 +139,8 @@ export async function qelRequest<T>(
   const isWarmUp = warming;
   const warmKey = (options.method ?? 'GET') === 'GET' ? `${url} ${token ?? ''}` : null;
   const send = () => sendRequest(url, token, options);
+  // A change (a purchase, a save) may change what any reply fetched ahead says: none is kept.
+  if (warmKey === null && !isWarmUp) clearWarmReplies();
   const warm = warmKey !== null && !isWarmUp && !options.signal ? takeWarmReply(warmKey) : null;
   const pending = warm ?? send();
   if (isWarmUp && warmKey !== null) {

@@ -52,8 +52,14 @@ export function readEnvelope(data: unknown): Envelope | null {
   return { channel, message };
 }
 
-/** The page's text, or null when it did not come (no connection, a refusal, a timeout). */
-async function fetchPage(url: string, signal: AbortSignal): Promise<string | null> {
+type FetchedPage = {
+  /** Where the page came from once redirects were followed. */
+  url: string;
+  /** Its text, or null when it did not come (no connection, a refusal, a timeout). */
+  text: string | null;
+};
+
+async function fetchPage(url: string, signal: AbortSignal): Promise<FetchedPage> {
   const controller = new AbortController();
   const timer = setTimeout(() => {
     controller.abort();
@@ -70,9 +76,9 @@ async function fetchPage(url: string, signal: AbortSignal): Promise<string | nul
       headers: { Accept: 'text/html' },
       signal: controller.signal,
     });
-    return response.ok ? await response.text() : null;
+    return { url: response.url || url, text: response.ok ? await response.text() : null };
   } catch {
-    return null;
+    return { url, text: null };
   } finally {
     clearTimeout(timer);
     signal.removeEventListener('abort', cancel);
@@ -94,13 +100,31 @@ type Props = {
    * text (the frame's page cannot be read from outside).
    */
   measure?: { elementId: string; afterMs: number; onHeight: (text: string) => void };
+  /**
+   * A page given by URL has come: the address it came from (after redirects) and the text of its
+   * body, as the page would show it. Not called for a page that did not come.
+   */
+  onPageFinished?: (url: string, bodyText: string) => void;
 };
 
-export const WebView = ({ title, source, channels = [], onLink, style, measure }: Props) => {
+/** The text a document's body shows (a JSON reply's body is that JSON). */
+function bodyTextOf(page: string): string {
+  return new DOMParser().parseFromString(page, 'text/html').body.textContent;
+}
+
+export const WebView = ({
+  title,
+  source,
+  channels = [],
+  onLink,
+  style,
+  measure,
+  onPageFinished,
+}: Props) => {
   const frame = useRef<HTMLIFrameElement>(null);
-  const latest = useRef({ channels, onLink, measure });
+  const latest = useRef({ channels, onLink, measure, onPageFinished });
   useLayoutEffect(() => {
-    latest.current = { channels, onLink, measure };
+    latest.current = { channels, onLink, measure, onPageFinished };
   });
   const measuredId = measure?.elementId;
   const measureAfter = measure?.afterMs ?? 0;
@@ -113,8 +137,10 @@ export const WebView = ({ title, source, channels = [], onLink, style, measure }
   useEffect(() => {
     if (url === null) return undefined;
     const controller = new AbortController();
-    void fetchPage(url, controller.signal).then((text) => {
-      if (!controller.signal.aborted) setFetched({ url, text });
+    void fetchPage(url, controller.signal).then((page) => {
+      if (controller.signal.aborted) return;
+      setFetched({ url, text: page.text });
+      if (page.text !== null) latest.current.onPageFinished?.(page.url, bodyTextOf(page.text));
     });
     return () => {
       controller.abort();

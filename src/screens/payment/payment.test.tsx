@@ -89,7 +89,15 @@ describe('Payment', () => {
     const { user } = await open();
     expect(await screen.findByRole('alert')).toHaveTextContent('Failed To Fetch Data.');
     await user.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(await cardNames()).toEqual(['Bank Transfer', 'Wallet']);
+    expect(await cardNames()).toEqual([
+      'PayPal',
+      'Stripe',
+      'Paytm',
+      'Razorpay',
+      'Instamojo',
+      'Bank Transfer',
+      'Wallet',
+    ]);
   });
 
   describe('the default choice', () => {

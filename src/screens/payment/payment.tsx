@@ -26,9 +26,12 @@ import { packagePurchaseMiddleware } from '@/redux/libs/package_payment_with_wal
 import { UpdatePaymentMethodKeyAction } from '@/redux/libs/payment_types/payment_types_actions';
 import { paymentTypesMiddleware } from '@/redux/libs/payment_types/payment_types_middleware';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
-import { CommonOfflinePayment, PackageHistory } from '@/screens/lazy_screens';
+import { Account, CommonOfflinePayment, PackageHistory } from '@/screens/lazy_screens';
+// The gateway pages come with this screen: a payment started must not wait for their code.
+import { InstamojoScreen, PaypalScreen, PaytmScreen, StripeScreen } from './gateway_screens';
 import { flowFor, WALLET_PAYMENT } from './hand_over';
 import { PaymentCard } from './payment_card';
+import { startRazorpay } from './razorpay_flow';
 
 /** The default choice waits this long, and is made only if the methods have come by then. */
 export const DEFAULT_CHOICE_MS = 800;
@@ -111,9 +114,47 @@ export const Payment = ({ amount, title, paymentType, packageId }: Props) => {
 
   /** Starts the chosen method's flow; answers a promise while the flow waits in place. */
   const handOver = (handedAmount: string): Promise<unknown> | undefined => {
-    const { selectedKey: key, selectedType, selectedItem } = store.getState().paymentTypesState;
+    const state = store.getState();
+    const { selectedKey: key, selectedType, selectedItem } = state.paymentTypesState;
     const packageIdText = isRecharge ? 'null' : String(packageId);
-    switch (flowFor(key, selectedType)) {
+    const gateway = {
+      amount: handedAmount,
+      paymentType,
+      paymentMethod: key ?? '',
+      packageId: packageIdText,
+    };
+    const flow = flowFor(key, selectedType);
+    switch (flow) {
+      case 'razorpay': {
+        const member = state.authState?.user ?? null;
+        return startRazorpay(dispatch, {
+          payment: {
+            amount: handedAmount,
+            packageId: packageIdText,
+            paymentMethod: 'razorpay',
+            purpose: paymentType,
+            userId: member?.id ?? 0,
+          },
+          razorpayKey: state.paymentTypesState.razorpay_key,
+          contact: member?.phone ?? '',
+          email: member?.email ?? '',
+          onConfirmed: () => {
+            NavigatorPush.push_remove_untill(<Account />, { name: 'Account' });
+          },
+        });
+      }
+      case 'paypal':
+        NavigatorPush.push(<PaypalScreen {...gateway} />, { name: lang.pay_with_paypal });
+        return undefined;
+      case 'stripe':
+        NavigatorPush.push(<StripeScreen {...gateway} />, { name: lang.pay_with_stripe });
+        return undefined;
+      case 'paytm':
+        NavigatorPush.push(<PaytmScreen {...gateway} />, { name: lang.pay_with_paytm });
+        return undefined;
+      case 'instamojo':
+        NavigatorPush.push(<InstamojoScreen {...gateway} />, { name: lang.pay_with_instamojo });
+        return undefined;
       case 'wallet': {
         const waitDialog = showPleaseWait();
         return dispatch(
@@ -139,8 +180,6 @@ export const Payment = ({ amount, title, paymentType, packageId }: Props) => {
         return undefined;
       case null:
         dispatch(ShowMessageAction(lang.select_a_payment_method));
-        return undefined;
-      default:
         return undefined;
     }
   };
