@@ -5,12 +5,14 @@ import { expect, test } from './support/fixtures';
 import { openOwnList } from './support/own_lists';
 import { saveScreenshot } from './support/screenshots';
 
+// On the dev server, whose demo back-end is its own: what this journey changes never reaches the
+// journeys and the fault walk on the preview server.
 test.use({ baseURL: DEV_BASE_URL });
 
 test('a member pages through the shortlist to its end', async ({ page }) => {
   // The dev server compiles modules on first request.
   test.setTimeout(90_000);
-  await openOwnList(page, 'MyShortlist', 'My Shortlist');
+  await openOwnList(page, 'MyShortlist');
   const list = page.getByRole('list', { name: 'My Shortlist' });
   await expect(list.getByText('Isha Mehta')).toBeVisible();
   await saveScreenshot(page, 'my_shortlist');

@@ -4,11 +4,13 @@ import { expectNoA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { openOwnList, rowOf } from './support/own_lists';
 
+// On the dev server, whose demo back-end is its own: what this journey changes never reaches the
+// journeys and the fault walk on the preview server.
 test.use({ baseURL: DEV_BASE_URL });
 
 test('a member rejects a gallery view request', async ({ page }) => {
   test.setTimeout(90_000);
-  await openOwnList(page, 'GalleryProfileViewRqst', 'Gallery Picture View Requests');
+  await openOwnList(page, 'GalleryProfileViewRqst');
   const row = rowOf(page, 'Gallery Picture View Requests', 'Nisha Gill');
   await row.getByRole('button', { name: 'Reject Nisha Gill' }).click();
   const confirm = page.getByRole('dialog');

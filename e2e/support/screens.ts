@@ -15,6 +15,7 @@ import {
 } from './money_steps';
 import { openOwnGallery } from './own_profile_steps';
 import { openPayment, TRIER_TOKEN } from './payment_steps';
+import { OWN_LISTS, openOwnList, tapToOwnList } from './own_lists';
 import { openOwnHappyStory, openSupportTickets } from './support_steps';
 import { tapAtRest } from './tap_at_rest';
 
@@ -265,6 +266,8 @@ function moneyRow(
   path: string,
   what: string,
   content: (page: Page) => Locator,
+  /** What else the way there asks for (a screen opened from another one's row). */
+  onTheWay: readonly string[] = [],
 ): ScreenRow {
   return {
     name,
@@ -277,6 +280,7 @@ function moneyRow(
       '/home/*',
       DEMO_IMAGES,
       ...ACCOUNT_PAGE_PATHS,
+      ...onTheWay,
     ],
     expectShown: async (page) => {
       await expect(content(page)).toBeVisible();
@@ -804,6 +808,68 @@ export const SCREENS: readonly ScreenRow[] = [
       },
     },
   },
+  // The member's own lists, each opened as a member opens it.
+  ...(
+    [
+      ['my interests', 'MyInterest', '/member/my-interests'],
+      ['interest requests', 'InterestRequest', '/member/interest-requests'],
+      ['my shortlist', 'MyShortlist', '/member/my-shortlists'],
+      ['ignore list', 'Ignore', '/member/ignored-user-list'],
+    ] as const
+  ).map(([name, list, path]) =>
+    moneyRow(
+      name,
+      (page) => openOwnList(page, list),
+      path,
+      'the list',
+      (page) =>
+        page.getByRole('list', { name: OWN_LISTS[list].title }).getByRole('listitem').first(),
+      // The interest requests open from the member's interests.
+      list === 'InterestRequest' ? ['/member/my-interests'] : [],
+    ),
+  ),
+  // The view-request lists tell of a failed fetch in a dialog of their own, over the list.
+  ...(
+    [
+      [
+        'profile picture view requests',
+        'PictureProfileViewRqst',
+        '/member/profile-picture-view-request',
+      ],
+      [
+        'gallery picture view requests',
+        'GalleryProfileViewRqst',
+        '/member/gallery-image-view-request',
+      ],
+    ] as const
+  ).map(([name, list, path]): ScreenRow => ({
+    name,
+    open: (page) => tapToOwnList(page, list),
+    paths: [path],
+    alsoAsks: [...SPLASH_PATHS, ...SHELL_PATHS, '/home/*', DEMO_IMAGES, ...ACCOUNT_PAGE_PATHS],
+    expectShown: async (page) => {
+      await expect(
+        page.getByRole('list', { name: OWN_LISTS[list].title }).getByRole('listitem').first(),
+      ).toBeVisible();
+    },
+    // Once the dialog is closed, the list's page is there with its way back.
+    expectUsable: async (page, { timeout }) => {
+      const dialog = page.getByRole('dialog', { name: 'Error' });
+      if (await dialog.isVisible()) await page.mouse.click(4, 4);
+      await expect(
+        page.getByRole('heading', { name: OWN_LISTS[list].title, level: 1 }),
+      ).toBeVisible({ timeout });
+      await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    },
+    effects: {
+      [path]: {
+        shows: 'the failure dialog over the list',
+        expect: async (page, { timeout }) => {
+          await expect(page.getByRole('dialog', { name: 'Error' })).toBeVisible({ timeout });
+        },
+      },
+    },
+  })),
   moneyRow('own happy story', openOwnHappyStory, '/member/check-happy-story', 'the form', (page) =>
     page.getByRole('heading', { name: 'Add Your Story' }),
   ),

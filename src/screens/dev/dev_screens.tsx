@@ -1,28 +1,14 @@
-// Development only: the browser tests open the member's own lists by name before a page of the
-// app links to them. The dev server's window gets `openScreen("MyShortlist")`, which pushes that
-// screen over whatever shows; production builds leave this file out.
+// Development only: screens no page of the app opens yet, opened by name. The dev server's window
+// gets `openScreen("MyWallet")`, which pushes that screen over whatever shows; production builds
+// leave this file out.
 import { createElement } from 'react';
 import { appNavigator } from '@/platform/navigator';
-import {
-  GalleryProfileViewRqst,
-  Ignore,
-  InterestRequest,
-  MyInterest,
-  MyShortlist,
-  MyWallet,
-  PictureProfileViewRqst,
-} from '@/screens/lazy_screens';
+import { MyWallet } from '@/screens/lazy_screens';
 
 /** The wallet as a manual recharge leaves it, until a recharge can be made here. */
 const MyWalletAfterRecharge = () => createElement(MyWallet, { fromPayment: false });
 
 const SCREENS = {
-  MyShortlist,
-  MyInterest,
-  InterestRequest,
-  Ignore,
-  PictureProfileViewRqst,
-  GalleryProfileViewRqst,
   MyWallet: MyWalletAfterRecharge,
 } as const;
 

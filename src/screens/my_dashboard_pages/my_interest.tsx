@@ -42,7 +42,10 @@ export const MyInterest = () => {
           ...Styles.bold_white_14,
           mx: 2,
           mt: 2,
+          // A touch target high, with room below it, so a tap at its edge never lands on the list.
+          mb: 1,
           py: 1.5,
+          minHeight: 48,
           borderRadius: '10px',
           background: `linear-gradient(90deg, ${MyTheme.gradient_color_1}, ${MyTheme.gradient_color_2})`,
         }}
