@@ -6,7 +6,7 @@ import { DEV_BASE_URL } from '../playwright.config';
 import { expectNoA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { openReferral, openWithdrawRequests } from './support/money_steps';
-import { openOwnList } from './support/own_lists';
+import { openDevScreen } from './support/own_lists';
 import { saveScreenshot } from './support/screenshots';
 
 /** Scrolls the list until it says it has no more. */
@@ -27,7 +27,7 @@ test.describe('the wallet', () => {
   }) => {
     // The dev server compiles modules on first request.
     test.setTimeout(90_000);
-    await openOwnList(page, 'MyWallet', 'MY WALLET');
+    await openDevScreen(page, 'MyWallet', 'MY WALLET');
     await expect(page.getByRole('group', { name: 'Wallet Balance' })).toContainText('320.00');
     const list = page.getByRole('list', { name: 'MY WALLET' });
     await expect(list.getByRole('article').first()).toContainText('Approved');

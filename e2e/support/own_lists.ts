@@ -1,7 +1,9 @@
 // Opens one of the member's own lists as the signed-in demo member, as a member does: the account
 // page's tile, or for the interest requests the button on top of the member's interests.
 import { expect, type Page } from '@playwright/test';
+import type { DevScreenName } from '../../src/screens/dev/dev_screens';
 import { openAccountAs } from './own_profile_steps';
+import { startSignedIn } from './sign_in_steps';
 
 /** Each list's title, and how the account page leads to it. */
 export const OWN_LISTS = {
@@ -32,6 +34,20 @@ export async function tapToOwnList(page: Page, name: OwnList): Promise<void> {
 export async function openOwnList(page: Page, name: OwnList): Promise<void> {
   await tapToOwnList(page, name);
   await expect(page.getByRole('heading', { name: OWN_LISTS[name].title, level: 1 })).toBeVisible({
+    timeout: 30_000,
+  });
+}
+
+/**
+ * Opens a screen that no page of the app opens yet, by name, under the dev server (which gives the
+ * page `openScreen`).
+ */
+export async function openDevScreen(page: Page, name: DevScreenName, title: string): Promise<void> {
+  await startSignedIn(page);
+  await page.evaluate((screen) => {
+    (window as unknown as { openScreen: (n: string) => void }).openScreen(screen);
+  }, name);
+  await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible({
     timeout: 30_000,
   });
 }
