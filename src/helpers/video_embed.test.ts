@@ -25,8 +25,12 @@ describe('videoEmbedUrl', () => {
     ['dailymotion', 'x8abc12', 'https://www.dailymotion.com/embed/video/x8abc12'],
     ['vimeo', 'https://vimeo.com/76979871', 'https://player.vimeo.com/video/76979871'],
     ['vimeo', '76979871', 'https://player.vimeo.com/video/76979871'],
-    ['Vimeo', 'https://vimeo.com/76979871', ''],
-    ['Youtube', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ', ''],
+    ['Vimeo', 'https://vimeo.com/76979871', 'https://player.vimeo.com/video/76979871'],
+    [
+      'Youtube',
+      'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
+      'https://www.youtube.com/embed/dQw4w9WgXcQ',
+    ],
     ['dailymotion', '', ''],
     ['other', 'https://example.com/watch?v=1', ''],
   ])('%s with %j gives %j', (provider, link, address) => {

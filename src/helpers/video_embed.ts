@@ -22,11 +22,13 @@ function between(text: string, mark: string): string | null {
 const embed = (base: string, id: string): string => base + encodeURIComponent(id);
 
 /**
- * The embed address for `provider` ("youtube", "dailymotion" or "vimeo", case as given) and
- * `link`; "" for any other provider or a missing one.
+ * The embed address for `provider` ("youtube", "dailymotion" or "vimeo", in any case: the story
+ * form sends "Youtube", the stories list "youtube") and `link`; "" for any other provider or a
+ * missing one.
  */
-export function videoEmbedUrl(provider: string | null, link: string | null): string {
-  if (provider === null || link === null) return '';
+export function videoEmbedUrl(given: string | null, link: string | null): string {
+  if (given === null || link === null) return '';
+  const provider = given.toLowerCase();
   let address = '';
   // A YouTube link without "=" still gives the bare embed address, as the back-end's own pages do.
   if (provider === 'youtube') address = embed(YOUTUBE_EMBED, between(link, '=') ?? '');

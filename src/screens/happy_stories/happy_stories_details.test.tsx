@@ -38,12 +38,15 @@ describe('HappyStoriesDetails', () => {
     expect(embedFrame()?.getAttribute('src')).toBe('https://www.youtube.com/embed/dQw4w9WgXcQ');
   });
 
-  it.each([
-    ['no provider', { video_provider: null }],
-    ['a provider in capitals', { video_provider: 'Vimeo', video_link: 'https://vimeo.com/1' }],
-  ])('leaves the frame empty for %s', async (_, changes) => {
-    await renderWithStore(<HappyStoriesDetails story={story(changes)} />);
+  it('leaves the frame empty for a story without a provider', async () => {
+    await renderWithStore(<HappyStoriesDetails story={story({ video_provider: null })} />);
     expect(embedFrame()?.hasAttribute('src')).toBe(false);
+  });
+
+  it('shows the video of a provider named as the story form sends it ("Vimeo")', async () => {
+    const changes = { video_provider: 'Vimeo', video_link: 'https://vimeo.com/1' };
+    await renderWithStore(<HappyStoriesDetails story={story(changes)} />);
+    expect(embedFrame()?.getAttribute('src')).toBe('https://player.vimeo.com/video/1');
   });
 
   it.each([

@@ -185,7 +185,11 @@ describe('MyHappyStories', () => {
       { video_provider: 'youtube' },
       'https://www.youtube.com/embed/abc123',
     ],
-    ['the provider as the form sends it', { video_provider: 'Youtube' }, ''],
+    [
+      'the provider as the form sends it',
+      { video_provider: 'Youtube' },
+      'https://www.youtube.com/embed/abc123',
+    ],
   ])('shows a stored story with %s and its video frame', async (_, changes, src) => {
     await open(withStory(stored(changes)));
     expect(screen.getByRole('heading', { name: 'Our first coffee' })).toBeVisible();
