@@ -832,6 +832,12 @@ const shown = async (page: PuppeteerPage, selector: string): Promise<void> => {
   await page.waitForSelector(selector, { timeout: SLOW_WAIT_MS });
 };
 
+/** Loads the app and waits for the shell the splash hands over to. */
+const openToShell = async (page: PuppeteerPage): Promise<void> => {
+  await page.goto(ORIGIN, { waitUntil: 'domcontentloaded', timeout: 60_000 });
+  await shown(page, MOMENTS.shell);
+};
+
 // The signed-in screens, each through the gesture that opens it, with real taps (Lighthouse's
 // input-to-paint figure counts only real input).
 const TIMESPANS: Timespan[] = [
@@ -845,10 +851,7 @@ const TIMESPANS: Timespan[] = [
   },
   {
     name: 'deck, "Matches" tapped to the first card with its photo',
-    before: async (page) => {
-      await page.goto(ORIGIN, { waitUntil: 'domcontentloaded', timeout: 60_000 });
-      await shown(page, MOMENTS.shell);
-    },
+    before: openToShell,
     gesture: async (page) => {
       await page.locator(`nav[aria-label="Main"] ${button('Matches')}`).click();
       await shown(page, MOMENTS.card);
@@ -856,10 +859,7 @@ const TIMESPANS: Timespan[] = [
   },
   {
     name: 'search results, "Search" tapped twice to the list',
-    before: async (page) => {
-      await page.goto(ORIGIN, { waitUntil: 'domcontentloaded', timeout: 60_000 });
-      await shown(page, MOMENTS.shell);
-    },
+    before: openToShell,
     gesture: async (page) => {
       await page.locator(`main ${button('Search')}`).click();
       await page.locator(`[role="dialog"] ${button('Search')}`).click();
