@@ -13,7 +13,7 @@ import {
   openReferralEarnings,
   openWithdrawRequests,
 } from './money_steps';
-import { openOwnGallery } from './own_profile_steps';
+import { openAccountAs, openOwnGallery } from './own_profile_steps';
 import { openPayment, TRIER_TOKEN } from './payment_steps';
 import { OWN_LISTS, openOwnList, tapToOwnList } from './own_lists';
 import { openOwnHappyStory, openSupportTickets } from './support_steps';
@@ -255,6 +255,21 @@ const ACCOUNT_PAGE_PATHS = [
   '/member/matched-profile',
   '/static-page',
 ];
+
+/** A quota box of the account page's header. */
+const accountQuota = (page: Page, label: string) => page.getByRole('group', { name: label });
+
+/** The account page's matched-profiles box. */
+const matchedProfiles = (page: Page) => page.getByRole('region', { name: 'Matched Profile' });
+
+/** Scrolls the scrolling box around `content` to its end. */
+const scrollToEnd = async (content: Locator): Promise<void> => {
+  await content.evaluate((element) => {
+    let box: Element | null = element;
+    while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+    box?.scrollTo({ top: box.scrollHeight });
+  });
+};
 
 /**
  * A screen the account page opens that fetches one list or record on opening: its fault shows the
@@ -805,6 +820,55 @@ export const SCREENS: readonly ScreenRow[] = [
       '/member/notifications': {
         shows: 'the failure with a retry in place of the notifications',
         expect: expectFailureWithRetry,
+      },
+    },
+  },
+  {
+    name: 'account page',
+    open: (page) => openAccountAs(page),
+    // The page looks the member up again (/user-by-token), which the splash's row walks: a fault
+    // there ends at the landing page before the page opens.
+    paths: [
+      '/member/dashboard',
+      '/member/check-happy-story',
+      '/static-page',
+      '/member/matched-profile',
+    ],
+    alsoAsks: [...SPLASH_PATHS, ...SHELL_PATHS, '/member/home-with-login', '/home/*', DEMO_IMAGES],
+    expectShown: async (page) => {
+      await expect(page.getByText('Package : ')).not.toHaveText('Package : ');
+      await expect(accountQuota(page, 'Remaining Interest')).toContainText(/\d/);
+      await expect(matchedProfiles(page).getByRole('button').first()).toBeVisible();
+    },
+    expectUsable: async (page) => {
+      await expect(page.getByRole('heading', { level: 1, name: 'Aarav Sharma' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Account menu' })).toBeEnabled();
+      await expect(page.getByRole('button', { name: 'Upgrade Package' })).toBeEnabled();
+      // At a phone's height the page's last tiles sit under the tab bar; at its end they are clear.
+      await scrollToEnd(page.getByRole('main'));
+    },
+    effects: {
+      // No dashboard: empty counts and package lines, and the package's details are not there to open.
+      '/member/dashboard': {
+        shows: 'empty quotas and package lines, and no package details to open',
+        expect: async (page, { timeout }) => {
+          await expect(page.getByText('Package : ', { exact: true })).toBeVisible({ timeout });
+          await expect(accountQuota(page, 'Remaining Interest')).toHaveText('Remaining Interest');
+          await page.getByRole('button', { name: 'Package Details' }).click();
+          const message = page.getByRole('status').filter({ hasText: 'No Package Details Found!' });
+          await expect(message).toBeVisible();
+          // The message lies over the tiles until it goes.
+          await expect(message).toBeHidden({ timeout });
+          await expect(page.getByRole('button', { name: 'Upgrade Package' })).toBeVisible();
+        },
+      },
+      '/member/matched-profile': {
+        shows: 'the failure or empty text in the matched-profiles box',
+        expect: async (page, { timeout }) => {
+          await expect(matchedProfiles(page).getByText(SECTION_FAILED_OR_EMPTY)).toBeVisible({
+            timeout,
+          });
+        },
       },
     },
   },
