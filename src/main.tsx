@@ -16,7 +16,7 @@ import { getStore } from '@/redux/app/store';
 import { addSignUpAlertListeners } from '@/screens/auth/sign_up_listeners';
 import { BlockScreen, Main, Verify } from '@/screens/lazy_screens';
 import { SplashScreen } from '@/screens/startup_pages/splash_screen';
-import { LangText } from '@/l10n/app_localizations';
+import { LangText } from '@/l10n/start_texts';
 
 startFirebase();
 startServiceWorker();

@@ -1,9 +1,7 @@
 // The app's images, drawn for it as SVG. Screens name an image by its base name, the way the
 // layouts name them (`icon_love.png`, `assets/icon/icon_pop.png`); every one of them is an SVG here.
 
-import logo_app_icon from '@/assets/logo/app_icon.svg';
-import logo_app_logo from '@/assets/logo/app_logo.svg';
-import logo_logo_white from '@/assets/logo/logo_white.svg';
+import { startAssets } from '@/assets/start_assets';
 import icon_icon_account from '@/assets/icon/icon_account.svg';
 import icon_icon_astronomy from '@/assets/icon/icon_astronomy.svg';
 import icon_icon_basicInfo from '@/assets/icon/icon_basicInfo.svg';
@@ -61,21 +59,16 @@ import icon_icon_spiritualSocial from '@/assets/icon/icon_spiritualSocial.svg';
 import icon_icon_subscribe from '@/assets/icon/icon_subscribe.svg';
 import icon_icon_support from '@/assets/icon/icon_support.svg';
 import icon_icon_top from '@/assets/icon/icon_top.svg';
-import icon_offline_cloud from '@/assets/icon/offline_cloud.svg';
 import icon_whatsappicon from '@/assets/icon/whatsappicon.svg';
 import images_220x320 from '@/assets/images/220x320.svg';
-import images_342x200 from '@/assets/images/342x200.svg';
 import images_default_avater from '@/assets/images/default_avater.svg';
 import images_real_review_back_img from '@/assets/images/real_review_back_img.svg';
 
 /** Each image's URL, by folder and base name: `assets.icon.icon_home`. */
 export const assets = {
-  logo: {
-    app_icon: logo_app_icon,
-    app_logo: logo_app_logo,
-    logo_white: logo_logo_white,
-  },
+  logo: startAssets.logo,
   icon: {
+    ...startAssets.icon,
     icon_account: icon_icon_account,
     icon_astronomy: icon_icon_astronomy,
     icon_basicInfo: icon_icon_basicInfo,
@@ -133,12 +126,11 @@ export const assets = {
     icon_subscribe: icon_icon_subscribe,
     icon_support: icon_icon_support,
     icon_top: icon_icon_top,
-    offline_cloud: icon_offline_cloud,
     whatsappicon: icon_whatsappicon,
   },
   images: {
+    ...startAssets.images,
     '220x320': images_220x320,
-    '342x200': images_342x200,
     default_avater: images_default_avater,
     real_review_back_img: images_real_review_back_img,
   },

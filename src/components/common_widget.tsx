@@ -7,7 +7,7 @@ import Divider from '@mui/material/Divider';
 import { iconUrl, type IconFile } from '@/assets/assets';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
-import { LangText, useLangText } from '@/l10n/app_localizations';
+import { LangText, useLangText } from '@/l10n/start_path_texts';
 import { appNavigator } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_view';
 import { DropDownBuilders } from './form/drop_down_field';

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { Styles, type TextStyle } from '@/const/style';
 import { CircularIndicator, NoData } from './common_widget';
 import { touchTargetSx } from './touch_target';
-import { LangText } from '@/l10n/app_localizations';
+import { LangText } from '@/l10n/start_path_texts';
 
 export const FAILED_TO_FETCH = LangText.failed_to_fetch_data;
 export const RETRY = 'Retry';

@@ -5,7 +5,7 @@ import { assets } from '@/assets/assets';
 import { SocialButton } from '@/components/common_widget';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
-import { useLangText } from '@/l10n/app_localizations';
+import { useLangText } from '@/l10n/start_path_texts';
 
 type Props = { onBell: () => void; onSearch: () => void };
 

@@ -1,7 +1,7 @@
 // A small gradient tile with a white spinner, shown in place of an action button while it runs.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { LangText } from '@/l10n/app_localizations';
+import { LangText } from '@/l10n/start_path_texts';
 
 type Props = {
   /** A CSS gradient (Styles.buildLinearGradient). */

@@ -7,7 +7,7 @@ import { appNavigator } from '@/platform/navigator';
 import { useCloseRoute } from '@/platform/navigator_view';
 import { ButtonPaddingZero } from './button_padding_zero';
 import { PLAIN_FONT } from './touch_target';
-import { LangText } from '@/l10n/app_localizations';
+import { LangText } from '@/l10n/start_path_texts';
 
 export const UPGRADE_TITLE = LangText.please_update_your_package_title;
 export const UPGRADE_MESSAGE = LangText.your_are_using_free_package_please_upgrade_your_package;

@@ -1,6 +1,6 @@
 // The one error class of the request layer, the text the debug log keeps for any failure, and
 // the text a member is shown for one.
-import { LangText } from '@/l10n/app_localizations';
+import { LangText } from '@/l10n/start_texts';
 import { DecodeError } from './json_read';
 
 /** Why no whole reply came. */

@@ -3,7 +3,7 @@ import { YesNoDialog } from '@/components/yes_no_dialog';
 import type { RouteGuard } from '@/helpers/navigator_push';
 import type { User } from '@/models_response/common_models/user';
 import { settingIsActive } from '@/redux/app/selectors';
-import { LangText } from '@/l10n/app_localizations';
+import { LangText } from '@/l10n/start_path_texts';
 
 const PACKAGE_PURCHASE = LangText.package_purchase;
 const FREE_PACKAGE = 1;

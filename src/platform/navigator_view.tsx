@@ -13,7 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { appNavigator, type PopGuard, type Route } from './navigator';
-import { LangText } from '@/l10n/app_localizations';
+import { LangText } from '@/l10n/start_texts';
 import { ScreenErrorBoundary } from './screen_error_boundary';
 
 const RouteContext = createContext<Route | null>(null);

@@ -10,7 +10,7 @@ import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import type { DDown } from '@/models_response/common_models/ddown';
 import { useFormField, type FieldValidator } from './validating_form';
-import { LangText } from '@/l10n/app_localizations';
+import { LangText } from '@/l10n/start_path_texts';
 
 const SELECT_ONE_HINT = LangText.select_one_lower;
 

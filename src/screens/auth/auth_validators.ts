@@ -1,7 +1,7 @@
 // The e-mail and password rules of every sign-in, sign-up and password form.
 
 // Searched anywhere in the text, not anchored: "mail me at a@b.co please" passes.
-import { LangText } from '@/l10n/app_localizations';
+import { LangText } from '@/l10n/start_path_texts';
 const EMAIL_PATTERN = /\S+@\S+\.\S+/;
 
 const MIN_PASSWORD_LENGTH = 8;

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useOnMount } from '@/helpers/use_on_mount';
 import { assets } from '@/assets/assets';
 import { Styles } from '@/const/style';
-import { useLangText } from '@/l10n/app_localizations';
+import { useLangText } from '@/l10n/start_path_texts';
 import { IS_VIEWED_KEY, prefs } from '@/platform/prefs';
 import { useAppDispatch, useAppSelector, useControllers } from '@/redux/app/hooks';
 import { SignInControllers } from '@/redux/libs/sign_in/sign_in_controllers';

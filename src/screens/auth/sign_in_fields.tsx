@@ -15,7 +15,7 @@ import { InputStyle } from '@/const/input_style';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import type { TextController } from '@/helpers/text_controller';
-import { LangText } from '@/l10n/app_localizations';
+import { LangText } from '@/l10n/start_path_texts';
 import { lazyScreen } from '@/platform/lazy_screen';
 import type { PhoneFieldProps } from './phone_field';
 

@@ -7,7 +7,7 @@ import { touchTargetSx } from '@/components/touch_target';
 import { Const } from '@/const/const';
 import { Styles } from '@/const/style';
 import type { TextController } from '@/helpers/text_controller';
-import { useLangText } from '@/l10n/app_localizations';
+import { useLangText } from '@/l10n/start_path_texts';
 import { useAppDispatch } from '@/redux/app/hooks';
 import {
   IsObscureAction,

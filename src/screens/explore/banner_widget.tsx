@@ -12,7 +12,7 @@ import {
 } from '@/redux/libs/explore/explore_actions';
 import { EXPLORE_AUTOPLAY_MS, ExploreCarousel } from './explore_carousel';
 import { useCallback } from 'react';
-import { LangText } from '@/l10n/app_localizations';
+import { LangText } from '@/l10n/start_path_texts';
 
 type Props = {
   /** True for the slider images, false for the banner images. */

@@ -8,7 +8,7 @@ import { assets } from '@/assets/assets';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { NavigatorPush } from '@/helpers/navigator_push';
-import { LangText, useLangText } from '@/l10n/app_localizations';
+import { LangText, useLangText } from '@/l10n/start_path_texts';
 import type { Datum as BlogItem } from '@/models_response/explore/blogs_response';
 import { BlogDetails } from '@/screens/lazy_screens';
 import { stripSx } from './strip_sx';

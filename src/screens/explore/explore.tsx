@@ -12,7 +12,7 @@ import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { selectIsLogedin, selectSettingIsActive, selectSettingValue } from '@/redux/app/selectors';
 import { NavigatorPush } from '@/helpers/navigator_push';
-import { LangText, useLangText } from '@/l10n/app_localizations';
+import { LangText, useLangText } from '@/l10n/start_path_texts';
 import type { AppState } from '@/redux/app/app_state';
 import { useAppDispatch, useAppSelector, useAppStore, useControllers } from '@/redux/app/hooks';
 import { ExploreControllers } from '@/redux/libs/explore/explore_controllers';

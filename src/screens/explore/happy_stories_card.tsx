@@ -11,7 +11,7 @@ import { useAppDispatch } from '@/redux/app/hooks';
 import { SetExploreHappyStoriesCarouselIndex } from '@/redux/libs/explore/explore_actions';
 import { StoryTileButton } from '@/screens/happy_stories/story_tile_button';
 import { ExploreCarousel } from './explore_carousel';
-import { LangText } from '@/l10n/app_localizations';
+import { LangText } from '@/l10n/start_path_texts';
 
 const ACTIVE_DOT = 'rgba(255, 255, 255, 0.2)';
 const DOT = 'rgba(255, 255, 255, 0.3)';

@@ -7,7 +7,7 @@ import { Styles } from '@/const/style';
 import { appNavigator } from '@/platform/navigator';
 import { useCloseRoute } from '@/platform/navigator_view';
 import { launchUrl } from '@/platform/url_launcher';
-import { LangText } from '@/l10n/app_localizations';
+import { LangText } from '@/l10n/start_path_texts';
 
 /** The fixed base of every link: nothing else is ever opened from here. */
 const WHATSAPP_BASE = 'https://wa.me/';

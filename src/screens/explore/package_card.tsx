@@ -7,7 +7,7 @@ import { LoadState } from '@/components/load_state';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { NavigatorPush } from '@/helpers/navigator_push';
-import { LangText, useLangText } from '@/l10n/app_localizations';
+import { LangText, useLangText } from '@/l10n/start_path_texts';
 import type { Datum as PackageItem } from '@/models_response/explore/package_response';
 import { loginDialog } from '@/screens/auth/login_dialog';
 import { Payment } from '@/screens/lazy_screens';

@@ -9,7 +9,7 @@ import { Styles } from '@/const/style';
 import type { PageController } from '@/helpers/page_controller';
 import type { ReviewData } from '@/models_response/explore/review_response';
 import { EXPLORE_AUTOPLAY_MS, ExploreCarousel } from './explore_carousel';
-import { LangText } from '@/l10n/app_localizations';
+import { LangText } from '@/l10n/start_path_texts';
 
 const REVIEW_BOX_PX = 300;
 

@@ -7,7 +7,7 @@ import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import type { Data as TrustedByItem } from '@/models_response/explore/trusted_by_millions_response';
 import { stripSx } from './strip_sx';
-import { LangText } from '@/l10n/app_localizations';
+import { LangText } from '@/l10n/start_path_texts';
 
 type Props = { isLoading: boolean; items: readonly TrustedByItem[]; error: string | null };
 

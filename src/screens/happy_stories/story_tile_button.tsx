@@ -7,7 +7,7 @@ import { mergeSx } from '@/components/merge_sx';
 import { NormalImage } from '@/components/my_images';
 import { TransparentDarkShade } from '@/components/shades';
 import { NavigatorPush } from '@/helpers/navigator_push';
-import { LangText } from '@/l10n/app_localizations';
+import { LangText } from '@/l10n/start_path_texts';
 import { HappyStoriesDetails } from '@/screens/lazy_screens';
 import type { StoryRecord } from './happy_stories_details';
 

@@ -10,7 +10,7 @@ import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { QelApi } from '@/helpers/qel_request_response';
 import { valueText } from '@/helpers/value_text';
-import { useLangText } from '@/l10n/app_localizations';
+import { useLangText } from '@/l10n/start_path_texts';
 import type { MemberData } from '@/models_response/common_models/member_data';
 import { ContainerWithIcon } from './container_with_icon';
 

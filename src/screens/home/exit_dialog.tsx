@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { touchTargetSx } from '@/components/touch_target';
 import { Styles } from '@/const/style';
 import { MAIN_SHELL_ROUTE } from '@/helpers/main_shell';
-import { useLangText } from '@/l10n/app_localizations';
+import { useLangText } from '@/l10n/start_path_texts';
 import { exitApp } from '@/platform/back_actions';
 import { appNavigator } from '@/platform/navigator';
 import { useCloseRoute, usePopGuard, useRoute } from '@/platform/navigator_view';

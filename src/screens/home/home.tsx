@@ -12,7 +12,7 @@ import { touchTargetSx } from '@/components/touch_target';
 import { MyTheme } from '@/const/my_theme';
 import { selectIsLogedin } from '@/redux/app/selectors';
 import { NavigatorPush } from '@/helpers/navigator_push';
-import { LangText, useLangText } from '@/l10n/app_localizations';
+import { LangText, useLangText } from '@/l10n/start_path_texts';
 import type { MemberData } from '@/models_response/common_models/member_data';
 import { useAppDispatch, useAppSelector, useAppStore, useControllers } from '@/redux/app/hooks';
 import { accountMiddleware } from '@/redux/libs/account/account_middleware';

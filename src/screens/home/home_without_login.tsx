@@ -14,7 +14,7 @@ import { LogoAppBar } from '@/components/logo_app_bar';
 import { DeckCard, TILE_GRADIENT } from './deck_card';
 import { useExitGuard } from './exit_dialog';
 import { VerticalPageView } from './vertical_page_view';
-import { LangText } from '@/l10n/app_localizations';
+import { LangText } from '@/l10n/start_path_texts';
 
 const signIn = () => {
   void loginDialog();

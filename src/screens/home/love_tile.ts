@@ -1,7 +1,7 @@
 // Which love tile a deck card shows, in the order the rules are tried.
 import type { MemberData } from '@/models_response/common_models/member_data';
 import type { HomeViewModel } from '@/redux/libs/home/home_view_model';
-import { LangText } from '@/l10n/app_localizations';
+import { LangText } from '@/l10n/start_path_texts';
 
 export const EXPIRED = 'Expired';
 export const FREE_PACKAGE_NAME = 'Free';

@@ -12,7 +12,7 @@ import { MyTheme } from '@/const/my_theme';
 import { touchTargetSx } from '@/components/touch_target';
 import { Styles } from '@/const/style';
 import type { TextController } from '@/helpers/text_controller';
-import { useLangText } from '@/l10n/app_localizations';
+import { useLangText } from '@/l10n/start_path_texts';
 import { appNavigator } from '@/platform/navigator';
 import { useCloseRoute } from '@/platform/navigator_view';
 

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { assets } from '@/assets/assets';
+import { startAssets } from '@/assets/start_assets';
 import { Styles } from '@/const/style';
 
 /** The offline page's look: the app's gradient, the white logo and name, then the page's lines. */
@@ -20,7 +20,7 @@ export const GradientNotice = ({ children }: { children: ReactNode }) => (
   >
     <Stack spacing={3} sx={{ alignItems: 'center', m: 'auto', p: 3, textAlign: 'center' }}>
       <Stack spacing={1} sx={{ alignItems: 'center' }}>
-        <Box component="img" src={assets.logo.logo_white} alt="" sx={{ width: 72, height: 72 }} />
+        <Box component="img" src={startAssets.logo.logo_white} alt="" sx={{ width: 72, height: 72 }} />
         <Typography component="span" sx={Styles.medium_white_22}>
           Velmora
         </Typography>
@@ -35,7 +35,7 @@ export const OfflineLines = () => (
   <>
     <Box
       component="img"
-      src={assets.icon.offline_cloud}
+      src={startAssets.icon.offline_cloud}
       alt=""
       sx={{ width: 160, maxWidth: '60%' }}
     />

@@ -9,7 +9,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { Styles } from '@/const/style';
-import { useLangText } from '@/l10n/app_localizations';
+import { useLangText } from '@/l10n/start_texts';
 import { connectivity } from '@/platform/connectivity';
 import { GradientNotice, OfflineLines } from './offline';
 

@@ -13,7 +13,7 @@ import { MyTextButton } from '@/components/my_text_button';
 import { Styles } from '@/const/style';
 import { useDeviceInfo } from '@/helpers/device_info';
 import { NavigatorPush } from '@/helpers/navigator_push';
-import { useLangText } from '@/l10n/app_localizations';
+import { useLangText } from '@/l10n/start_path_texts';
 import { useIsTopRoute } from '@/platform/navigator_view';
 import { useAppDispatch, useAppSelector, useControllers } from '@/redux/app/hooks';
 import { LandingControllers } from '@/redux/libs/landing/landing_controllers';

@@ -7,7 +7,7 @@
 // nothing until it is shown again, and opens nothing while hidden either.
 import Box from '@mui/material/Box';
 import { useOnMount } from '@/helpers/use_on_mount';
-import { assets } from '@/assets/assets';
+import { startAssets } from '@/assets/start_assets';
 import { selectIsLogedin } from '@/redux/app/selectors';
 import { pushMainShell } from '@/helpers/main_shell';
 import { NavigatorPush } from '@/helpers/navigator_push';
@@ -21,7 +21,7 @@ import { appInfoMiddleware } from '@/redux/libs/app_info/app_info_middleware';
 import { authMiddleware } from '@/redux/libs/auth/auth_middleware';
 import { featureCheckMiddleware } from '@/redux/libs/system_setting/system_setting_middleware';
 import { Explore, Home, HomeWithoutLogin, LandingPage, Login, Main } from '@/screens/lazy_screens';
-import { LangText } from '@/l10n/app_localizations';
+import { LangText } from '@/l10n/start_texts';
 
 /** Counted from the moment the preferences are open, not from the end of the lookup. */
 export const SPLASH_DELAY_MS = 3000;
@@ -93,7 +93,7 @@ export const SplashScreen = ({ openPreferences = () => prefs.open() }: Props) =>
     >
       <Box
         component="img"
-        src={assets.logo.app_logo}
+        src={startAssets.logo.app_logo}
         alt={LangText.velmora}
         sx={{ width: '100%', maxHeight: '100%', objectFit: 'contain' }}
       />

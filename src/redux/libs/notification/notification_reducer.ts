@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { Reset } from '@/enums/reset';
-import { LangText } from '@/l10n/app_localizations';
+import { LangText } from '@/l10n/start_texts';
 import { Paging } from '@/redux/app/paging';
 import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 import {

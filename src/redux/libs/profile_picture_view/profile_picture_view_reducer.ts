@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { LangText } from '@/l10n/app_localizations';
+import { LangText } from '@/l10n/start_texts';
 import { Paging } from '@/redux/app/paging';
 import {
   GetProfilePictureViewFailureAction,

@@ -1,7 +1,7 @@
 import { MyTheme } from '@/const/my_theme';
 import { acceptedSignIn, AuthHelper } from '@/redux/libs/auth/auth_helper';
 import { replaceStackWithMainShell } from '@/helpers/main_shell';
-import { LangText } from '@/l10n/app_localizations';
+import { LangText } from '@/l10n/start_path_texts';
 import { messageText } from '@/models_response/common_models/common_response';
 import { runFetch } from '@/redux/app/fetch_helper';
 import type { ControllerThunk } from '@/redux/app/store';

@@ -1,0 +1,118 @@
+// The texts of what a member meets right after the splash (the shell, the decks, explore, the
+// landing page and sign-in), which come with the start path's code rather than with the whole
+// table. The full table (app_localizations.ts) holds these too, so the rest of the app reads them
+// there.
+import { START_TEXTS } from './start_texts';
+
+export const START_PATH_TEXTS = {
+  ...START_TEXTS,
+  account: 'Account',
+  banners: 'Banners',
+  blog: 'Blog',
+  blog_section: 'Blog Section',
+  blogs: 'Blogs',
+  cancel: 'Cancel',
+  chat: 'Chat',
+  clear: 'Clear',
+  close: 'Close',
+  code: 'Code',
+  contact_us: 'Contact us',
+  country: 'Country',
+  details: 'Details',
+  do_not_have_an_account: 'Do not have an account?',
+  do_you_want_to_exit_the_app: 'Do you want to exit the app?',
+  email: 'Email',
+  enter_your_login_credentials: 'Enter your login credentials',
+  error: 'Error',
+  explore: 'Explore',
+  express_interest: 'Express Interest',
+  express_interest_lower: 'Express interest',
+  featured: 'Featured',
+  find_your_best_friend_with_us: 'Find Your Best\nFriend With Us',
+  forgot_password: 'Forgot Password ?',
+  forms_not_validated: "Form's not validated!",
+  full_profile: 'Full Profile',
+  gallery_image_view: 'Gallery Image View',
+  get_started: 'Get Started',
+  happy_stories: 'Happy Stories',
+  happy_stories_lower: 'Happy stories',
+  happy_story_lower: 'Happy story',
+  height: 'Height',
+  hello_i_need_help_regarding: 'Hello I need help regarding ...',
+  home: 'Home',
+  how_it_works: 'How it works ?',
+  ignore: 'Ignore',
+  invalid_phone_number: 'Invalid phone number',
+  lets_find_your_life_partner_to_enjoy_every_moment_of_your_life:
+    "Let's find your life partner\nto enjoy every moment of your life.",
+  loading_your_package: 'Loading your package',
+  login: 'Login',
+  login_to_your_account: 'Login to your account',
+  main: 'Main',
+  matches: 'Matches',
+  member_id_label: 'Member ID: ',
+  more: 'More',
+  name: 'Name',
+  new_members: 'New Members',
+  next_member: 'Next member',
+  no: 'No',
+  no_caps: 'NO',
+  no_data_found: 'No Data Found',
+  no_more_data: 'No more data',
+  notifications_title: 'Notifications',
+  ok_caps: 'OK',
+  package: 'Package',
+  package_purchase: 'Package Purchase',
+  packages: 'Packages',
+  password: 'Password',
+  password_should_be_8_characters_long: 'Password should be 8 Characters long',
+  phone: 'Phone',
+  photo: 'Photo',
+  please_enter_a_valid_email_address: 'Please enter a valid email address',
+  please_enter_email_address: 'Please enter email address',
+  please_enter_password: 'Please enter password',
+  please_update_your_package: 'Please update your package.',
+  please_update_your_package_title: 'Please Update Your Package.',
+  premium_member: 'Premium member',
+  premium_members_lower: 'Premium members',
+  previous_member: 'Previous member',
+  profile: 'Profile',
+  profile_image_view: 'Profile Image View',
+  purchase: 'Purchase',
+  real_reviews: 'Real Reviews',
+  remove: 'Remove',
+  report: 'Report',
+  report_member: 'Report Member',
+  report_reason_required: 'Report Reason *',
+  reviews: 'Reviews',
+  save_changes: 'Save Changes',
+  search: 'Search',
+  select_one_lower: 'Select one',
+  sending_interest: 'Sending interest',
+  shortlist: 'Shortlist',
+  sign_up_link: ' Sign Up',
+  small: 'Small',
+  start: 'Start',
+  status: 'Status',
+  suggested_members: 'Suggested members',
+  title: 'Title',
+  trusted_by: 'Trusted by',
+  trusted_by_millions: 'Trusted by millions',
+  use_email_instead: 'Use email instead',
+  use_phone_instead: 'Use phone instead',
+  view_more: 'View more',
+  yes: 'Yes',
+  your_are_using_free_package_please_upgrade_your_package:
+    'Your are using free package please upgrade your package.', // sic
+} as const;
+
+/** The start path's texts, read the same way as the full table. */
+export type StartPathTexts = { readonly [K in keyof typeof START_PATH_TEXTS]: string };
+
+/** The texts for the start path's code outside components. */
+export const LangText: StartPathTexts = Object.freeze(START_PATH_TEXTS);
+
+/** The texts for a start-path component. */
+export function useLangText(): StartPathTexts {
+  return LangText;
+}
