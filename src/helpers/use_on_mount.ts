@@ -31,3 +31,28 @@ export function useOnceWhen(ready: boolean, effect: () => void): void {
     latest.current();
   }, [ready]);
 }
+
+/**
+ * Runs `effect` once per instance, after the first frame that shows the instance has painted: a
+ * tap that pushes a screen paints that screen's frame at once, and the screen's opening work
+ * (its dispatches, its requests) follows. Unmounted before that paint, it never runs.
+ */
+export function useOnMountAfterPaint(effect: () => void): void {
+  const ran = useRef(false);
+  const first = useRef(effect);
+  useEffect(() => {
+    if (ran.current) return undefined;
+    // A frame callback runs just before the paint; a task queued from it runs just after.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        ran.current = true;
+        first.current();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+}

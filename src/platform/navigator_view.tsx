@@ -44,8 +44,12 @@ export function useCloseRoute(): (result?: unknown) => void {
 /** True while this component's route is the top route (carousels pause when covered). */
 export function useIsTopRoute(): boolean {
   const route = useRoute();
-  const routes = useSyncExternalStore(appNavigator.subscribe, appNavigator.getRoutes);
-  return route === null || routes.at(-1) === route;
+  // The answer is the snapshot, not the stack: a push or pop that leaves this route where it was
+  // (covered, or on top) draws nothing here.
+  return useSyncExternalStore(
+    appNavigator.subscribe,
+    () => route === null || appNavigator.top === route,
+  );
 }
 
 /** Registers a pop guard on this component's route for as long as it is mounted. */

@@ -8,9 +8,11 @@ import { LoadState } from '@/components/load_state';
 import { NormalImage } from '@/components/my_images';
 import { VirtualRows } from '@/components/virtual_rows';
 import { Styles } from '@/const/style';
+import { useOnMount } from '@/helpers/use_on_mount';
 import { LangText, useLangText } from '@/l10n/app_localizations';
 import type { Member } from '@/models_response/search/basic_search_response';
 import { useAppSelector, useAppStore } from '@/redux/app/hooks';
+import { UserPublicProfile } from '@/screens/lazy_screens';
 import { openMemberProfile } from './open_member_profile';
 import { SearchMemberLines } from './search_member_lines';
 
@@ -74,23 +76,29 @@ const MemberCard = ({ member }: CardProps) => {
 
 type ListProps = { members: readonly Member[] };
 
-const MemberList = ({ members }: ListProps) => (
-  <Box sx={{ flex: 1, minHeight: 0 }}>
-    <VirtualRows
-      label={LangText.members_found}
-      count={members.length}
-      estimateSize={() => CARD_ESTIMATE_PX}
-      rowKey={(index) => index}
-      renderRow={(index) => {
-        const member = members[index];
-        return member ? <MemberCard member={member} /> : null;
-      }}
-      gap={CARD_GAP_PX}
-      paddingStart={16}
-      paddingEnd={24}
-    />
-  </Box>
-);
+const MemberList = ({ members }: ListProps) => {
+  // What a result opens: its code arrives while the list is read, so the tap draws it at once.
+  useOnMount(() => {
+    UserPublicProfile.preload();
+  });
+  return (
+    <Box sx={{ flex: 1, minHeight: 0 }}>
+      <VirtualRows
+        label={LangText.members_found}
+        count={members.length}
+        estimateSize={() => CARD_ESTIMATE_PX}
+        rowKey={(index) => index}
+        renderRow={(index) => {
+          const member = members[index];
+          return member ? <MemberCard member={member} /> : null;
+        }}
+        gap={CARD_GAP_PX}
+        paddingStart={16}
+        paddingEnd={24}
+      />
+    </Box>
+  );
+};
 
 export const ShowBasicSearch = () => {
   const lang = useLangText();

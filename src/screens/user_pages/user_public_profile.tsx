@@ -1,15 +1,17 @@
 // One member's public profile: a spinner until the profile and the viewer's relation to the
 // member are in (a failure with a retry and a way back if either fails), then the header and the
 // tabs: the full profile's cards, the partner preferences when the back-end shows them, the
-// gallery.
+// gallery. The tap that opens it paints the frame (the back button and the spinner) and nothing
+// more: the opening requests start after that paint, and the profile, a large tree, is drawn in
+// an interruptible render, so a tap on "Back" meanwhile answers at once.
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { LoadState } from '@/components/load_state';
 import { PopButton } from '@/components/pop_button';
 import { selectSettingIsActive } from '@/redux/app/selectors';
-import { useOnMount } from '@/helpers/use_on_mount';
+import { useOnMountAfterPaint } from '@/helpers/use_on_mount';
 import { useLangText } from '@/l10n/app_localizations';
 import type { AppState } from '@/redux/app/app_state';
 import { useAppDispatch, useAppSelector } from '@/redux/app/hooks';
@@ -32,15 +34,22 @@ export const UserPublicProfile = ({ userId }: Props) => {
   const lang = useLangText();
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector(selectLoading);
-  const error = useAppSelector(selectError);
+  const storedError = useAppSelector(selectError);
   const withPartner = useAppSelector(selectPartnerTab);
   const isAuthUser = useAppSelector((s) => s.authState?.user?.id === userId);
   const actions = useProfileActions(userId);
   const [tab, setTab] = useState(0);
+  // Until this screen has started its own fetch, the states still hold the last profile shown.
+  const [opened, setOpened] = useState(false);
   const open = () => void dispatch(openPublicProfileMiddleware(userId));
-  useOnMount(open);
+  useOnMountAfterPaint(() => {
+    open();
+    setOpened(true);
+  });
+  const error = opened ? storedError : null;
+  const filled = useDeferredValue(opened && !isLoading && error === null, false);
 
-  if (isLoading || error !== null) {
+  if (!filled) {
     return (
       <Box component="main" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <AppBar position="static" elevation={0} sx={{ bgcolor: '#FFFFFF', color: '#000000' }}>
