@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigatorPush, QELRoute } from '@/helpers/navigator_push';
 import { renderWithStore, routeNames as names } from '@/test/render_with_store';
 import { appNavigator } from './navigator';
-import { useCloseRoute, usePopGuard } from './navigator_view';
+import { useCloseRoute, useIsTopRoute, usePopGuard } from './navigator_view';
 
 const Page = ({ title }: { title: string }) => <h1>{title}</h1>;
 
@@ -79,6 +79,33 @@ describe('the global navigator', () => {
     expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
     expect(screen.getByText('Home')).not.toBeVisible();
     expect(screen.getByRole('heading', { name: 'Next' })).toBeInTheDocument();
+  });
+});
+
+describe('useIsTopRoute', () => {
+  it('redraws a route only when it comes to the top or leaves it', async () => {
+    const draws: boolean[] = [];
+    const Watching = () => {
+      const isTop = useIsTopRoute();
+      draws.push(isTop);
+      return <h1>Watching</h1>;
+    };
+    await renderWithStore(<Watching />, { route: 'Watching' });
+    const push = (name: string) => {
+      act(() => {
+        appNavigator.push(<Page title={name} />, { name });
+      });
+    };
+    push('A');
+    push('B');
+    act(() => {
+      appNavigator.pop();
+    });
+    act(() => {
+      appNavigator.pop();
+    });
+    // Drawn on top, covered by A (B coming and going changes nothing), on top again once A goes.
+    expect(draws).toEqual([true, false, true]);
   });
 });
 

@@ -1,19 +1,26 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { db } from '../../../demo-backend/db';
 import { server } from '../../../demo-backend/server';
 import { ProfileData } from '@/models_response/account/account_response';
 import type { MemberInfoData } from '@/models_response/member_info/member_info_response';
 import type { AppState } from '@/redux/app/app_state';
+import { PublicProfileStoreAction } from '@/redux/libs/public_profile/public_profile_actions';
+import { public_profile_reducer } from '@/redux/libs/public_profile/public_profile_reducer';
 import { appStateWith, systemSettings } from '@/test/factories/app_state';
-import { publicProfileJson, type ProfileOverrides } from '@/test/factories/public_profile';
+import {
+  publicProfileData,
+  publicProfileJson,
+  type ProfileOverrides,
+} from '@/test/factories/public_profile';
 import { user } from '@/test/factories/user';
 import { renderWithStore, routeNames } from '@/test/render_with_store';
 import { galleryLocked } from './profile_gallery';
 import { UserPublicProfile } from './user_public_profile';
 
 const PRIYA = 101;
+const ANANYA = 102;
 
 type Dashboard = Record<string, unknown>;
 
@@ -178,6 +185,39 @@ describe('the public profile while loading and on failure', () => {
     expect(await screen.findByRole('region', { name: 'Profile' })).toBeVisible();
     await u.click(within(header()).getByRole('button', { name: 'Back' }));
     expect(routeNames()).toEqual(['Main']);
+  });
+  it('paints its frame before its opening work, and never draws the member shown before', async () => {
+    const base = appStateWith({ user: user(), settings: systemSettings() });
+    const earlier: AppState = {
+      ...base,
+      publicProfileState: public_profile_reducer(
+        { ...base.publicProfileState, userId: ANANYA },
+        PublicProfileStoreAction({
+          userId: ANANYA,
+          data: publicProfileData({ basic: { firs_name: 'Ananya' } }),
+        }),
+      ),
+      memberInfoState: { userId: ANANYA, isLoading: false, error: null, data: null },
+    };
+    const drawn: string[] = [];
+    const watch = new MutationObserver(() => {
+      drawn.push(document.body.textContent);
+    });
+    watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+    onTestFinished(() => {
+      watch.disconnect();
+    });
+    const { store } = await renderWithStore(<UserPublicProfile userId={PRIYA} />, {
+      token: 'demo-token-1',
+      route: 'UserPublicProfile',
+      below: ['Main'],
+      preloadedState: earlier,
+    });
+    expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+    expect(screen.getByRole('progressbar')).toBeVisible();
+    expect(store.getState().publicProfileState.userId).toBe(ANANYA);
+    expect(await screen.findByRole('heading', { name: 'Priya' }, { timeout: 5000 })).toBeVisible();
+    expect(drawn.some((text) => text.includes('Ananya'))).toBe(false);
   });
 });
 
