@@ -1,5 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+// The own-profile reducer joins the root reducer with the own-profile code, as in the app.
+import '@/redux/libs/manage_profile/manage_profile_combine_reducer';
 import { AppState } from './app_state';
 import { reducer } from './reducer';
 
@@ -39,6 +41,20 @@ describe('the root reducer', () => {
       expect(third[field]).toBe(first[field]);
     },
   );
+
+  it("passes a late feature's state on until its reducer has loaded, then answers its actions", async () => {
+    vi.resetModules();
+    const root = await import('./reducer');
+    const { AppState: FreshAppState } = await import('./app_state');
+    const { ChatFailureAction } = await import('@/redux/libs/chat/chat_actions');
+    const before = FreshAppState.initialState();
+
+    expect(root.reducer(before, ChatFailureAction('Offline')).chatState).toBe(before.chatState);
+
+    await import('@/redux/libs/chat/chat_reducer');
+    const after = root.reducer(before, ChatFailureAction('Offline')).chatState;
+    expect(after).toMatchObject({ isFetching: false, error: 'Offline' });
+  });
 
   it('keeps an empty authState empty', () => {
     expect(reducer(AppState.initialState(), Unknown()).authState).toBeNull();

@@ -2,6 +2,7 @@ import { fetchThunk } from '@/redux/app/fetch_helper';
 import type { AppThunk } from '@/redux/app/store';
 import { SearchRepository, type SearchValues } from '@/repository/search_repository';
 import { SearchFailureAction, SearchStoreAction } from './basic_search_actions';
+import './basic_search_reducer';
 
 /**
  * Runs a member search and stores its rows, or the failure's text. A newer search cancels an

@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { Reset } from '@/enums/reset';
 import {
@@ -94,3 +95,5 @@ export const basic_search_reducer = createReducer(BasicSearchState.initialState(
       state.selectedReligionId = payload;
     }),
 );
+
+addLateReducer('basicSearchState', basic_search_reducer);

@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { Reset } from '@/enums/reset';
 import { BlogFailureAction, BlogStoreAction } from './blog_actions';
@@ -17,3 +18,5 @@ export const blog_reducer = createReducer(BlogState.initialState(), (builder) =>
     })
     .addCase(Reset.blogList, () => BlogState.initialState());
 });
+
+addLateReducer('blogState', blog_reducer);

@@ -4,6 +4,7 @@ import type { AppThunk } from '@/redux/app/store';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { AuthRepository } from '@/repository/auth_repository';
 import { CpLoader } from './change_password_actions';
+import './change_password_reducer';
 
 /** Changes the signed-in member's password (name spelled so); the screen stays open. */
 export function changePasswordMiddlware(

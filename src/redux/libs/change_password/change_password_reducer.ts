@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { CpLoader, obscure } from './change_password_actions';
 import { ChangePasswordState } from './change_password_state';
@@ -21,3 +22,5 @@ export const change_password_reducer = createReducer(
       });
   },
 );
+
+addLateReducer('changePasswordState', change_password_reducer);

@@ -2,6 +2,7 @@ import { runFetch } from '@/redux/app/fetch_helper';
 import type { AppThunk } from '@/redux/app/store';
 import { ChatRepository } from '@/repository/chat_repository';
 import { ChatFailureAction, ChatStoreAction } from './chat_actions';
+import './chat_reducer';
 
 /**
  * Fetches the chat list and stores it; answers whether a reply was stored. A newer fetch (a

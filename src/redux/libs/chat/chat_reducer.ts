@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { Reset } from '@/enums/reset';
 import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
@@ -22,3 +23,5 @@ export const chat_reducer = createReducer(ChatState.initialState(), (b) =>
     .addCase(Reset.chatList, () => ChatState.initialState())
     .addCase(SessionEndedAction, () => ChatState.initialState()),
 );
+
+addLateReducer('chatState', chat_reducer);

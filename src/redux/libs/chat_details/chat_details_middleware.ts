@@ -7,6 +7,7 @@ import { chatMiddleware } from '@/redux/libs/chat/chat_middleware';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { ChatRepository } from '@/repository/chat_repository';
 import { ChatDetailsFailureAction, ChatDetailsStoreAction } from './chat_details_actions';
+import './chat_details_reducer';
 
 /**
  * Fetches one thread and stores it; answers whether a reply was stored. The replies carry no

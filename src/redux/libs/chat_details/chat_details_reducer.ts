@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { Reset } from '@/enums/reset';
 import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
@@ -22,3 +23,5 @@ export const chat_details_reducer = createReducer(ChatDetailsState.initialState(
     .addCase(Reset.chatDetailsList, () => ChatDetailsState.initialState())
     .addCase(SessionEndedAction, () => ChatDetailsState.initialState()),
 );
+
+addLateReducer('chatDetailsState', chat_details_reducer);

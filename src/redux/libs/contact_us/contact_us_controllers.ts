@@ -4,6 +4,7 @@ import { TextController } from '@/helpers/text_controller';
 import { controllerFeature } from '@/redux/app/controller_registry';
 import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 import { ContactUsSentAction } from './contact_us_actions';
+import './contact_us_reducer';
 
 export const ContactUsControllers = controllerFeature(
   'contactUs',

@@ -4,6 +4,7 @@ import type { AppThunk } from '@/redux/app/store';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { ContactUsRepository, type ContactUsBody } from '@/repository/contact_us_repository';
 import { ContactUsSentAction, SaveChanges } from './contact_us_actions';
+import './contact_us_reducer';
 
 /**
  * Sends the contact message, one at a time, and shows the back-end's answer. Answers true once it

@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { SaveChanges } from './contact_us_actions';
 import { ContactUsState } from './contact_us_state';
@@ -8,3 +9,5 @@ export const contact_us_reducer = createReducer(ContactUsState.initialState(), (
     state.isSaving = payload;
   });
 });
+
+addLateReducer('contactUsState', contact_us_reducer);

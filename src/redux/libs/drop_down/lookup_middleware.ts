@@ -39,6 +39,8 @@ import {
 } from '@/redux/libs/sign_up/sign_up_actions';
 import { DropDownRepository } from '@/repository/drop_down_repository';
 import { CityResponse, DistrictResponse } from './drop_down_actions';
+import '@/redux/libs/basic_search/basic_search_reducer';
+import '@/redux/libs/manage_profile/manage_profile_combine_reducer';
 
 type Lookup =
   | 'stateMiddleware'

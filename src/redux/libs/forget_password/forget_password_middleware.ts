@@ -4,6 +4,7 @@ import type { AppThunk } from '@/redux/app/store';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { RegistrationRepository, type SendCodeBy } from '@/repository/registration_repository';
 import { FpLoader } from './forget_password_actions';
+import './forget_password_reducer';
 
 /** Opens the new-password screen for the address or number the code went to. */
 type OpenNewPassword = (sendCodeBy: SendCodeBy, emailOrPhone: string) => void;

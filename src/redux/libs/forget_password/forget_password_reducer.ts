@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { FpLoader } from './forget_password_actions';
 import { ForgetPasswordState } from './forget_password_state';
@@ -11,3 +12,5 @@ export const forgetpassword_reducer = createReducer(
     });
   },
 );
+
+addLateReducer('forgetPasswordState', forgetpassword_reducer);

@@ -13,6 +13,7 @@ import {
   GalleryImageStoreAction,
   ImageLoader,
 } from './gallery_image_actions';
+import './gallery_image_reducer';
 
 /** Fetches the own gallery; a newer fetch replaces a pending one. */
 export function galleryImageMiddleware(): AppThunk<Promise<void>> {

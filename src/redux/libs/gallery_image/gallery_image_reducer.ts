@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { Reset } from '@/enums/reset';
 import {
@@ -29,3 +30,5 @@ export const gallery_image_reducer = createReducer(GalleryImageState.initialStat
     })
     .addCase(Reset.myGallery, () => GalleryImageState.initialState());
 });
+
+addLateReducer('galleryImageState', gallery_image_reducer);

@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { Paging } from '@/redux/app/paging';
 import {
@@ -30,3 +31,5 @@ export const gallery_picture_view_reducer = createReducer(
       .addCase(GalleryPictureViewReset, () => GalleryPictureViewState.initialState());
   },
 );
+
+addLateReducer('galleryPictureViewState', gallery_picture_view_reducer);

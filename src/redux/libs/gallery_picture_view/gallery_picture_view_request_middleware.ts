@@ -17,6 +17,7 @@ import {
   GetGalleryPictureViewFailureAction,
   GetGalleryPictureViewSucceededAction,
 } from './gallery_picture_view_actions';
+import './gallery_picture_view_reducer';
 
 /** Sends one view request, closes its own wait dialog and, on success, refreshes the quotas. */
 export async function sendViewRequest(

@@ -6,6 +6,7 @@ import {
   HappyStoriesPageLoading,
   HappyStoriesStoreAction,
 } from './happy_stories_actions';
+import './happy_stories_reducer';
 
 /** Fetches the next page of stories, unless one is on its way or the list has ended. */
 export function happyStoriesMiddleware(): AppThunk<Promise<void>> {

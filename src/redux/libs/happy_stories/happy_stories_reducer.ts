@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { Reset } from '@/enums/reset';
 import { Paging } from '@/redux/app/paging';
@@ -21,3 +22,5 @@ export const happy_stories_reducer = createReducer(HappyStoriesState.initialStat
     })
     .addCase(Reset.happyStories, () => HappyStoriesState.initialState());
 });
+
+addLateReducer('happyStoriesState', happy_stories_reducer);

@@ -14,6 +14,7 @@ import {
   RemoveItem,
   RestoreItem,
 } from './interest_request_actions';
+import './interest_request_reducer';
 
 /** Fetches the page of interest requests the state names next. */
 export const interestRequestMiddleware = (): AppThunk<Promise<void>> =>

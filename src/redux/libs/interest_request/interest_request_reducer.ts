@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { Reset } from '@/enums/reset';
 import type { Data } from '@/models_response/interest_request/interest_request_response';
@@ -43,3 +44,5 @@ export const interest_request_reducer = createReducer(
       .addCase(Reset.interestRequestList, () => InterestRequestState.initialState());
   },
 );
+
+addLateReducer('interestRequestState', interest_request_reducer);

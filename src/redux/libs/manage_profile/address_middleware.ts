@@ -24,6 +24,7 @@ import {
 import { PRESENT_ADDRESS_ACTIONS, PresentAddressSaveChanges } from './present_address_actions';
 import { saveSectionThunk } from './section_thunks';
 import { ensureCascadeCases, hasItems } from './own_profile_cascade_cases';
+import './manage_profile_combine_reducer';
 
 ensureCascadeCases();
 

@@ -4,6 +4,7 @@ import { AstroSaveChanges } from './astronomic_actions';
 import { astronomicGetMiddleware } from './manage_profile_middleware';
 import { orderedBody } from './ordered_body';
 import { saveSectionThunk } from './section_thunks';
+import './manage_profile_combine_reducer';
 
 const KEYS = ['sun_sign', 'moon_sign', 'time_of_birth', 'city_of_birth'] as const;
 

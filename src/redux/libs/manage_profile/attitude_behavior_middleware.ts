@@ -4,6 +4,7 @@ import { AttitudeBehaviorLoader } from './attitude_behavior_actions';
 import { attitudeInterestsGetMiddleware } from './manage_profile_middleware';
 import { orderedBody } from './ordered_body';
 import { saveSectionThunk } from './section_thunks';
+import './manage_profile_combine_reducer';
 
 /** The back-end reads religious_service before political_views, the reverse of its reply. */
 const KEYS = ['affection', 'humor', 'religious_service', 'political_views'] as const;

@@ -4,6 +4,7 @@ import { careerLateCases } from './career_reducer';
 import type { Data } from '@/models_response/manage_profile/career_get_response';
 import { historyThunks } from './history_middleware';
 import { careerGetMiddleware } from './manage_profile_middleware';
+import './manage_profile_combine_reducer';
 
 export type CareerTexts = { designation: string; company: string; start: string; end: string };
 

@@ -4,6 +4,7 @@ import { educationLateCases } from './education_reducer';
 import type { Data } from '@/models_response/manage_profile/education_get_response';
 import { historyThunks } from './history_middleware';
 import { educationGetMiddleware } from './manage_profile_middleware';
+import './manage_profile_combine_reducer';
 
 export type EducationTexts = { degree: string; institution: string; start: string; end: string };
 

@@ -4,6 +4,7 @@ import { FamilySaveChanges } from './family_actions';
 import { familyGetMiddleware } from './manage_profile_middleware';
 import { orderedBody } from './ordered_body';
 import { saveSectionThunk } from './section_thunks';
+import './manage_profile_combine_reducer';
 
 const KEYS = ['father', 'mother', 'sibling'] as const;
 

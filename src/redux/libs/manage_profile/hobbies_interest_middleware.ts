@@ -4,6 +4,7 @@ import { HobbiesInterestLoader } from './hobbies_interest_actions';
 import { hobbiesInterestGetMiddleware } from './manage_profile_middleware';
 import { orderedBody } from './ordered_body';
 import { saveSectionThunk } from './section_thunks';
+import './manage_profile_combine_reducer';
 
 /** The body's keys in the order the back-end reads them. */
 const KEYS = [

@@ -5,6 +5,7 @@ import { ManageProfileRepository } from '@/repository/manage_profile_repository'
 import { LanguageSaveChanges } from './language_actions';
 import { languageGetMiddleware } from './manage_profile_middleware';
 import { saveSectionThunk } from './section_thunks';
+import './manage_profile_combine_reducer';
 
 /**
  * Saves the mother tongue (its id, or null) and the known languages, given as the list text

@@ -5,6 +5,7 @@ import { ManageProfileRepository } from '@/repository/manage_profile_repository'
 import { LifeStyleSaveChanges } from './life_style_actions';
 import { lifeStyleGetMiddleware } from './manage_profile_middleware';
 import { saveSectionThunk } from './section_thunks';
+import './manage_profile_combine_reducer';
 
 /** Saves the three yes/no answers and whom the member lives with; fetched again after every reply. */
 export function life_style_update_Middleware(

@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 import { astronomic_reducer } from './astronomic_reducer';
@@ -91,3 +92,5 @@ export function manage_profile_combine_reducer(
     selectedTabIndex: state.selectedTabIndex,
   };
 }
+
+addLateReducer('manageProfileCombineState', manage_profile_combine_reducer);

@@ -23,6 +23,7 @@ import { PresentAddressStoreAction } from './present_address_actions';
 import { ResidencyGetResponseAction } from './residency_actions';
 import { SpiritualSocialGetResponseAction } from './spiritual_social_actions';
 import { fetchSection } from './section_thunks';
+import './manage_profile_combine_reducer';
 
 type Fetch = () => AppThunk<Promise<void>>;
 

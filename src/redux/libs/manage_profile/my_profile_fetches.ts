@@ -27,6 +27,7 @@ import {
   residencyGetMiddleware,
   spiritualSocialGetMiddleware,
 } from './manage_profile_middleware';
+import './manage_profile_combine_reducer';
 
 const SECTION_FETCHES = [
   introductionGetMiddleware,

@@ -21,6 +21,7 @@ import { PexChoicesFromReply } from './partner_expectation_actions';
 import { PartnerExpectationControllers } from './partner_expectation_controllers';
 import { partnerListPicks } from './partner_expectation_middleware';
 import { ensureCascadeCases } from './own_profile_cascade_cases';
+import './manage_profile_combine_reducer';
 
 ensureCascadeCases();
 

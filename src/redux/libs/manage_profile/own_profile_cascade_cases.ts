@@ -40,6 +40,7 @@ import {
   SubcasteResponse,
 } from './spiritual_social_actions';
 import { spiritualLateCases } from './spiritual_social_reducer';
+import './manage_profile_combine_reducer';
 
 /** Whether a lookup list holds anything (the editors empty only the lists that do). */
 export const hasItems = (list: { data: readonly DDown[] | null }): boolean =>

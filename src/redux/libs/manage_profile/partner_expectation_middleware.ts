@@ -25,6 +25,7 @@ import {
 import type { PartnerExpectationState } from './partner_expectation_state';
 import { saveSectionThunk } from './section_thunks';
 import { ensureCascadeCases, hasItems } from './own_profile_cascade_cases';
+import './manage_profile_combine_reducer';
 
 ensureCascadeCases();
 

@@ -4,6 +4,7 @@ import { physicalAttributesGetMiddleware } from './manage_profile_middleware';
 import { orderedBody } from './ordered_body';
 import { PhysicalAttrLoader } from './physical_attr_actions';
 import { saveSectionThunk } from './section_thunks';
+import './manage_profile_combine_reducer';
 
 /** The body's keys in the order the back-end reads them, which is not the reply's. */
 const KEYS = [

@@ -5,6 +5,7 @@ import { ManageProfileRepository } from '@/repository/manage_profile_repository'
 import { residencyGetMiddleware } from './manage_profile_middleware';
 import { ResidencySaveChanges } from './residency_actions';
 import { saveSectionThunk } from './section_thunks';
+import './manage_profile_combine_reducer';
 
 /** Saves the residency; the section is fetched again after every reply. */
 export function residencyUpdateMiddleware(

@@ -17,6 +17,7 @@ import {
   SpiritualSaveChanges,
 } from './spiritual_social_actions';
 import { ensureCascadeCases, hasItems } from './own_profile_cascade_cases';
+import './manage_profile_combine_reducer';
 
 ensureCascadeCases();
 

@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { MatchedProfileFailureAction, MatchedProfileStoreAction } from './matched_profile_actions';
 import { MatchedProfileState } from './matched_profile_state';
@@ -15,3 +16,5 @@ export const matched_profile_state = createReducer(MatchedProfileState.initialSt
       state.error = payload;
     }),
 );
+
+addLateReducer('matchedProfileState', matched_profile_state);

@@ -8,6 +8,7 @@ import {
   NotificationPageLoading,
   StoreNotification,
 } from './notification_actions';
+import './notification_reducer';
 
 /** Fetches the page of notifications the state names next. */
 export const notificationGetMiddleware = (): AppThunk<Promise<void>> =>

@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { Reset } from '@/enums/reset';
 import { LangText } from '@/l10n/start_texts';
@@ -27,3 +28,5 @@ export const notification_reducer = createReducer(NotificationState.initialState
     .addCase(Reset.notification, () => NotificationState.initialState())
     .addCase(SessionEndedAction, () => NotificationState.initialState()),
 );
+
+addLateReducer('notificationState', notification_reducer);

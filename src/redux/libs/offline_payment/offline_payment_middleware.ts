@@ -10,6 +10,7 @@ import { PaymentRepository, type OfflinePaymentForm } from '@/repository/payment
 import { WalletRepository } from '@/repository/wallet_repository';
 import { OfflinePaymentLoader } from './offline_payment_actions';
 import { OfflinePaymentControllers } from './offline_payment_controllers';
+import './offline_payment_reducer';
 
 /** Where the member goes once an upload was taken (the screen that takes the form's place). */
 type OnSent = () => void;

@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { Reset } from '@/enums/reset';
 import { OfflinePaymentLoader, SetImageName } from './offline_payment_actions';
@@ -15,3 +16,5 @@ export const offlinePaymentReducer = createReducer(OfflinePaymentState.initialSt
       state.imageName = null;
     });
 });
+
+addLateReducer('offlinePaymentState', offlinePaymentReducer);

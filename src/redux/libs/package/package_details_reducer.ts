@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { Reset } from '@/enums/reset';
 import { PackageDetailsFailureAction, PackageDetailsStoreAction } from './package_details_actions';
@@ -21,3 +22,5 @@ export const package_details_reducer = createReducer(
       .addCase(Reset.packageDetails, () => PackageDetailsState.initialState());
   },
 );
+
+addLateReducer('packageDetailsState', package_details_reducer);

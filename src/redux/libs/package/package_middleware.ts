@@ -6,6 +6,7 @@ import {
   PackageHistoryPageLoading,
   PackageHistoryStoreAction,
 } from './package_actions';
+import './package_reducer';
 
 /** Fetches the page of package purchases the state names next. */
 export const packageHistoryMiddleware = (): AppThunk<Promise<void>> =>

@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { Reset } from '@/enums/reset';
 import { Paging } from '@/redux/app/paging';
@@ -21,3 +22,5 @@ export const package_reducer = createReducer(PackageState.initialState(), (build
     })
     .addCase(Reset.packageHistory, () => PackageState.initialState());
 });
+
+addLateReducer('packageState', package_reducer);

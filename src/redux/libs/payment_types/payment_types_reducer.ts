@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { Reset } from '@/enums/reset';
 import {
@@ -27,3 +28,5 @@ export const payment_types_reducer = createReducer(PaymentTypesState.initialStat
     })
     .addCase(Reset.paymentTypes, () => PaymentTypesState.initialState());
 });
+
+addLateReducer('paymentTypesState', payment_types_reducer);

@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { Reset } from '@/enums/reset';
 import { PackageListFailureAction, PackageListStoreAction } from './premium_plans_actions';
@@ -17,3 +18,5 @@ export const premium_plans_reducer = createReducer(PremiumPlansState.initialStat
     })
     .addCase(Reset.packageList, () => PremiumPlansState.initialState());
 });
+
+addLateReducer('premiumPlansState', premium_plans_reducer);

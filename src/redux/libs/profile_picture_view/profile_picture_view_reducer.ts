@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { LangText } from '@/l10n/start_texts';
 import { Paging } from '@/redux/app/paging';
@@ -32,3 +33,5 @@ export const profile_picture_view_reducer = createReducer(
       .addCase(PictureProfileReset, () => PictureProfileViewState.initialState());
   },
 );
+
+addLateReducer('pictureProfileViewState', profile_picture_view_reducer);

@@ -13,6 +13,7 @@ import {
   PictureProfileReset,
   ProfilePictureViewPageLoading,
 } from './profile_picture_view_actions';
+import './profile_picture_view_reducer';
 
 /**
  * Asks a member to show the viewer a protected profile photo. `waitDialog` is the "Please Wait"

@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { Reset } from '@/enums/reset';
 import { Paging } from '@/redux/app/paging';
@@ -25,3 +26,5 @@ export const referralEarningReducer = createReducer(
       .addCase(Reset.referralEarningList, () => ReferralEarningState.initialState());
   },
 );
+
+addLateReducer('referralEarningState', referralEarningReducer);

@@ -19,6 +19,9 @@ import {
   ReferralWithdrawRequestHistoryPageLoading,
   ReferralWithdrawRequestHistoryStoreAction,
 } from './referral_actions';
+import './referral_earning_reducer';
+import './referral_reducer';
+import './referral_withdraw_request_history_reducer';
 
 /** Fetches the member's referral code. */
 export function referralCodeMiddleware(): AppThunk<Promise<void>> {

@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { Reset } from '@/enums/reset';
 import { Paging } from '@/redux/app/paging';
@@ -32,3 +33,5 @@ export const referral_reducer = createReducer(ReferralState.initialState(), (bui
     })
     .addCase(Reset.referralUserList, () => ReferralState.initialState());
 });
+
+addLateReducer('referralState', referral_reducer);

@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { Reset } from '@/enums/reset';
 import { Paging } from '@/redux/app/paging';
@@ -28,3 +29,5 @@ export const referral_withdraw_request_history_reducer = createReducer(
       );
   },
 );
+
+addLateReducer('referralWithdrawRequestHistoryState', referral_withdraw_request_history_reducer);

@@ -4,6 +4,7 @@ import type { AppThunk } from '@/redux/app/store';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { RegistrationRepository, type SendCodeBy } from '@/repository/registration_repository';
 import { RpLoader } from './reset_password_actions';
+import './reset_password_reducer';
 
 type PasswordReset = {
   confirmation: string;

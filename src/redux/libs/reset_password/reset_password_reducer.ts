@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { ResetPasswordActions, RpLoader, RpReset } from './reset_password_actions';
 import { ResetPasswordState } from './reset_password_state';
@@ -19,3 +20,5 @@ export const reset_password_reducer = createReducer(
       .addCase(RpReset, () => ResetPasswordState.initialState());
   },
 );
+
+addLateReducer('resetPasswordState', reset_password_reducer);

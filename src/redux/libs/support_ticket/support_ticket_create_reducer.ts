@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 import {
@@ -28,3 +29,5 @@ export const support_ticket_create_reducer = createReducer(
       .addCase(SessionEndedAction, () => SupportTicketCreateState.initialState());
   },
 );
+
+addLateReducer('supportTicketCreateState', support_ticket_create_reducer);

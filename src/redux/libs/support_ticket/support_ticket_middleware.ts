@@ -13,6 +13,9 @@ import {
   SupportTicketReplyLoader,
   SupportTicketStoreAction,
 } from './support_ticket_actions';
+import './support_ticket_create_reducer';
+import './support_ticket_reducer';
+import './support_ticket_reply_reducer';
 
 /** Fetches the member's tickets; the newest fetch wins. */
 export function getSupportTicketMiddleware(): AppThunk<Promise<void>> {

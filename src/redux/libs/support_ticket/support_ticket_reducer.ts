@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { Reset } from '@/enums/reset';
 import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
@@ -26,3 +27,5 @@ export const support_ticket_reducer = createReducer(SupportTicketState.initialSt
     .addCase(Reset.supportTickets, () => SupportTicketState.initialState())
     .addCase(SessionEndedAction, () => SupportTicketState.initialState());
 });
+
+addLateReducer('supportTicketState', support_ticket_reducer);

@@ -5,6 +5,9 @@ import { TextController } from '@/helpers/text_controller';
 import { controllerFeature } from '@/redux/app/controller_registry';
 import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 import { ClearReplyImageAction, ReplySentAction } from './support_ticket_actions';
+import './support_ticket_create_reducer';
+import './support_ticket_reducer';
+import './support_ticket_reply_reducer';
 
 export const SupportTicketReplyControllers = controllerFeature(
   'supportTicketReply',

@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 import {
@@ -24,3 +25,5 @@ export const support_ticket_reply_reducer = createReducer(
       });
   },
 );
+
+addLateReducer('supportTicketReplyState', support_ticket_reply_reducer);

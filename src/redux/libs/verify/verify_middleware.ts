@@ -5,6 +5,7 @@ import type { AppThunk } from '@/redux/app/store';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { RegistrationRepository } from '@/repository/registration_repository';
 import { VLoader } from './verify_actions';
+import './verify_reducer';
 
 /** Sends the verification code; on success the main shell is shown alone. */
 export function verifyMiddleware(code: string): AppThunk<Promise<void>> {

@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { VLoader } from './verify_actions';
 import { VerifyState } from './verify_state';
@@ -8,3 +9,5 @@ export const verify_reducer = createReducer(VerifyState.initialState(), (builder
     state.isLoading = payload;
   });
 });
+
+addLateReducer('verifyState', verify_reducer);

@@ -9,6 +9,7 @@ import {
   MyWalletHistoryPageLoading,
   MyWalletHistoryStoreAction,
 } from './my_wallet_actions';
+import './my_wallet_reducer';
 
 /** Fetches the wallet's balance. */
 export function walletBalanceMiddleware(): AppThunk<Promise<void>> {

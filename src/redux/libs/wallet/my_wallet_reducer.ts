@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { Reset } from '@/enums/reset';
 import { Paging } from '@/redux/app/paging';
@@ -27,3 +28,5 @@ export const my_wallet_reducer = createReducer(MyWalletState.initialState(), (bu
     })
     .addCase(Reset.myWallet, () => MyWalletState.initialState());
 });
+
+addLateReducer('myWalletState', my_wallet_reducer);
