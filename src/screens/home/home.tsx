@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useOnMount } from '@/helpers/use_on_mount';
 import { LoadState } from '@/components/load_state';
 import { PullToRefresh } from '@/components/pull_to_refresh';
@@ -14,6 +14,7 @@ import { selectIsLogedin } from '@/redux/app/selectors';
 import { NavigatorPush } from '@/helpers/navigator_push';
 import { LangText, useLangText } from '@/l10n/start_path_texts';
 import type { MemberData } from '@/models_response/common_models/member_data';
+import type { User } from '@/models_response/common_models/user';
 import { useAppDispatch, useAppSelector, useAppStore, useControllers } from '@/redux/app/hooks';
 import { accountMiddleware } from '@/redux/libs/account/account_middleware';
 import { SetCurrentIndex } from '@/redux/libs/home/home_actions';
@@ -74,16 +75,109 @@ const ReportMenu = ({ onReport }: { onReport: () => void }) => {
   );
 };
 
+type LoveProps = {
+  member: MemberData;
+  /** The deck's own dashboard request has not answered and no dashboard is stored. */
+  dashboardPending: boolean;
+};
+
+/** The card's love tile: the only part of a card that follows the interest and package state. */
+const HomeLoveTile = ({ member, dashboardPending }: LoveProps) => {
+  const dispatch = useAppDispatch();
+  const controllers = useControllers(HomeControllers);
+  const vm = useAppSelector((s) => HomeViewModel.fromStore(s, dispatch, controllers));
+  const tile = loveTile({ ...vm, dashboardPending }, member);
+  if (tile.kind === 'loading' || tile.kind === 'waiting') {
+    return (
+      <Box
+        role="status"
+        aria-label={
+          tile.kind === 'loading' ? LangText.sending_interest : LangText.loading_your_package
+        }
+      >
+        <MyCircularIndicator
+          gradient={TILE_GRADIENT}
+          width={TILE_SIZE_PX}
+          height={TILE_SIZE_PX}
+          radius={10}
+        />
+      </Box>
+    );
+  }
+  const onTap = () => {
+    if (tile.kind === 'expired' || tile.refused) {
+      dispatch(ShowMessageAction(UPDATE_PACKAGE_MESSAGE));
+      return;
+    }
+    if (member.user_id !== null) vm.expressInterest(member.user_id);
+  };
+  return (
+    <ContainerWithIcon
+      icon="icon_love.png"
+      label={LangText.express_interest_lower}
+      gradient={TILE_GRADIENT}
+      isChecked={tile.kind === 'love' && tile.greyed}
+      onTap={onTap}
+    />
+  );
+};
+
+type CardProps = LoveProps & {
+  priority: boolean;
+  user: User | null;
+};
+
+// Memoised, with callbacks that keep their identity, so moving through the deck redraws no card
+// already drawn: a tap only pays for the page view's own attributes.
+const HomeDeckCard = memo(({ member, priority, user, dashboardPending }: CardProps) => {
+  const dispatch = useAppDispatch();
+  const controllers = useControllers(HomeControllers);
+  const actions = useMemo(() => {
+    const vm = HomeViewModel.callbacks(dispatch);
+    const userId = member.user_id;
+    return {
+      onFullProfile: () => {
+        if (userId !== null) openMemberProfile(userId, user);
+      },
+      onPrev: vm.prevPage,
+      onNext: vm.nextPage,
+      onIgnore: () => {
+        vm.ignoreMember(member);
+      },
+      onShortlist: () => {
+        if (userId !== null) vm.shortlistMember(userId);
+      },
+      love: <HomeLoveTile member={member} dashboardPending={dashboardPending} />,
+      menu: (
+        <ReportMenu
+          onReport={() => {
+            buildAlertDialog(controllers.reportReasonController, (reason) =>
+              vm.reportMember(userId, reason),
+            );
+          }}
+        />
+      ),
+    };
+  }, [dispatch, controllers, member, user, dashboardPending]);
+  return <DeckCard member={member} priority={priority} actions={actions} />;
+});
+HomeDeckCard.displayName = 'HomeDeckCard';
+
 export const Home = () => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const controllers = useControllers(HomeControllers);
-  const vm = useAppSelector((s) => HomeViewModel.fromStore(s, dispatch, controllers));
+  // Only what the frame itself shows: the cards follow the rest themselves.
+  const members = useAppSelector((s) => HomeViewModel.fromStore(s, dispatch, controllers).members);
+  const isFetching = useAppSelector(
+    (s) => HomeViewModel.fromStore(s, dispatch, controllers).isFetching,
+  );
   const user = useAppSelector((s) => s.authState?.user ?? null);
   // Decided once per screen, as each selection of the tab builds a new one.
   const [isSignedIn] = useState(() => selectIsLogedin(store.getState()));
   const hasDashboard = useAppSelector((s) => s.accountState.profileData !== null);
   const [dashboardAnswered, setDashboardAnswered] = useState(false);
+  const dashboardPending = !hasDashboard && !dashboardAnswered;
 
   useOnMount(() => {
     void dispatch(accountMiddleware()).finally(() => {
@@ -99,87 +193,26 @@ export const Home = () => {
     void dispatch(homeMiddleware());
   };
 
-  const updatePackage = () => dispatch(ShowMessageAction(UPDATE_PACKAGE_MESSAGE));
-
-  const love = (member: MemberData) => {
-    const tile = loveTile({ ...vm, dashboardPending: !hasDashboard && !dashboardAnswered }, member);
-    if (tile.kind === 'loading' || tile.kind === 'waiting') {
-      return (
-        <Box
-          role="status"
-          aria-label={
-            tile.kind === 'loading' ? LangText.sending_interest : LangText.loading_your_package
-          }
-        >
-          <MyCircularIndicator
-            gradient={TILE_GRADIENT}
-            width={TILE_SIZE_PX}
-            height={TILE_SIZE_PX}
-            radius={10}
-          />
-        </Box>
-      );
-    }
-    const onTap = () => {
-      if (tile.kind === 'expired' || tile.refused) {
-        updatePackage();
-        return;
-      }
-      if (member.user_id !== null) vm.expressInterest(member.user_id);
-    };
-    return (
-      <ContainerWithIcon
-        icon="icon_love.png"
-        label={LangText.express_interest_lower}
-        gradient={TILE_GRADIENT}
-        isChecked={tile.kind === 'love' && tile.greyed}
-        onTap={onTap}
-      />
-    );
-  };
-
   const card = (index: number) => {
-    const member = vm.members[index];
+    const member = members[index];
     if (!member) return null;
-    const userId = member.user_id;
     return (
-      <DeckCard
+      <HomeDeckCard
         member={member}
         priority={index === 0}
-        actions={{
-          onFullProfile: () => {
-            if (userId !== null) openMemberProfile(userId, user);
-          },
-          onPrev: vm.prevPage,
-          onNext: vm.nextPage,
-          onIgnore: () => {
-            vm.ignoreMember(member);
-          },
-          onShortlist: () => {
-            if (userId !== null) vm.shortlistMember(userId);
-          },
-          love: love(member),
-          menu: (
-            <ReportMenu
-              onReport={() => {
-                buildAlertDialog(vm.reportReasonController, (reason) =>
-                  vm.reportMember(userId, reason),
-                );
-              }}
-            />
-          ),
-        }}
+        user={user}
+        dashboardPending={dashboardPending}
       />
     );
   };
 
   const body = (
-    <LoadState isLoading={vm.isFetching} isEmpty={vm.members.length === 0}>
+    <LoadState isLoading={isFetching} isEmpty={members.length === 0}>
       {() => (
         <VerticalPageView
           label={LangText.suggested_members}
-          count={vm.members.length}
-          controller={vm.pageController}
+          count={members.length}
+          controller={controllers.pageController}
           onPageChanged={(page) => dispatch(SetCurrentIndex(page))}
           renderPage={card}
         />
@@ -202,7 +235,7 @@ export const Home = () => {
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
         <PullToRefresh
           onRefresh={refresh}
-          canStart={() => vm.pageController.page === 0}
+          canStart={() => controllers.pageController.page === 0}
           holdMs={REFRESH_INDICATOR_MS}
         >
           <Box

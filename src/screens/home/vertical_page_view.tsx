@@ -1,7 +1,7 @@
 // A vertical page view: one page fills the view, pages snap, and only the page on screen and its
 // two neighbours are drawn (the rest are empty boxes of the same height, so scrolling still works).
 import Box from '@mui/material/Box';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useRef, type ReactNode } from 'react';
 import { useControllerPage } from '@/helpers/use_bound_field';
 import type { PageController } from '@/helpers/page_controller';
 
@@ -64,6 +64,10 @@ export const VerticalPageView = ({
   };
 
   const current = useControllerPage(controller);
+  // The pages drawn follow the page shown a step behind: a tap's own frame only moves the page
+  // (its neighbour is already drawn) and the next neighbour is drawn after it, in the background.
+  const drawnAround = useDeferredValue(current);
+  const drawn = (index: number) => index === current || Math.abs(index - drawnAround) <= NEIGHBOURS;
   return (
     <Box
       ref={view}
@@ -88,7 +92,7 @@ export const VerticalPageView = ({
           inert={index === current ? undefined : true}
           sx={{ height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
         >
-          {Math.abs(index - current) <= NEIGHBOURS ? renderPage(index) : null}
+          {drawn(index) ? renderPage(index) : null}
         </Box>
       ))}
     </Box>

@@ -5,6 +5,7 @@ import { ACCESS_TOKEN_KEY, memoryBackend, prefs } from '@/platform/prefs';
 import type { MemberData } from '@/models_response/common_models/member_data';
 import { AppState } from '@/redux/app/app_state';
 import { makeStore } from '@/redux/app/store';
+import { ExpressInterestAction } from '@/redux/libs/my_interest/my_interest_actions';
 import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 import {
   AddToIgnoreListFromHome,
@@ -196,5 +197,21 @@ describe('HomeViewModel.fromStore', () => {
       HomeViewModel.fromStore(withDashboard, store.dispatch, store.controllers.of(HomeControllers))
         .packageExpiry,
     ).toBe('Expired');
+  });
+
+  it('stays the same object while the deck moves, and keeps its callbacks when it changes', () => {
+    const store = makeStore();
+    const controllers = store.controllers.of(HomeControllers);
+    const vm = () => HomeViewModel.fromStore(store.getState(), store.dispatch, controllers);
+    store.dispatch(deck([1, 2, 3]));
+    const before = vm();
+    store.dispatch(SetCurrentIndex(1));
+    expect(vm()).toBe(before);
+    store.dispatch(ExpressInterestAction(true));
+    const after = vm();
+    expect(after).not.toBe(before);
+    expect(after.expressInterestLoader).toBe(true);
+    expect(after.nextPage).toBe(before.nextPage);
+    expect(after.ignoreMember).toBe(before.ignoreMember);
   });
 });

@@ -1,5 +1,5 @@
 // What the signed-in deck reads from the store, and the actions its cards trigger.
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector, weakMapMemoize } from '@reduxjs/toolkit';
 import type { MemberData } from '@/models_response/common_models/member_data';
 import type { PageController } from '@/helpers/page_controller';
 import type { TextController } from '@/helpers/text_controller';
@@ -34,44 +34,61 @@ export type HomeViewModel = {
   prevPage: () => void;
 };
 
+type HomeCallbacks = Pick<
+  HomeViewModel,
+  'reportMember' | 'shortlistMember' | 'expressInterest' | 'ignoreMember' | 'nextPage' | 'prevPage'
+>;
+
+// Built once per store, so a card handed these callbacks stays the same card (and skips its
+// redraw) while the loader flags and package values around it change.
+const callbacksOf = weakMapMemoize((dispatch: AppDispatch): HomeCallbacks => ({
+  reportMember: (user, reason) => dispatch(reportMiddleware(reason, user)),
+  shortlistMember: (user) => void dispatch(addShortlistMiddleware(user)),
+  expressInterest: (userId) => void dispatch(expressInterestMiddleware(userId)),
+  ignoreMember: (user) => dispatch(AddToIgnoreListFromHome(user)),
+  nextPage: () => dispatch(GoNextPage()),
+  prevPage: () => dispatch(GoPrevPage()),
+}));
+
+// The deck's fields one by one rather than the whole homeState: the card index the page view
+// reports on every move is not part of the view model, so a move builds no new one.
 const selectHomeViewModel = createSelector(
   [
     (s: AppState) => selectSettingIsActive(s, 'full_profile_show_according_to_membership', '1'),
-    (s: AppState) => s.homeState,
+    (s: AppState) => s.homeState.members,
+    (s: AppState) => s.homeState.isFetching,
     (s: AppState) => s.accountState.profileData?.current_package_info?.package_expiry ?? null,
     (s: AppState) => s.myInterestState.expressInterestLoader,
     (s: AppState) => s.packageDetailsState.packageDetail?.name ?? null,
-    (_s: AppState, dispatch: AppDispatch) => dispatch,
     (_s: AppState, _dispatch: AppDispatch, controllers: ControllersOf<typeof HomeControllers>) =>
       controllers,
+    (_s: AppState, dispatch: AppDispatch) => callbacksOf(dispatch),
   ],
   (
     fullProfileByMembership,
-    home,
+    members,
+    isFetching,
     packageExpiry,
     expressInterestLoader,
     packageName,
-    dispatch,
     controllers,
+    callbacks,
   ): HomeViewModel => ({
     fullProfileByMembership,
-    members: home.members,
-    isFetching: home.isFetching,
+    members,
+    isFetching,
     packageExpiry,
     expressInterestLoader,
     packageName,
     pageController: controllers.pageController,
     reportReasonController: controllers.reportReasonController,
-    reportMember: (user, reason) => dispatch(reportMiddleware(reason, user)),
-    shortlistMember: (user) => void dispatch(addShortlistMiddleware(user)),
-    expressInterest: (userId) => void dispatch(expressInterestMiddleware(userId)),
-    ignoreMember: (user) => dispatch(AddToIgnoreListFromHome(user)),
-    nextPage: () => dispatch(GoNextPage()),
-    prevPage: () => dispatch(GoPrevPage()),
+    ...callbacks,
   }),
 );
 
 export const HomeViewModel = {
   /** The deck's view model; the same object while what it reads is unchanged. */
   fromStore: selectHomeViewModel,
+  /** The view model's callbacks alone, the same functions for as long as the store lives. */
+  callbacks: callbacksOf,
 };
