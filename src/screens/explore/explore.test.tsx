@@ -6,6 +6,7 @@ import { appNavigator } from '@/platform/navigator';
 import { LOGIN_DIALOG_ROUTE } from '@/screens/auth/login_dialog';
 import { appStateWith, systemSettings } from '@/test/factories/app_state';
 import { user as signedInUser } from '@/test/factories/user';
+import { holdReplies } from '@/test/hold_replies';
 import { renderWithStore, routeNames } from '@/test/render_with_store';
 import { Explore } from './explore';
 import { openWhatsApp, whatsAppLink } from './open_whats_app';
@@ -64,6 +65,26 @@ describe('Explore', () => {
     await screen.findByRole('list', { name: 'New Members' });
     expect(headings()).not.toContain('Premium Members');
   });
+
+  it.each([
+    ['/home/premium-members', 'Premium Members'],
+    ['/home/new-members', 'New Members'],
+  ])(
+    'holds the place of %s while they load, and takes it away when none come',
+    async (path, name) => {
+      const release = holdReplies(path, {
+        reply: () => HttpResponse.json({ result: true, data: [] }),
+      });
+      await renderWithStore(<Explore />, asMember);
+      const section = await screen.findByRole('region', { name });
+      expect(within(section).getByRole('heading', { name })).toBeVisible();
+      expect(within(section).getByRole('progressbar')).toBeVisible();
+      release();
+      await waitFor(() => {
+        expect(screen.queryByRole('region', { name })).toBeNull();
+      });
+    },
+  );
 
   it('shows a failed section’s failure text, and keeps the others', async () => {
     server.use(http.get('*/api/home/packages', () => HttpResponse.text('<html>')));

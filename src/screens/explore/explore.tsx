@@ -163,7 +163,9 @@ const PremiumMembers = ({ isSignedIn }: MembersProps) => {
   const controller = useControllers(ExploreControllers).membersScrollController;
   const fullProfileByMembership = useAppSelector(selectFullProfileByMembership);
   const packageName = useAppSelector(selectPackageName);
-  if (!shown || members.length === 0) return null;
+  // While the members load the section holds its place, so what lies below never jumps; a
+  // reply without members takes it away.
+  if (!shown || (members.length === 0 && !isLoading)) return null;
   return (
     <Section label={title}>
       <Heading>{title}</Heading>
@@ -220,7 +222,7 @@ const NewMembers = ({ isSignedIn }: MembersProps) => {
   const controller = useControllers(ExploreControllers).membersScrollController;
   const fullProfileByMembership = useAppSelector(selectFullProfileByMembership);
   const packageName = useAppSelector(selectPackageName);
-  if (members.length === 0) return null;
+  if (members.length === 0 && !isLoading) return null;
   return (
     <Section label={lang.new_members}>
       <Heading>{lang.new_members}</Heading>

@@ -18,10 +18,11 @@ import { useAppDispatch, useAppStore } from '@/redux/app/hooks';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { loginDialog } from '@/screens/auth/login_dialog';
 import { openMemberProfile } from '@/screens/search_screens/open_member_profile';
-import { stripSx } from './strip_sx';
+import { STRIP_PADDING_BOTTOM_PX, stripSx } from './strip_sx';
 
 export const UPDATE_PACKAGE_MESSAGE = LangText.please_update_your_package;
 const FREE_PACKAGE_NAME = 'Free';
+const CARD_HEIGHT_PX = 200;
 
 type Props = {
   isLoading: boolean;
@@ -59,7 +60,10 @@ const OneMember = ({ member, onTap }: { member: MemberData; onTap: () => void })
   const lang = useLangText();
   const name = QelApi.toCapitalize(member.name);
   return (
-    <Box component="li" sx={{ listStyle: 'none', flex: '0 0 auto', width: 150, height: 200 }}>
+    <Box
+      component="li"
+      sx={{ listStyle: 'none', flex: '0 0 auto', width: 150, height: CARD_HEIGHT_PX }}
+    >
       <ButtonBase
         onClick={onTap}
         aria-label={name === '' ? `${lang.member_id_label}${member.code ?? ''}` : name}
@@ -130,26 +134,36 @@ export const MemberCard = ({
   }, [scrollController, members.length]);
 
   return (
-    <LoadState isLoading={isLoading && members.length === 0} isEmpty={members.length === 0}>
-      {() => (
-        <Box component="ul" ref={strip} aria-label={label} sx={stripSx}>
-          {members.map((member, index) => (
-            <OneMember
-              key={member.user_id ?? `i${String(index)}`}
-              member={member}
-              onTap={() => {
-                onMemberTap(member, {
-                  isSignedIn,
-                  fullProfileByMembership,
-                  packageName,
-                  dispatch,
-                  user: store.getState().authState?.user ?? null,
-                });
-              }}
-            />
-          ))}
-        </Box>
-      )}
-    </LoadState>
+    // As high as the strip, so its spinner leaves the room the cards will take.
+    <Box
+      sx={{
+        minHeight: CARD_HEIGHT_PX + STRIP_PADDING_BOTTOM_PX,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+      }}
+    >
+      <LoadState isLoading={isLoading && members.length === 0} isEmpty={members.length === 0}>
+        {() => (
+          <Box component="ul" ref={strip} aria-label={label} sx={stripSx}>
+            {members.map((member, index) => (
+              <OneMember
+                key={member.user_id ?? `i${String(index)}`}
+                member={member}
+                onTap={() => {
+                  onMemberTap(member, {
+                    isSignedIn,
+                    fullProfileByMembership,
+                    packageName,
+                    dispatch,
+                    user: store.getState().authState?.user ?? null,
+                  });
+                }}
+              />
+            ))}
+          </Box>
+        )}
+      </LoadState>
+    </Box>
   );
 };

@@ -1,4 +1,7 @@
 // The explore page's horizontal strips of cards (members, packages, blogs, trusted-by): one look.
+/** Room under the cards of a strip. */
+export const STRIP_PADDING_BOTTOM_PX = 4;
+
 export const stripSx = {
   display: 'flex',
   gap: '12px',
@@ -6,5 +9,5 @@ export const stripSx = {
   m: 0,
   p: 0,
   width: '100%',
-  pb: '4px',
+  pb: `${String(STRIP_PADDING_BOTTOM_PX)}px`,
 } as const;
