@@ -21,10 +21,10 @@ export function addLateReducer<K extends keyof AppState>(key: K, reducer: Featur
 
 /** The feature's next state: its reducer's answer once it has joined, else the same state. */
 export function lateReduce<K extends keyof AppState>(
+  state: AppState,
   key: K,
-  state: AppState[K],
   action: UnknownAction,
 ): AppState[K] {
   const reducer = joined.get(key) as FeatureReducer<K> | undefined;
-  return reducer ? reducer(state, action) : state;
+  return reducer ? reducer(state[key], action) : state[key];
 }

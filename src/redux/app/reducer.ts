@@ -58,83 +58,55 @@ export function reducer(state: AppState, action: UnknownAction): AppState {
 function featureReducers(state: AppState, action: UnknownAction): AppState {
   // The order matters: earlier features see the action first, and effects keyed on it run in this order.
   const signUpState = sign_up_reducer(state.signUpState, action);
-  const offlinePaymentState = lateReduce('offlinePaymentState', state.offlinePaymentState, action);
-  const contactUsState = lateReduce('contactUsState', state.contactUsState, action);
+  const offlinePaymentState = lateReduce(state, 'offlinePaymentState', action);
+  const contactUsState = lateReduce(state, 'contactUsState', action);
   const staticPageState = staticPageReducer(state.staticPageState, action);
   const showMessageState = show_message_reducer(state.showMessageState, action);
   const memberInfoState = member_info_reducer(state.memberInfoState, action);
-  const matchedProfileState = lateReduce('matchedProfileState', state.matchedProfileState, action);
+  const matchedProfileState = lateReduce(state, 'matchedProfileState', action);
   const publicProfileState = public_profile_reducer(state.publicProfileState, action);
-  const paymentTypesState = lateReduce('paymentTypesState', state.paymentTypesState, action);
+  const paymentTypesState = lateReduce(state, 'paymentTypesState', action);
   const signInState = sign_in_reducer(state.signInState, action);
-  const referralEarningState = lateReduce(
-    'referralEarningState',
-    state.referralEarningState,
-    action,
-  );
-  const packageDetailsState = lateReduce('packageDetailsState', state.packageDetailsState, action);
-  const forgetPasswordState = lateReduce('forgetPasswordState', state.forgetPasswordState, action);
-  const premiumPlansState = lateReduce('premiumPlansState', state.premiumPlansState, action);
-  const basicSearchState = lateReduce('basicSearchState', state.basicSearchState, action);
-  const referralState = lateReduce('referralState', state.referralState, action);
+  const referralEarningState = lateReduce(state, 'referralEarningState', action);
+  const packageDetailsState = lateReduce(state, 'packageDetailsState', action);
+  const forgetPasswordState = lateReduce(state, 'forgetPasswordState', action);
+  const premiumPlansState = lateReduce(state, 'premiumPlansState', action);
+  const basicSearchState = lateReduce(state, 'basicSearchState', action);
+  const referralState = lateReduce(state, 'referralState', action);
   const landingState = landingReducer(state.landingState, action);
-  const verifyState = lateReduce('verifyState', state.verifyState, action);
-  const chatDetailsState = lateReduce('chatDetailsState', state.chatDetailsState, action);
+  const verifyState = lateReduce(state, 'verifyState', action);
+  const chatDetailsState = lateReduce(state, 'chatDetailsState', action);
   const appInfoState = app_info_reducer(state.appInfoState, action);
-  const changePasswordState = lateReduce('changePasswordState', state.changePasswordState, action);
-  const manageProfileCombineState = lateReduce(
-    'manageProfileCombineState',
-    state.manageProfileCombineState,
-    action,
-  );
+  const changePasswordState = lateReduce(state, 'changePasswordState', action);
+  const manageProfileCombineState = lateReduce(state, 'manageProfileCombineState', action);
   const referralWithdrawRequestHistoryState = lateReduce(
+    state,
     'referralWithdrawRequestHistoryState',
-    state.referralWithdrawRequestHistoryState,
     action,
   );
-  const notificationState = lateReduce('notificationState', state.notificationState, action);
-  const myWalletState = lateReduce('myWalletState', state.myWalletState, action);
+  const notificationState = lateReduce(state, 'notificationState', action);
+  const myWalletState = lateReduce(state, 'myWalletState', action);
   const myHappyStoryState = my_happy_story_reducer(state.myHappyStoryState, action);
-  const supportTicketState = lateReduce('supportTicketState', state.supportTicketState, action);
-  const resetPasswordState = lateReduce('resetPasswordState', state.resetPasswordState, action);
-  const galleryImageState = lateReduce('galleryImageState', state.galleryImageState, action);
+  const supportTicketState = lateReduce(state, 'supportTicketState', action);
+  const resetPasswordState = lateReduce(state, 'resetPasswordState', action);
+  const galleryImageState = lateReduce(state, 'galleryImageState', action);
   const accountState = account_reducer(state.accountState, action);
-  const blogState = lateReduce('blogState', state.blogState, action);
+  const blogState = lateReduce(state, 'blogState', action);
   const exploreState = explore_reducer(state.exploreState, action);
   const homeState = home_reducer(state.homeState, action);
-  const packageState = lateReduce('packageState', state.packageState, action);
+  const packageState = lateReduce(state, 'packageState', action);
   const myInterestState = my_interest_reducer(state.myInterestState, action);
-  const interestRequestState = lateReduce(
-    'interestRequestState',
-    state.interestRequestState,
-    action,
-  );
+  const interestRequestState = lateReduce(state, 'interestRequestState', action);
   const shortlistState = shortlist_reducer(state.shortlistState, action);
   const ignoreState = ignore_reducer(state.ignoreState, action);
   const systemSettingState = feature_reducer(state.systemSettingState, action);
   const addonState = addon_reducer(state.addonState, action);
-  const happyStoriesState = lateReduce('happyStoriesState', state.happyStoriesState, action);
-  const chatState = lateReduce('chatState', state.chatState, action);
-  const supportTicketCreateState = lateReduce(
-    'supportTicketCreateState',
-    state.supportTicketCreateState,
-    action,
-  );
-  const supportTicketReplyState = lateReduce(
-    'supportTicketReplyState',
-    state.supportTicketReplyState,
-    action,
-  );
-  const galleryPictureViewState = lateReduce(
-    'galleryPictureViewState',
-    state.galleryPictureViewState,
-    action,
-  );
-  const pictureProfileViewState = lateReduce(
-    'pictureProfileViewState',
-    state.pictureProfileViewState,
-    action,
-  );
+  const happyStoriesState = lateReduce(state, 'happyStoriesState', action);
+  const chatState = lateReduce(state, 'chatState', action);
+  const supportTicketCreateState = lateReduce(state, 'supportTicketCreateState', action);
+  const supportTicketReplyState = lateReduce(state, 'supportTicketReplyState', action);
+  const galleryPictureViewState = lateReduce(state, 'galleryPictureViewState', action);
+  const pictureProfileViewState = lateReduce(state, 'pictureProfileViewState', action);
   const authState = authReducer(state.authState, action);
   const commonState = commonStateCountryReducer(state.commonState, action);
   // signOutState, contactViewState and packagePaymentWithWalletState have no reducer: they are
