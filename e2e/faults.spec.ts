@@ -109,8 +109,10 @@ for (const screen of SCREENS) {
           await expect
             .poll(() => requests.asked, { message: `the screen never asked for ${path}` })
             .toBeGreaterThan(0);
+          // A bar that shows a share (a section's completeness) is no spinner: only one without
+          // a value, which runs until something arrives, is.
           await expect(
-            page.locator('[role="progressbar"], [aria-busy="true"]'),
+            page.locator('[role="progressbar"]:not([aria-valuenow]), [aria-busy="true"]'),
             'a spinner is still turning',
           ).toHaveCount(0);
           await expectNoA11yViolations(page, `${screen.name} with ${fault} on ${path}`);

@@ -4,7 +4,7 @@
 // shows, how that failure or empty state looks.
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { Fault } from '../../demo-backend/faults';
-import { openSignIn, startAsGuest, startSignedIn, storeSignIn } from './sign_in_steps';
+import { DEMO_TOKEN, openSignIn, startAsGuest, startSignedIn, storeSignIn } from './sign_in_steps';
 import {
   openPackageDetails,
   openPackageHistory,
@@ -13,7 +13,7 @@ import {
   openReferralEarnings,
   openWithdrawRequests,
 } from './money_steps';
-import { openAccountAs, openOwnGallery } from './own_profile_steps';
+import { openAccountAs, openOwnGallery, openOwnProfile } from './own_profile_steps';
 import { openPayment, TRIER_TOKEN } from './payment_steps';
 import { OWN_LISTS, openOwnList, tapToOwnList } from './own_lists';
 import { openOwnHappyStory, openSupportTickets } from './support_steps';
@@ -269,6 +269,58 @@ const scrollToEnd = async (content: Locator): Promise<void> => {
     while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
     box?.scrollTo({ top: box.scrollHeight });
   });
+};
+
+type OverviewFetch = {
+  path: string;
+  /** The overview's row the reply feeds; none for a reply the overview does not draw. */
+  row?: string;
+};
+
+/**
+ * What the own-profile overview asks for as it opens, in the order it asks: every section, with
+ * the gallery (its own screen draws it), the own-story check and the partner preferences (the
+ * second tab) among them.
+ */
+const OVERVIEW_FETCHES: readonly OverviewFetch[] = [
+  { path: '/member/introduction', row: 'About' },
+  { path: '/member/basic-info', row: 'Basic Information' },
+  { path: '/member/gallery-image' },
+  { path: '/member/education', row: 'Education Details' },
+  { path: '/member/career', row: 'Career Details' },
+  { path: '/member/present/address', row: 'Present Address' },
+  { path: '/member/get-email', row: 'Change Your Email' },
+  { path: '/member/check-happy-story' },
+  { path: '/member/family-info', row: 'Family Information' },
+  { path: '/member/permanent/address', row: 'Permanent Address' },
+  { path: '/member/life-style', row: 'Life Style' },
+  { path: '/member/spiritual-background', row: 'Spiritual & Social Background' },
+  { path: '/member/residency-info', row: 'Residency Information' },
+  { path: '/member/attitude-behavior', row: 'Personal Attitude & Behavior' },
+  { path: '/member/hobbies-interests', row: 'Hobbies & Interest' },
+  { path: '/member/language', row: 'Language' },
+  { path: '/member/physical-attributes', row: 'Physical Attributes' },
+  { path: '/member/astronomic', row: 'Astronomic Information' },
+  { path: '/member/partner-expectation' },
+];
+
+const PARTNER_PATH = '/member/partner-expectation';
+
+/** An overview row's completeness bar. */
+const sectionBar = (page: Page, row: string) =>
+  page.getByRole('progressbar', { name: `${row} completeness` });
+
+/** The overview's row of that title, its bar or failure within. */
+const sectionRow = (page: Page, row: string) =>
+  page
+    .getByRole('list', { name: 'Detailed profile' })
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: row, exact: true }) });
+
+/** A section's own failure with its retry. */
+const expectRetryIn = async (box: Locator, timeout: number): Promise<void> => {
+  await expect(box.getByText('Failed To Fetch Data.')).toBeVisible({ timeout });
+  await expect(box.getByRole('button', { name: 'Retry' })).toBeVisible();
 };
 
 /**
@@ -871,6 +923,60 @@ export const SCREENS: readonly ScreenRow[] = [
         },
       },
     },
+  },
+  {
+    name: 'own-profile overview',
+    open: (page) => openOwnProfile(page, DEMO_TOKEN),
+    paths: OVERVIEW_FETCHES.map((fetch) => fetch.path),
+    // The basic information's reply looks the member up again (/user-by-token).
+    alsoAsks: [...SPLASH_PATHS, ...SHELL_PATHS, '/home/*', DEMO_IMAGES, ...ACCOUNT_PAGE_PATHS],
+    expectShown: async (page) => {
+      for (const { row } of OVERVIEW_FETCHES) {
+        if (row) await expect(sectionBar(page, row)).toHaveAttribute('aria-valuenow');
+      }
+    },
+    // Every other row keeps its bar; the partner preferences' tab is there to open.
+    expectUsable: async (page, { path }) => {
+      await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Partner Preferences' })).toBeEnabled();
+      for (const { path: other, row } of OVERVIEW_FETCHES) {
+        if (row && other !== path) await expect(sectionBar(page, row)).toBeVisible();
+      }
+    },
+    effects: Object.fromEntries([
+      ...OVERVIEW_FETCHES.flatMap(({ path, row }): [string, FaultEffect][] =>
+        row
+          ? [
+              [
+                path,
+                {
+                  shows: `the failure with a retry in place of the "${row}" bar`,
+                  expect: async (page, { timeout }) => {
+                    await expectRetryIn(sectionRow(page, row), timeout);
+                    await expect(sectionBar(page, row)).toHaveCount(0);
+                  },
+                },
+              ],
+            ]
+          : [],
+      ),
+      [
+        PARTNER_PATH,
+        {
+          shows: 'the failure with a retry in place of the partner preferences',
+          expect: async (page, { timeout }) => {
+            await page.getByRole('tab', { name: 'Partner Preferences' }).click();
+            const tab = page.getByRole('tabpanel', { name: 'Partner Preferences' });
+            try {
+              await expectRetryIn(tab, timeout);
+              await expect(tab.getByRole('button', { name: 'Save Changes' })).toHaveCount(0);
+            } finally {
+              await page.getByRole('tab', { name: 'Detailed profile' }).click();
+            }
+          },
+        },
+      ],
+    ]),
   },
   // The member's own lists, each opened as a member opens it.
   ...(

@@ -16,6 +16,7 @@ import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { NavigatorPush } from '@/helpers/navigator_push';
 import { BOX_SHADOW } from './common_widget';
+import { LoadState } from './load_state';
 
 /** A section of a profile; the public profile sets only the card fields. */
 export type MyProfileListData = {
@@ -78,6 +79,11 @@ export type MyProfileRowData = {
   icon: string;
   /** A share from 0 to 1; null runs the bar as still loading. */
   percentage: number | null;
+  /**
+   * Set when the section's fetch failed: the failure and its retry stand in for the bar, which
+   * would read as an empty section (or spin on for one that never answered).
+   */
+  onRetry?: () => void;
 };
 
 /** "58%"; none shows as 0%. */
@@ -90,6 +96,7 @@ export const MyProfileListCard = ({
   editorPage,
   icon,
   percentage,
+  onRetry,
 }: MyProfileRowData) => {
   const open = () => {
     if (editorPage) NavigatorPush.push(editorPage(), { name: title });
@@ -127,24 +134,43 @@ export const MyProfileListCard = ({
             {subtitle ? <Box sx={Styles.regular_light_grey_12}>{subtitle}</Box> : null}
           </Box>
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mt: '4px' }}>
-          <LinearProgress
-            aria-label={`${title} completeness`}
-            variant={percentage === null ? 'indeterminate' : 'determinate'}
-            value={(percentage ?? 0) * 100}
-            sx={{
-              flex: '0 0 60%',
-              height: 5,
-              borderRadius: '5px',
-              bgcolor: MyTheme.zircon,
-              '& .MuiLinearProgress-bar': { bgcolor: MyTheme.light_sea_green, borderRadius: '5px' },
-            }}
-          />
-          <Box component="span" sx={{ color: MyTheme.storm_grey, fontSize: '12px' }}>
-            {percentText(percentage)}
+        {onRetry ? null : (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mt: '4px' }}>
+            <LinearProgress
+              aria-label={`${title} completeness`}
+              variant={percentage === null ? 'indeterminate' : 'determinate'}
+              value={(percentage ?? 0) * 100}
+              sx={{
+                flex: '0 0 60%',
+                height: 5,
+                borderRadius: '5px',
+                bgcolor: MyTheme.zircon,
+                '& .MuiLinearProgress-bar': {
+                  bgcolor: MyTheme.light_sea_green,
+                  borderRadius: '5px',
+                },
+              }}
+            />
+            <Box component="span" sx={{ color: MyTheme.storm_grey, fontSize: '12px' }}>
+              {percentText(percentage)}
+            </Box>
           </Box>
-        </Box>
+        )}
       </ButtonBase>
+      {onRetry ? (
+        // Its retry is the row's own: a tap on it does not open the editor.
+        <Box onClick={(event) => event.stopPropagation()} sx={{ pb: '8px' }}>
+          <LoadState
+            isLoading={false}
+            isEmpty
+            error=""
+            onRetry={onRetry}
+            textStyle={Styles.regular_arsenic_12}
+          >
+            {() => null}
+          </LoadState>
+        </Box>
+      ) : null}
       {/* Takes its own press, which does nothing. */}
       <IconButton
         aria-label={`${title} details`}

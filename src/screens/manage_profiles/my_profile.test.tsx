@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../demo-backend/server';
@@ -90,18 +90,66 @@ describe('the own-profile overview', () => {
     expect(log.paths().filter((p) => SECTION_PATHS.includes(p))).toHaveLength(18);
   });
 
-  it('keeps a section bar where it was when its fetch fails, and runs a reply without result as loading', async () => {
+  it('runs the bar of a reply without result as loading', async () => {
     server.use(
-      http.get('*/api/member/family-info', () => HttpResponse.error()),
       http.get('*/api/member/physical-attributes', () => HttpResponse.json({ data: null })),
     );
     await open();
     await waitFor(() => {
       expect(label('Life Style')).toBe('50%');
     });
-    expect(label('Family Information')).toBe('0%');
     const physical = screen.getByRole('progressbar', { name: 'Physical Attributes completeness' });
     expect(physical).not.toHaveAttribute('aria-valuenow');
+  });
+
+  // The family's first bar would read as an empty section, the physical attributes' would spin on.
+  it.each([
+    ['/member/family-info', 'Family Information', '100%'],
+    ['/member/physical-attributes', 'Physical Attributes', '100%'],
+  ])(
+    'shows the failure of %s with a retry in place of the "%s" bar; the retry brings the bar',
+    async (path, title, shownAfter) => {
+      let failing = true;
+      // Once it stops failing the demo back-end answers.
+      server.use(http.get(`*/api${path}`, () => (failing ? HttpResponse.error() : undefined)));
+      const { user } = await open();
+      const row = screen.getByRole('button', { name: title }).closest('li');
+      if (!row) throw new Error('no row');
+      const retry = await within(row).findByRole('button', { name: 'Retry' });
+      expect(within(row).getByText('Failed To Fetch Data.')).toBeVisible();
+      expect(within(row).queryByRole('progressbar')).toBeNull();
+      expect(label('Life Style')).toBe('50%');
+
+      failing = false;
+      await user.click(retry);
+      await waitFor(() => {
+        expect(label(title)).toBe(shownAfter);
+      });
+      expect(within(row).queryByText('Failed To Fetch Data.')).toBeNull();
+      expect(screen.queryByRole('heading', { level: 1, name: title })).toBeNull();
+    },
+  );
+
+  it("shows the partner preferences' failure with a retry in place of their form", async () => {
+    let failing = true;
+    server.use(
+      http.get('*/api/member/partner-expectation', () =>
+        failing ? new HttpResponse(null, { status: 500 }) : undefined,
+      ),
+    );
+    const { user, log } = await open();
+    await waitFor(() => {
+      expect(log.paths()).toContain('/api/member/partner-expectation');
+    });
+    await user.click(screen.getByRole('tab', { name: 'Partner Preferences' }));
+    const panel = screen.getByRole('tabpanel', { name: 'Partner Preferences' });
+    const retry = await within(panel).findByRole('button', { name: 'Retry' });
+    expect(within(panel).queryByRole('button', { name: 'Save Changes' })).toBeNull();
+
+    failing = false;
+    await user.click(retry);
+    expect(await within(panel).findByRole('button', { name: 'Save Changes' })).toBeVisible();
+    expect(within(panel).queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('keeps the tapped tab in the store', async () => {

@@ -6,6 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { assets } from '@/assets/assets';
 import { FullScreenImageViewer } from '@/components/full_screen_image_viewer';
+import { LoadState } from '@/components/load_state';
 import { MyImages } from '@/components/my_images';
 import { MyProfileListCard, type MyProfileRowData } from '@/components/my_profile_list_data';
 import { NavigationButton } from '@/components/navigation_button';
@@ -21,13 +22,17 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
 import { selectSettingIsActive } from '@/redux/app/selectors';
 import { UpdateTab } from '@/redux/libs/manage_profile/manage_profile_combine_actions';
 import type { ManageProfileCombineState } from '@/redux/libs/manage_profile/manage_profile_combine_state';
+import * as Fetches from '@/redux/libs/manage_profile/manage_profile_middleware';
 import { myProfileOpening } from '@/redux/libs/manage_profile/my_profile_fetches';
+import type { SectionFetch } from '@/redux/libs/manage_profile/section_thunks';
 import * as Editors from './section_editors';
 
 type Row = Omit<MyProfileRowData, 'percentage'> & {
   /** The setting that must be "on" for the row to show; none shows it always. */
   gate?: string;
   share: (s: ManageProfileCombineState) => number | null;
+  /** The section's fetch: its failure shows on the row, whose retry sends it again. */
+  fetch: SectionFetch;
 };
 
 const record = PercentageCalculator.getBasicPercentage;
@@ -42,12 +47,14 @@ function sectionRows(lang: ReturnType<typeof useLangText>): Row[] {
       subtitle: lang.on_behalf_selfs,
       icon: i.icon_left_qoute,
       share: (s) => record(s.introductionState.data),
+      fetch: Fetches.introductionGetMiddleware,
       editorPage: () => <Editors.Introduction />,
     },
     {
       title: lang.basic_information,
       icon: i.icon_basicInfo,
       share: (s) => record(s.basicInfoState.data),
+      fetch: Fetches.basicInfoGetMiddleware,
       editorPage: () => <Editors.BasicInformation />,
     },
     {
@@ -55,12 +62,14 @@ function sectionRows(lang: ReturnType<typeof useLangText>): Row[] {
       icon: i.icon_presentAddress,
       gate: 'member_present_address_section',
       share: (s) => record(s.presentAddressState.data),
+      fetch: Fetches.presentAddressGetMiddleware,
       editorPage: () => <Editors.PresentAddress />,
     },
     {
       title: lang.change_your_email_title_case,
       icon: i.icon_contactDetails,
       share: (s) => record(s.contactState.data),
+      fetch: Fetches.contactGetMiddleware,
       editorPage: () => <Editors.ContactDetails />,
     },
     {
@@ -68,6 +77,7 @@ function sectionRows(lang: ReturnType<typeof useLangText>): Row[] {
       icon: i.icon_educationCareer,
       gate: 'member_education_section',
       share: (s) => list(s.educationState.response.data),
+      fetch: Fetches.educationGetMiddleware,
       editorPage: () => <Editors.EducationInfo />,
     },
     {
@@ -75,6 +85,7 @@ function sectionRows(lang: ReturnType<typeof useLangText>): Row[] {
       icon: i.icon_educationCareer,
       gate: 'member_career_section',
       share: (s) => list(s.careerState.response.data),
+      fetch: Fetches.careerGetMiddleware,
       editorPage: () => <Editors.CareerInfo />,
     },
     {
@@ -82,6 +93,7 @@ function sectionRows(lang: ReturnType<typeof useLangText>): Row[] {
       icon: i.icon_physicalAttri,
       gate: 'member_physical_attributes_section',
       share: (s) => reply(s.physicalAttrState.response),
+      fetch: Fetches.physicalAttributesGetMiddleware,
       editorPage: () => <Editors.PhysicalAtrributes />,
     },
     {
@@ -89,6 +101,7 @@ function sectionRows(lang: ReturnType<typeof useLangText>): Row[] {
       icon: i.icon_language,
       gate: 'member_language_section',
       share: (s) => reply(s.languageState.response),
+      fetch: Fetches.languageGetMiddleware,
       editorPage: () => <Editors.Language />,
     },
     {
@@ -96,6 +109,7 @@ function sectionRows(lang: ReturnType<typeof useLangText>): Row[] {
       icon: i.icon_hobbiesInterest,
       gate: 'member_hobbies_and_interests_section',
       share: (s) => reply(s.hobbiesInterestState.response),
+      fetch: Fetches.hobbiesInterestGetMiddleware,
       editorPage: () => <Editors.HobbiesInterest />,
     },
     {
@@ -103,6 +117,7 @@ function sectionRows(lang: ReturnType<typeof useLangText>): Row[] {
       icon: i.icon_personalAttitude,
       gate: 'member_personal_attitude_and_behavior_section',
       share: (s) => reply(s.attitudeBehaviorState.response),
+      fetch: Fetches.attitudeInterestsGetMiddleware,
       editorPage: () => <Editors.PersonalAttitude />,
     },
     {
@@ -110,6 +125,7 @@ function sectionRows(lang: ReturnType<typeof useLangText>): Row[] {
       icon: i.icon_residency,
       gate: 'member_residency_information_section',
       share: (s) => reply(s.residencyState.response),
+      fetch: Fetches.residencyGetMiddleware,
       editorPage: () => <Editors.ResidencyInformation />,
     },
     {
@@ -117,6 +133,7 @@ function sectionRows(lang: ReturnType<typeof useLangText>): Row[] {
       icon: i.icon_spiritualSocial,
       gate: 'member_spiritual_and_social_background_section',
       share: (s) => reply(s.spiritualSocialState.response),
+      fetch: Fetches.spiritualSocialGetMiddleware,
       editorPage: () => <Editors.SpiritualSocial />,
     },
     {
@@ -124,6 +141,7 @@ function sectionRows(lang: ReturnType<typeof useLangText>): Row[] {
       icon: i.icon_lifeStyle,
       gate: 'member_life_style_section',
       share: (s) => reply(s.lifeStyleState.response),
+      fetch: Fetches.lifeStyleGetMiddleware,
       editorPage: () => <Editors.LifeStyle />,
     },
     {
@@ -131,6 +149,7 @@ function sectionRows(lang: ReturnType<typeof useLangText>): Row[] {
       icon: i.icon_astronomy,
       gate: 'member_astronomic_information_section',
       share: (s) => reply(s.astronomicState.response),
+      fetch: Fetches.astronomicGetMiddleware,
       editorPage: () => <Editors.AstronomicInformation />,
     },
     {
@@ -138,6 +157,7 @@ function sectionRows(lang: ReturnType<typeof useLangText>): Row[] {
       icon: i.icon_permanentAddress,
       gate: 'member_permanent_address_section',
       share: (s) => reply(s.permanentAddressState.response),
+      fetch: Fetches.permanentAddressGetMiddleware,
       editorPage: () => <Editors.PermanentAddress />,
     },
     {
@@ -145,6 +165,7 @@ function sectionRows(lang: ReturnType<typeof useLangText>): Row[] {
       icon: i.icon_family,
       gate: 'member_family_information_section',
       share: (s) => reply(s.familyState.response),
+      fetch: Fetches.familyGetMiddleware,
       editorPage: () => <Editors.FamilyInformation />,
     },
   ];
@@ -177,17 +198,22 @@ function summaryLine(state: AppState, lang: ReturnType<typeof useLangText>): str
   return `${ageText(user?.birthday)}${lang.years_comma_link}${text(user?.height)}${lang.ft_comma_link}${user?.marital_status_id?.name ?? ''}`;
 }
 
+/** A row's entry in the list's one text: its share, or that it is hidden or failed. */
+const HIDDEN = '-';
+const FAILED = 'failed';
+
 const SectionList = () => {
   const lang = useLangText();
+  const dispatch = useAppDispatch();
   const rows = sectionRows(lang);
   // One text of every shown row's share, so the list redraws only when a bar changes.
   const shares = useAppSelector((s) =>
     rows
-      .map((row) =>
-        row.gate === undefined || selectSettingIsActive(s, row.gate, 'on')
-          ? String(row.share(s.manageProfileCombineState))
-          : '-',
-      )
+      .map((row) => {
+        if (row.gate !== undefined && !selectSettingIsActive(s, row.gate, 'on')) return HIDDEN;
+        const own = s.manageProfileCombineState;
+        return row.fetch.fetchName in own.failedFetches ? FAILED : String(row.share(own));
+      })
       .join(' '),
   ).split(' ');
   return (
@@ -198,16 +224,39 @@ const SectionList = () => {
     >
       {rows.map((row, index) => {
         const share = shares[index];
-        if (share === undefined || share === '-') return null;
-        const { gate: _gate, share: _share, ...card } = row;
+        if (share === undefined || share === HIDDEN) return null;
+        const { gate: _gate, share: _share, fetch, ...card } = row;
+        const failed = share === FAILED;
         return (
           <MyProfileListCard
             key={row.title}
             {...card}
-            percentage={share === 'null' ? null : Number(share)}
+            percentage={failed || share === 'null' ? null : Number(share)}
+            {...(failed ? { onRetry: () => void dispatch(fetch()) } : {})}
           />
         );
       })}
+    </Box>
+  );
+};
+
+const partnerFetch = Fetches.partnerExpectationGetMiddleware;
+
+/**
+ * The partner preferences, once fetched: a form over a failed fetch would show none of the
+ * member's preferences, and a save from it would replace them all.
+ */
+const PartnerTab = () => {
+  const dispatch = useAppDispatch();
+  const failed = useAppSelector(
+    (s) => partnerFetch.fetchName in s.manageProfileCombineState.failedFetches,
+  );
+  if (!failed) return <Editors.PartnerPreference />;
+  return (
+    <Box sx={{ pt: '24px' }}>
+      <LoadState isLoading={false} isEmpty error="" onRetry={() => void dispatch(partnerFetch())}>
+        {() => null}
+      </LoadState>
     </Box>
   );
 };
@@ -281,7 +330,7 @@ export const MyProfile = () => {
         </Box>
       </OwnHeader>
       <Box role="tabpanel" aria-label={tabs[shown]} sx={{ flex: 1 }}>
-        {shown === 0 ? <SectionList /> : <Editors.PartnerPreference />}
+        {shown === 0 ? <SectionList /> : <PartnerTab />}
       </Box>
     </Box>
   );

@@ -8,3 +8,11 @@ export const ManageProfileCommonDropdownValuesSetAction = createAction<Profiledr
 
 /** The my-profile tab that was selected: 0 "Detailed profile", 1 "Partner Preferences". */
 export const UpdateTab = createAction<number>('manageProfile/UpdateTab');
+
+/** A section's fetch got no usable reply: the overview shows its failure with a retry. */
+export const SectionFetchFailed = createAction<{ section: string; text: string }>(
+  'manageProfile/SectionFetchFailed',
+);
+
+/** A section's fetch is sent again: its failure gives way to its row until the reply. */
+export const SectionFetchRetried = createAction<string>('manageProfile/SectionFetchRetried');

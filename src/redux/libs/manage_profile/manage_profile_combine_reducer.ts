@@ -21,6 +21,8 @@ import { residency_reducer } from './residency_reducer';
 import { spiritual_social_reducer } from './spiritual_social_reducer';
 import {
   ManageProfileCommonDropdownValuesSetAction,
+  SectionFetchFailed,
+  SectionFetchRetried,
   UpdateTab,
 } from './manage_profile_combine_actions';
 import { ManageProfileCombineState } from './manage_profile_combine_state';
@@ -35,6 +37,14 @@ export function manage_profile_combine_reducer(
   action: UnknownAction,
 ): ManageProfileCombineState {
   if (UpdateTab.match(action)) return { ...state, selectedTabIndex: action.payload };
+  if (SectionFetchFailed.match(action)) {
+    const { section, text } = action.payload;
+    return { ...state, failedFetches: { ...state.failedFetches, [section]: text } };
+  }
+  if (SectionFetchRetried.match(action)) {
+    const { [action.payload]: _retried, ...failedFetches } = state.failedFetches;
+    return { ...state, failedFetches };
+  }
   if (ManageProfileCommonDropdownValuesSetAction.match(action)) {
     return {
       ...state,
@@ -90,6 +100,7 @@ export function manage_profile_combine_reducer(
     partnerExpectationState,
     profiledropdownResponseData: state.profiledropdownResponseData,
     selectedTabIndex: state.selectedTabIndex,
+    failedFetches: state.failedFetches,
   };
 }
 

@@ -40,6 +40,8 @@ export type ManageProfileCombineState = {
   profiledropdownResponseData: ProfiledropdownResponse;
   /** 0 "Detailed profile", 1 "Partner Preferences". */
   selectedTabIndex: number;
+  /** The sections whose last fetch failed, by the fetch's name, with the failure's text. */
+  failedFetches: Readonly<Record<string, string>>;
 };
 
 export const ManageProfileCombineState = {
@@ -75,5 +77,6 @@ export const ManageProfileCombineState = {
       },
     },
     selectedTabIndex: 0,
+    failedFetches: {},
   }),
 };

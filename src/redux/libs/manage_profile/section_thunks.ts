@@ -1,8 +1,10 @@
 // The two thunks every own-profile section is built from.
 //
-// A section's fetch: `fetchSection(name, ManageProfileRepository.fetchX, XStoreAction)`. A failed
-// fetch keeps what the section had (only the debug log hears of it); a newer fetch of the same
-// section replaces a pending one, so the latest reply is the one stored.
+// A section's fetch: `sectionFetch(name, ManageProfileRepository.fetchX, XStoreAction)`. A failed
+// fetch keeps what the section had and is noted under the fetch's name, so the overview shows the
+// failure with a retry instead of a bar that reads as an empty section; the next fetch of the
+// section clears it. A newer fetch of the same section replaces a pending one, so the latest
+// reply is the one stored.
 //
 // A section's save, in the section's *_middleware.ts:
 //
@@ -25,23 +27,35 @@ import type { CommonResponse } from '@/models_response/common_models/common_resp
 import { fetchThunk, runFetch } from '@/redux/app/fetch_helper';
 import type { AppThunk } from '@/redux/app/store';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
+import { SectionFetchFailed, SectionFetchRetried } from './manage_profile_combine_actions';
+import './manage_profile_combine_reducer';
 
 type Dispatch = Parameters<AppThunk>[0];
 
-/** Fetches one section and stores its reply. */
-export function fetchSection<R>(
+/** A section's fetch thunk, with the name its failure is noted under. */
+export type SectionFetch = (() => AppThunk<Promise<void>>) & { readonly fetchName: string };
+
+/** The fetch of one section, which stores its reply or notes its failure. */
+export function sectionFetch<R>(
   name: string,
   request: (signal: AbortSignal) => Promise<R>,
   store: (reply: R) => UnknownAction,
   onReply?: (reply: R, dispatch: Dispatch) => void,
-): AppThunk<Promise<void>> {
-  return fetchThunk({
-    name,
-    request,
-    store,
-    latest: name,
-    ...(onReply ? { onReply: (reply: R, dispatch: Dispatch) => onReply(reply, dispatch) } : {}),
-  });
+): SectionFetch {
+  const fetch = (): AppThunk<Promise<void>> => (dispatch, getState, extra) => {
+    if (name in getState().manageProfileCombineState.failedFetches) {
+      dispatch(SectionFetchRetried(name));
+    }
+    return fetchThunk({
+      name,
+      request,
+      store,
+      latest: name,
+      failure: (text) => SectionFetchFailed({ section: name, text }),
+      ...(onReply ? { onReply: (reply: R, to: Dispatch) => onReply(reply, to) } : {}),
+    })(dispatch, getState, extra);
+  };
+  return Object.assign(fetch, { fetchName: name });
 }
 
 export type SectionSave = {
