@@ -7,6 +7,27 @@ import { MyTheme } from '@/const/my_theme';
 
 export const TILE_SIZE_PX = 48;
 
+/**
+ * The tile's tap feedback, drawn by the browser: a light flash while pressed that fades on
+ * release. The toolkit's ripple renders a component on press, on release and when the finger
+ * leaves, all inside the tap's frame, which made the deck's taps answer late.
+ */
+const pressFeedbackSx = {
+  '&::before': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    zIndex: 1,
+    borderRadius: 'inherit',
+    bgcolor: MyTheme.white,
+    opacity: 0,
+    pointerEvents: 'none',
+    transition: 'opacity 400ms ease-out',
+  },
+  '&:active::before': { opacity: 0.3, transition: 'none' },
+  '&.Mui-focusVisible::before': { opacity: 0.2 },
+} as const;
+
 type Props = {
   /** The icon's file name under assets/icon ("icon_love.png"). */
   icon: IconFile;
@@ -34,9 +55,11 @@ export const ContainerWithIcon = ({
     aria-label={label}
     aria-pressed={isChecked ? true : undefined}
     onClick={onTap}
+    disableRipple
     sx={{
       // A square hit area: the rounded corners would otherwise miss taps.
       ...touchTargetSx,
+      ...pressFeedbackSx,
       width: TILE_SIZE_PX,
       height: TILE_SIZE_PX,
       borderRadius: '10px',
