@@ -81,7 +81,8 @@ export type MyProfileRowData = {
   percentage: number | null;
   /**
    * Set when the section's fetch failed: the failure and its retry stand in for the bar, which
-   * would read as an empty section (or spin on for one that never answered).
+   * would read as an empty section (or spin on for one that never answered), and a tap on the
+   * row retries rather than opening the editor.
    */
   onRetry?: () => void;
 };
@@ -98,8 +99,11 @@ export const MyProfileListCard = ({
   percentage,
   onRetry,
 }: MyProfileRowData) => {
+  // A failed section has nothing to edit: an editor over it would show empty fields, and a save
+  // from it would replace what the member stored. A tap fetches it again instead.
   const open = () => {
-    if (editorPage) NavigatorPush.push(editorPage(), { name: title });
+    if (onRetry) onRetry();
+    else if (editorPage) NavigatorPush.push(editorPage(), { name: title });
   };
   return (
     <Box

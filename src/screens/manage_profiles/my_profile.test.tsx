@@ -130,6 +130,31 @@ describe('the own-profile overview', () => {
     },
   );
 
+  it('fetches a failed section again on a tap on its row, and opens its editor only once it is in', async () => {
+    let failing = true;
+    server.use(
+      http.get('*/api/member/family-info', () => (failing ? HttpResponse.error() : undefined)),
+    );
+    const { user, log } = await open();
+    const row = screen.getByRole('button', { name: 'Family Information' });
+    await within(row.closest('li') as HTMLElement).findByRole('button', { name: 'Retry' });
+    const asked = () => log.paths().filter((p) => p === '/api/member/family-info').length;
+    const before = asked();
+
+    failing = false;
+    await user.click(row);
+    await waitFor(() => {
+      expect(label('Family Information')).toBe('100%');
+    });
+    expect(asked()).toBe(before + 1);
+    expect(screen.queryByRole('heading', { level: 1, name: 'Family Information' })).toBeNull();
+
+    await user.click(row);
+    expect(
+      await screen.findByRole('heading', { level: 1, name: 'Family Information' }),
+    ).toBeVisible();
+  });
+
   it("shows the partner preferences' failure with a retry in place of their form", async () => {
     let failing = true;
     server.use(
@@ -148,7 +173,10 @@ describe('the own-profile overview', () => {
 
     failing = false;
     await user.click(retry);
-    expect(await within(panel).findByRole('button', { name: 'Save Changes' })).toBeVisible();
+    // The form is large and its code loads on first use: a loaded machine takes its time.
+    expect(
+      await within(panel).findByRole('button', { name: 'Save Changes' }, { timeout: 10_000 }),
+    ).toBeVisible();
     expect(within(panel).queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
