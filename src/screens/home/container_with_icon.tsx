@@ -2,31 +2,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { iconUrl, type IconFile } from '@/assets/assets';
+import { pressFeedbackSx } from '@/components/press_feedback';
 import { touchTargetSx } from '@/components/touch_target';
 import { MyTheme } from '@/const/my_theme';
 
 export const TILE_SIZE_PX = 48;
 
-/**
- * The tile's tap feedback, drawn by the browser: a light flash while pressed that fades on
- * release. The toolkit's ripple renders a component on press, on release and when the finger
- * leaves, all inside the tap's frame, which made the deck's taps answer late.
- */
-const pressFeedbackSx = {
-  '&::before': {
-    content: '""',
-    position: 'absolute',
-    inset: 0,
-    zIndex: 1,
-    borderRadius: 'inherit',
-    bgcolor: MyTheme.white,
-    opacity: 0,
-    pointerEvents: 'none',
-    transition: 'opacity 400ms ease-out',
-  },
-  '&:active::before': { opacity: 0.3, transition: 'none' },
-  '&.Mui-focusVisible::before': { opacity: 0.2 },
-} as const;
+/** A light flash on the tile while it is pressed. */
+const pressFeedback = pressFeedbackSx({ color: MyTheme.white, pressed: 0.3, focused: 0.2 });
 
 type Props = {
   /** The icon's file name under assets/icon ("icon_love.png"). */
@@ -59,7 +42,7 @@ export const ContainerWithIcon = ({
     sx={{
       // A square hit area: the rounded corners would otherwise miss taps.
       ...touchTargetSx,
-      ...pressFeedbackSx,
+      ...pressFeedback,
       width: TILE_SIZE_PX,
       height: TILE_SIZE_PX,
       borderRadius: '10px',

@@ -6,6 +6,7 @@ import { CommonAppBar } from '@/components/common_app_bar';
 import { BOX_SHADOW } from '@/components/common_widget';
 import { LoadState } from '@/components/load_state';
 import { NormalImage } from '@/components/my_images';
+import { pressFeedbackSx } from '@/components/press_feedback';
 import { VirtualRows } from '@/components/virtual_rows';
 import { Styles } from '@/const/style';
 import { useOnMount } from '@/helpers/use_on_mount';
@@ -21,6 +22,9 @@ const CARD_GAP_PX = 14;
 const CARD_ESTIMATE_PX = 112;
 const PHOTO_PX = 84;
 
+/** A faint shade over the card while it is pressed. */
+const pressFeedback = pressFeedbackSx({ color: '#000000', pressed: 0.08, focused: 0.06 });
+
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 type CardProps = { member: Member };
@@ -35,7 +39,9 @@ const MemberCard = ({ member }: CardProps) => {
         // A row without a user id has no profile to open.
         if (userId !== null) openMemberProfile(userId, store.getState().authState?.user ?? null);
       }}
+      disableRipple
       sx={{
+        ...pressFeedback,
         width: '100%',
         p: '10px',
         gap: '14px',

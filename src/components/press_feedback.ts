@@ -1,0 +1,31 @@
+// Tap feedback drawn by the browser in place of the toolkit's ripple: a flash while pressed that
+// fades on release, and a lighter one on keyboard focus. The ripple renders a component on press,
+// on release and when the finger leaves, all inside the tap's frame, which made taps on the
+// app's busiest controls (the decks' tiles, the search results) answer late. The control must
+// be positioned (MUI's ButtonBase is) and pass `disableRipple`.
+
+type Feedback = {
+  /** The flash's colour. */
+  color: string;
+  /** Its opacity while pressed. */
+  pressed: number;
+  /** Its opacity while focused from the keyboard. */
+  focused: number;
+};
+
+export const pressFeedbackSx = ({ color, pressed, focused }: Feedback) =>
+  ({
+    '&::before': {
+      content: '""',
+      position: 'absolute',
+      inset: 0,
+      zIndex: 1,
+      borderRadius: 'inherit',
+      bgcolor: color,
+      opacity: 0,
+      pointerEvents: 'none',
+      transition: 'opacity 400ms ease-out',
+    },
+    '&:active::before': { opacity: pressed, transition: 'none' },
+    '&.Mui-focusVisible::before': { opacity: focused },
+  }) as const;
