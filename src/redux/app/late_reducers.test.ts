@@ -15,11 +15,11 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-function resolve(from: string, spec: string): string | null {
-  const base = spec.startsWith('@/')
-    ? join(SRC, spec.slice(2))
-    : spec.startsWith('.')
-      ? join(dirname(from), spec)
+function resolve(from: string, specifier: string): string | null {
+  const base = specifier.startsWith('@/')
+    ? join(SRC, specifier.slice(2))
+    : specifier.startsWith('.')
+      ? join(dirname(from), specifier)
       : null;
   if (base === null) return null;
   return (
@@ -33,7 +33,7 @@ function valueImports(file: string): string[] {
   const text = readFileSync(file, 'utf8');
   const found: string[] = [];
   for (const m of text.matchAll(/^(?:import|export)\s+(type\s+)?([^;]*?)\s*from\s+'([^']+)'/gms)) {
-    const [, typeOnly, names = '', spec = ''] = m;
+    const [, typeOnly, names = '', specifier = ''] = m;
     const allTypes =
       /^\{[^}]*\}$/.test(names) &&
       names
@@ -41,7 +41,7 @@ function valueImports(file: string): string[] {
         .split(',')
         .every((n) => /^\s*(type\s|$)/.test(n));
     if (typeOnly || allTypes) continue;
-    const path = resolve(file, spec);
+    const path = resolve(file, specifier);
     if (path) found.push(path);
   }
   for (const m of text.matchAll(/^import\s+'([^']+)'/gm)) {
