@@ -98,6 +98,8 @@ test.beforeEach(async ({ page }) => {
 test('each text section is saved, fills its bar and reopens on the saved values', async ({
   page,
 }) => {
+  // Seven editors, each opened twice and checked for accessibility: far past one screen's time.
+  test.setTimeout(90_000);
   for (const section of SECTIONS) {
     await openEditor(page, section.row);
     // The last save's message lies over the fields until it goes.

@@ -6,6 +6,8 @@ import { openSignIn, startAsGuest } from './support/sign_in_steps';
 import { fillSignUpForm } from './support/sign_up_steps';
 
 test('register with the captcha, verify with the code and land signed in', async ({ page }) => {
+  // Three screens, each with its own sends: more than one screen's time on a loaded machine.
+  test.setTimeout(60_000);
   const stamp = String(Date.now()).slice(-9);
   await startAsGuest(page);
   await openSignIn(page);

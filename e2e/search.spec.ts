@@ -17,6 +17,8 @@ const backFromResults = (page: Page) => page.getByRole('button', { name: 'Back' 
 test('searches members by religion, then by country and state, keeping each form as it should', async ({
   page,
 }) => {
+  // Two searches through the form's cascades: more than one screen's time on a loaded machine.
+  test.setTimeout(60_000);
   await startAsGuest(page);
   await openSignIn(page);
   await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
