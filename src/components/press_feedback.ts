@@ -1,8 +1,8 @@
 // Tap feedback drawn by the browser in place of the toolkit's ripple: a flash while pressed that
 // fades on release, and a lighter one on keyboard focus. The ripple renders a component on press,
 // on release and when the finger leaves, all inside the tap's frame, which made taps on the
-// app's busiest controls (the decks' tiles, the search results) answer late. The control must
-// be positioned (MUI's ButtonBase is) and pass `disableRipple`.
+// app's busiest controls (the decks' tiles, the search results, the back arrow) answer late.
+// The control must be positioned (MUI's ButtonBase is) and pass `disableRipple`.
 
 type Feedback = {
   /** The flash's colour. */
