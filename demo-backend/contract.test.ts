@@ -1538,7 +1538,6 @@ const ROUTES: readonly Row[] = [
   ...(
     [
       ['/demo/slider/:file', '/demo/slider/1.svg'],
-      ['/demo/photo/:file', '/demo/photo/VM1001.svg'],
       ['/demo/banner/:file', '/demo/banner/1.svg'],
       ['/demo/trusted/:file', '/demo/trusted/1.svg'],
       ['/demo/story/:file', '/demo/story/1.svg'],
@@ -1553,6 +1552,14 @@ const ROUTES: readonly Row[] = [
     token: null,
     contentType: 'image/svg+xml',
   })),
+  // Members' photos come as raster pictures, as photographs do.
+  {
+    method: 'GET',
+    path: '/demo/photo/:file',
+    call: '/demo/photo/VM1001.png',
+    token: null,
+    contentType: 'image/png',
+  },
 ];
 
 /** A body given as a function is built afresh for each request (a form can be sent only once). */

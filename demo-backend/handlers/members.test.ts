@@ -63,9 +63,13 @@ describe('the members handlers', () => {
   });
 
   it('serve member photos drawn from the code, and refuse other file names', async () => {
-    const photo = await fetch(`${base}/demo/photo/VM1001.svg`);
-    expect(photo.headers.get('Content-Type')).toBe('image/svg+xml');
-    expect(await photo.text()).toMatch(/^<svg/);
-    expect((await fetch(`${base}/demo/photo/%3Cscript%3E.svg`)).status).toBe(404);
+    const photo = await fetch(`${base}/demo/photo/VM1001.png`);
+    expect(photo.headers.get('Content-Type')).toBe('image/png');
+    const bytes = new Uint8Array(await photo.arrayBuffer());
+    // The PNG signature, then the width and height of the header chunk.
+    expect([...bytes.slice(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const size = new DataView(bytes.buffer, bytes.byteOffset + 16, 8);
+    expect([size.getUint32(0), size.getUint32(4)]).toEqual([320, 320]);
+    expect((await fetch(`${base}/demo/photo/%3Cscript%3E.png`)).status).toBe(404);
   });
 });

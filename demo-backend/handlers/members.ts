@@ -2,7 +2,7 @@
 // POST /member/express-interest, /member/add-to-shortlist, /member/add-to-ignore-list,
 // /member/report-member, /member/profile-picture-view-request, /member/gallery-image-view-request,
 // GET /member/member-info/{id}, and the members' photos
-// (/demo/photo/{code}.svg, drawn locally).
+// (/demo/photo/{code}.png, drawn locally).
 import { http, HttpResponse } from 'msw';
 import type { HomeResponse } from '@/models_response/home/home_response';
 import type { MemberInfoResponse } from '@/models_response/member_info/member_info_response';
@@ -24,7 +24,7 @@ import {
   FEMALE,
   MALE,
   memberJson,
-  memberPhotoSvg,
+  memberPhoto,
   type SeedMember,
   type ViewerFlags,
 } from '../seed/members.ts';
@@ -208,14 +208,14 @@ export const membersHandlers = [
   }),
 
   http.get(api('/demo/photo/:file'), ({ params }) => {
-    const code = String(params.file).replace(/\.svg$/, '');
+    const code = String(params.file).replace(/\.png$/, '');
     // Only plain codes: the text ends up inside the drawing.
     if (!/^[A-Za-z0-9-]{1,32}$/.test(code)) return notFound();
     // A gallery photo (VM1001-G2) is drawn as its member's.
     const owner = code.replace(/-G\d+$/, '');
     const gender = db.members.find((m) => m.code === owner)?.gender ?? null;
-    return new HttpResponse(memberPhotoSvg(code, gender), {
-      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' },
+    return new HttpResponse(memberPhoto(code, gender), {
+      headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=86400' },
     });
   }),
 ];

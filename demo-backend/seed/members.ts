@@ -1,7 +1,8 @@
 // The members the demo back-end suggests, lists and searches: fixed values (no random data), ids
-// from the reference seed, photos drawn locally from each member's code (see memberPhotoSvg).
+// from the reference seed, photos drawn locally from each member's code (see memberPhoto).
 import { createAvatar } from '@dicebear/core';
 import { lorelei } from '@dicebear/collection';
+import { Resvg } from '@resvg/resvg-js';
 import type { MemberData } from '@/models_response/common_models/member_data';
 import type { Wire } from '../http.ts';
 import { seedReference, type ReferenceData } from './reference.ts';
@@ -138,17 +139,34 @@ export const memberName = (m: SeedMember): string => `${m.first_name} ${m.last_n
 
 /** The member's photo address on the demo back-end (served by the members handlers). */
 export function memberPhotoUrl(origin: string, code: string): string {
-  return `${origin}/api/demo/photo/${encodeURIComponent(code)}.svg`;
+  return `${origin}/api/demo/photo/${encodeURIComponent(code)}.png`;
 }
 
-/** The member's photo, an avatar drawn from the member code (same code, same picture). */
-export function memberPhotoSvg(code: string, gender: number | null = null): string {
-  return createAvatar(lorelei, {
-    seed: code,
-    size: 320,
-    beardProbability: gender === FEMALE ? 0 : 40,
-    backgroundColor: ['f6d6e4', 'e7dcf7', 'ffe1d2', 'd9ecf2'],
-  }).toString();
+const PHOTO_PX = 320;
+/** Photos drawn so far, by code and gender; emptied when full, since any code can be asked for. */
+const drawn = new Map<string, Uint8Array>();
+const MAX_DRAWN = 2000;
+
+/**
+ * The member's photo, an avatar drawn from the member code (same code, same picture), as a PNG:
+ * a real back-end sends photographs, which the browser decodes off its main thread, while a
+ * vector drawing is parsed and laid out on it (about 30 ms a picture on a slow phone).
+ */
+export function memberPhoto(code: string, gender: number | null = null): Uint8Array {
+  const key = `${code}/${String(gender)}`;
+  let png = drawn.get(key);
+  if (!png) {
+    const svg = createAvatar(lorelei, {
+      seed: code,
+      size: PHOTO_PX,
+      beardProbability: gender === FEMALE ? 0 : 40,
+      backgroundColor: ['f6d6e4', 'e7dcf7', 'ffe1d2', 'd9ecf2'],
+    }).toString();
+    png = new Resvg(svg, { fitTo: { mode: 'width', value: PHOTO_PX } }).render().asPng();
+    if (drawn.size >= MAX_DRAWN) drawn.clear();
+    drawn.set(key, png);
+  }
+  return png;
 }
 
 /** What one viewer has done to one member: the per-viewer flags of a member item. */
