@@ -67,8 +67,8 @@ describe('the own gallery screen', () => {
     const grid = await screen.findByRole('list', { name: 'Gallery Photos' });
     const sources = [...grid.querySelectorAll('img')].map((img) => img.getAttribute('src'));
     expect(sources).toEqual([
-      expect.stringMatching(/ACC1-G1\.svg$/),
-      expect.stringMatching(/ACC1-G2\.svg$/),
+      expect.stringMatching(/ACC1-G1\.png$/),
+      expect.stringMatching(/ACC1-G2\.png$/),
     ]);
   });
 
