@@ -162,4 +162,24 @@ describe('offline copy of the app', () => {
     expect(registerSW).toHaveBeenCalledTimes(times);
     expect(getRegistration).toHaveBeenCalledTimes(times);
   });
+
+  it('waits for a connection before it loads the code that sets it up', async () => {
+    runOn('web');
+    vi.stubEnv('PROD', true);
+    Object.defineProperty(navigator, 'serviceWorker', {
+      configurable: true,
+      value: { getRegistration: vi.fn(() => Promise.resolve({})) },
+    });
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const { startServiceWorker } = await import('./service_worker');
+    const { registerSW } = await import('virtual:pwa-register');
+    startServiceWorker();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(registerSW).not.toHaveBeenCalled();
+    onLine.mockReturnValue(true);
+    window.dispatchEvent(new Event('online'));
+    await vi.waitFor(() => {
+      expect(registerSW).toHaveBeenCalledTimes(1);
+    });
+  });
 });

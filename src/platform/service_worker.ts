@@ -12,9 +12,24 @@ import { whenVisible } from './visibility';
 /** How long after the page's load a first install waits (the splash and the first screen). */
 export const FIRST_INSTALL_DELAY_MS = 10_000;
 
+/** Resolves at once while the browser has a connection, otherwise once it has one again. */
+function whenOnline(): Promise<void> {
+  if (navigator.onLine) return Promise.resolve();
+  return new Promise((resolve) => {
+    window.addEventListener('online', () => resolve(), { once: true });
+  });
+}
+
 async function register(): Promise<void> {
-  const { registerSW } = await import('virtual:pwa-register');
-  const takeOver = registerSW({
+  // The setup's code is a file of its own, which cannot load without a connection: the setup
+  // waits for one, and a load cut short tries again once the connection is back.
+  await whenOnline();
+  const setup = await import('virtual:pwa-register').catch(() => null);
+  if (!setup) {
+    window.addEventListener('online', () => void register(), { once: true });
+    return;
+  }
+  const takeOver = setup.registerSW({
     immediate: true,
     onRegisteredSW(_url, registration) {
       // Waiting since an earlier run: this start is the next one, and reloads on the new files.
