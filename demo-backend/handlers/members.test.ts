@@ -69,7 +69,7 @@ describe('the members handlers', () => {
     // The PNG signature, then the width and height of the header chunk.
     expect([...bytes.slice(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
     const size = new DataView(bytes.buffer, bytes.byteOffset + 16, 8);
-    expect([size.getUint32(0), size.getUint32(4)]).toEqual([320, 320]);
+    expect([size.getUint32(0), size.getUint32(4)]).toEqual([640, 640]);
     expect((await fetch(`${base}/demo/photo/%3Cscript%3E.png`)).status).toBe(404);
   });
 });

@@ -142,7 +142,8 @@ export function memberPhotoUrl(origin: string, code: string): string {
   return `${origin}/api/demo/photo/${encodeURIComponent(code)}.png`;
 }
 
-const PHOTO_PX = 320;
+/** A photo fills the deck's card, the width of the phone: drawn smaller, it shows blurred there. */
+const PHOTO_PX = 640;
 /** Photos drawn so far, by code and gender; emptied when full, since any code can be asked for. */
 const drawn = new Map<string, Uint8Array>();
 const MAX_DRAWN = 2000;
