@@ -23,7 +23,13 @@ const hasAuthSetup = existsSync('e2e/auth.setup.ts');
 
 const phone = {
   ...devices['Pixel 7'],
-  launchOptions: { executablePath: chromiumPath() },
+  launchOptions: {
+    executablePath: chromiumPath(),
+    // Outside pages (video embeds, payment and captcha frames) are answered by routes: a frame of
+    // another site in a process of its own can send its first request before the route is set on
+    // that process, and then goes out to the real site. So every frame stays in its page's process.
+    args: ['--disable-site-isolation-trials'],
+  },
 };
 
 export default defineConfig({
