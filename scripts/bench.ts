@@ -764,6 +764,31 @@ async function startChromium(profile: string): Promise<{ process: ChildProcess; 
   return { process: child, port };
 }
 
+/** A Chromium of its own, with a fresh profile: its DevTools port, and `close` to end it. */
+async function openBrowser(): Promise<{ port: number; close: () => Promise<void> }> {
+  const profile = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
+  let child: ChildProcess | null = null;
+  const close = async (): Promise<void> => {
+    if (child?.exitCode === null) {
+      const exited = new Promise((resolve) => child?.once('exit', resolve));
+      child.kill();
+      await exited;
+    }
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+  };
+  try {
+    const started = await startChromium(profile);
+    child = started.process;
+    return { port: started.port, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}
+
+const connect = (port: number): Promise<Browser> =>
+  chromium.connectOverCDP(`http://127.0.0.1:${String(port)}`);
+
 const LIGHTHOUSE_PAST_SPLASH_MS = 5000;
 
 async function lighthouseRows(screen: BenchScreen, port: number): Promise<Row[]> {
@@ -1064,26 +1089,25 @@ async function main(): Promise<void> {
   let yardstickServer: PreviewServer | null = null;
 
   let server: PreviewServer | null = null;
-  let browserProcess: ChildProcess | null = null;
+  let opened: { port: number; close: () => Promise<void> } | null = null;
   let browser: Browser | null = null;
-  const profile = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
   try {
     server = await preview({ logLevel: 'warn', preview: { port: PORT, strictPort: true } });
-    const started = await startChromium(profile);
-    browserProcess = started.process;
+    opened = await openBrowser();
+    const { port } = opened;
     if (parts.has('lighthouse')) {
       // Lighthouse loads a URL, so screens reached on the same URL share one audit.
       const audited = new Set<string>();
       for (const screen of SCREENS) {
         if (audited.has(screen.path)) continue;
         audited.add(screen.path);
-        rows.push(...(await lighthouseRows(screen, started.port)));
+        rows.push(...(await lighthouseRows(screen, port)));
       }
     }
 
-    if (parts.has('timespans')) rows.push(...(await timespanRows(started.port)));
+    if (parts.has('timespans')) rows.push(...(await timespanRows(port)));
 
-    browser = await chromium.connectOverCDP(`http://127.0.0.1:${String(started.port)}`);
+    browser = await connect(port);
     rows.unshift(...conditionRows(browser.version()));
     if (parts.has('after-splash')) {
       for (const journey of AFTER_SPLASH) rows.push(await afterSplashRow(browser, journey));
@@ -1098,7 +1122,21 @@ async function main(): Promise<void> {
       for (const screen of SCREENS) rows.push(await domNodes(browser, screen));
     }
     if (parts.has('shift')) rows.push(await exploreShiftRow(browser));
-    if (parts.has('taps')) rows.push(...(await tapRows(browser)));
+    if (parts.has('taps')) {
+      // The taps get a browser that has run nothing before them: after the audits and some forty
+      // cold starts, the shared one answered the same taps about twice as slowly.
+      const own = await openBrowser();
+      const tapping = await connect(own.port).catch(async (error: unknown) => {
+        await own.close();
+        throw error;
+      });
+      try {
+        rows.push(...(await tapRows(tapping)));
+      } finally {
+        await tapping.close().catch(() => undefined);
+        await own.close();
+      }
+    }
     if (parts.has('idle')) rows.push(...(await idleAppCheckRows(browser)));
     if (parts.has('heap')) rows.push(await heapRow(browser));
     if (parts.has('yardstick')) {
@@ -1110,20 +1148,15 @@ async function main(): Promise<void> {
         build: { outDir: yardstick.outDir },
         preview: { host: '127.0.0.1', port: YARDSTICK_PORT, strictPort: true },
       });
-      rows.push(...(await lighthouseRows(YARDSTICK, started.port)));
+      rows.push(...(await lighthouseRows(YARDSTICK, port)));
       rows.push(...(await timeToReady(browser, YARDSTICK)));
       rows.push(...ratioRows(report.initialGzipBytes, yardstick.gzipBytes));
     }
   } finally {
     await browser?.close().catch(() => undefined);
-    if (browserProcess?.exitCode === null) {
-      const exited = new Promise((resolve) => browserProcess?.once('exit', resolve));
-      browserProcess.kill();
-      await exited;
-    }
+    await opened?.close();
     await server?.close();
     await yardstickServer?.close();
-    rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
   }
   printTable(rows);
 }
