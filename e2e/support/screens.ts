@@ -173,10 +173,15 @@ const SIGN_UP_PATHS = [
   '/countries',
   '/addon-check',
   '/static-page',
-  // The captcha is the back-end's own page, in a frame of the form. What the page itself loads
-  // runs in the frame's own origin, out of the fault switch's reach.
+  // The captcha is the back-end's own page, in a frame of the form.
   '/google-recaptcha',
 ];
+
+/**
+ * What the captcha page loads for itself: asked for, but from the frame's own origin, out of the
+ * fault switch's reach.
+ */
+const CAPTCHA_PAGE_PATHS = ['/google-recaptcha.js'];
 
 /** The sign-up lists a fault leaves empty: the drop-down and an option it offers normally. */
 const SIGN_UP_LISTS: Readonly<Record<string, { field: string; option: string }>> = {
@@ -654,7 +659,14 @@ export const SCREENS: readonly ScreenRow[] = [
     name: 'sign-up screen',
     open: openSignUp,
     paths: SIGN_UP_PATHS,
-    alsoAsks: [...SPLASH_PATHS, ...SHELL_PATHS, '/home/*', '/feature-check', DEMO_IMAGES],
+    alsoAsks: [
+      ...SPLASH_PATHS,
+      ...SHELL_PATHS,
+      ...CAPTCHA_PAGE_PATHS,
+      '/home/*',
+      '/feature-check',
+      DEMO_IMAGES,
+    ],
     expectShown: async (page) => {
       await expectSignUpForm(page);
       await expect(
@@ -704,6 +716,7 @@ export const SCREENS: readonly ScreenRow[] = [
       ...SPLASH_PATHS,
       ...SHELL_PATHS,
       ...SIGN_UP_PATHS,
+      ...CAPTCHA_PAGE_PATHS,
       '/home/*',
       '/feature-check',
       DEMO_IMAGES,
