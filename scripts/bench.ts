@@ -1126,14 +1126,12 @@ async function main(): Promise<void> {
       // The taps get a browser that has run nothing before them: after the audits and some forty
       // cold starts, the shared one answered the same taps about twice as slowly.
       const own = await openBrowser();
-      const tapping = await connect(own.port).catch(async (error: unknown) => {
-        await own.close();
-        throw error;
-      });
+      let tapping: Browser | null = null;
       try {
+        tapping = await connect(own.port);
         rows.push(...(await tapRows(tapping)));
       } finally {
-        await tapping.close().catch(() => undefined);
+        await tapping?.close().catch(() => undefined);
         await own.close();
       }
     }
