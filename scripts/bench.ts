@@ -1123,8 +1123,8 @@ async function main(): Promise<void> {
     }
     if (parts.has('shift')) rows.push(await exploreShiftRow(browser));
     if (parts.has('taps')) {
-      // The taps get a browser that has run nothing before them: after the audits and some forty
-      // cold starts, the shared one answered the same taps about twice as slowly.
+      // The taps get a browser that has run nothing before them, so neither the audits nor the
+      // forty or so cold starts before them can weigh on what a tap costs.
       const own = await openBrowser();
       let tapping: Browser | null = null;
       try {
