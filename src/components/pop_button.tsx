@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { assets } from '@/assets/assets';
 import { appNavigator } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_view';
-import { pressFeedbackSx } from './press_feedback';
+import { pressFeedbackSx, withoutRipple } from './press_feedback';
 import { roundTouchButtonSx } from './touch_target';
 import { LangText } from '@/l10n/app_localizations';
 
@@ -35,7 +35,7 @@ export const PopButton = ({ label = LangText.back, white = false, onBack }: Prop
         }
         if (route && appNavigator.getRoutes().length > 1) appNavigator.remove(route);
       }}
-      disableRipple
+      {...withoutRipple}
       // The square tap area reaches the corners the round shape leaves out.
       sx={{ ...roundTouchButtonSx, ...(white ? lightFeedback : darkFeedback) }}
     >

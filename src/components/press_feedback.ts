@@ -2,7 +2,14 @@
 // fades on release, and a lighter one on keyboard focus. The ripple renders a component on press,
 // on release and when the finger leaves, all inside the tap's frame, which made taps on the
 // app's busiest controls (the decks' tiles, the search results, the back arrow) answer late.
-// The control must be positioned (MUI's ButtonBase is) and pass `disableRipple`.
+// The control must be positioned (MUI's ButtonBase is) and take `withoutRipple`.
+
+/**
+ * Turns the ripple off for touch and mouse as well as for drawing: with `disableRipple` alone the
+ * toolkit still mounts the (undrawn) ripple on the first touch, a render of the whole control
+ * inside the tap's own frame.
+ */
+export const withoutRipple = { disableRipple: true, disableTouchRipple: true } as const;
 
 type Feedback = {
   /** The flash's colour. */

@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { iconUrl, type IconFile } from '@/assets/assets';
-import { pressFeedbackSx } from '@/components/press_feedback';
+import { pressFeedbackSx, withoutRipple } from '@/components/press_feedback';
 import { touchTargetSx } from '@/components/touch_target';
 import { MyTheme } from '@/const/my_theme';
 
@@ -38,7 +38,7 @@ export const ContainerWithIcon = ({
     aria-label={label}
     aria-pressed={isChecked ? true : undefined}
     onClick={onTap}
-    disableRipple
+    {...withoutRipple}
     sx={{
       // A square hit area: the rounded corners would otherwise miss taps.
       ...touchTargetSx,

@@ -1,8 +1,7 @@
 // A vertical page view: one page fills the view, pages snap, and only the page on screen and its
 // two neighbours are drawn (the rest are empty boxes of the same height, so scrolling still works).
 import Box from '@mui/material/Box';
-import { useDeferredValue, useEffect, useRef, type ReactNode } from 'react';
-import { useControllerPage } from '@/helpers/use_bound_field';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageController } from '@/helpers/page_controller';
 
 type Props = {
@@ -63,11 +62,25 @@ export const VerticalPageView = ({
     changed.current(page);
   };
 
-  const current = useControllerPage(controller);
-  // The pages drawn follow the page shown a step behind: a tap's own frame only moves the page
-  // (its neighbour is already drawn) and the next neighbour is drawn after it, in the background.
-  const drawnAround = useDeferredValue(current);
-  const drawn = (index: number) => index === current || Math.abs(index - drawnAround) <= NEIGHBOURS;
+  // What follows the page (which page is exposed, which are drawn) is redrawn in the background:
+  // a tap's own frame only starts the scroll, towards a neighbour already drawn.
+  // A new page view, or a new controller, starts at the first page (as the scroll does above).
+  const [current, setCurrent] = useState(0);
+  const [following, setFollowing] = useState(controller);
+  if (following !== controller) {
+    setFollowing(controller);
+    setCurrent(0);
+  }
+  useEffect(
+    () =>
+      controller.subscribe(() => {
+        startTransition(() => {
+          setCurrent(controller.page);
+        });
+      }),
+    [controller],
+  );
+  const drawn = (index: number) => Math.abs(index - current) <= NEIGHBOURS;
   return (
     <Box
       ref={view}
@@ -83,17 +96,19 @@ export const VerticalPageView = ({
         overscrollBehaviorY: 'contain',
         scrollbarWidth: 'none',
         '&::-webkit-scrollbar': { display: 'none' },
+        // The pages are plain elements styled from here: a styled box each would have its style
+        // worked out again for every page on every move.
+        '& > div': { height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' },
       }}
     >
       {Array.from({ length: count }, (_, index) => (
-        <Box
+        <div
           key={index}
           aria-hidden={index === current ? undefined : true}
           inert={index === current ? undefined : true}
-          sx={{ height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
         >
           {drawn(index) ? renderPage(index) : null}
-        </Box>
+        </div>
       ))}
     </Box>
   );

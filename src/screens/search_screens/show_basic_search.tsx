@@ -6,7 +6,7 @@ import { CommonAppBar } from '@/components/common_app_bar';
 import { BOX_SHADOW } from '@/components/common_widget';
 import { LoadState } from '@/components/load_state';
 import { NormalImage } from '@/components/my_images';
-import { pressFeedbackSx } from '@/components/press_feedback';
+import { pressFeedbackSx, withoutRipple } from '@/components/press_feedback';
 import { VirtualRows } from '@/components/virtual_rows';
 import { Styles } from '@/const/style';
 import { useOnMount } from '@/helpers/use_on_mount';
@@ -39,7 +39,7 @@ const MemberCard = ({ member }: CardProps) => {
         // A row without a user id has no profile to open.
         if (userId !== null) openMemberProfile(userId, store.getState().authState?.user ?? null);
       }}
-      disableRipple
+      {...withoutRipple}
       sx={{
         ...pressFeedback,
         width: '100%',
