@@ -456,8 +456,8 @@ async function runGestures(page: Page, gestures: readonly Gesture[], into: TapRu
 
 /** Tap latency p50 / p98 on the deck and in search results, and the /app-check per gesture. */
 async function tapRows(browser: Browser): Promise<Row[]> {
-  const all: TapRun = { durations: new Map(), appChecks: new Map() };
-  await repeat(async () => {
+  const runs = await repeat(async () => {
+    const run: TapRun = { durations: new Map(), appChecks: new Map() };
     const deck = await memberShell(browser, [RECORD_TAPS]);
     try {
       await openTab(deck.page, 'Matches');
@@ -465,26 +465,33 @@ async function tapRows(browser: Browser): Promise<Row[]> {
         .locator('img[data-image-state="loaded"]')
         .first()
         .waitFor({ timeout: SLOW_WAIT_MS });
-      await runGestures(deck.page, DECK_GESTURES, all);
+      await runGestures(deck.page, DECK_GESTURES, run);
     } finally {
       await deck.context.close();
     }
     const search = await memberShell(browser, [RECORD_TAPS]);
     try {
       await openSearchResults(search.page);
-      await runGestures(search.page, SEARCH_GESTURES, all);
+      await runGestures(search.page, SEARCH_GESTURES, run);
     } finally {
       await search.context.close();
     }
+    return run;
   });
   const rows: Row[] = [];
-  for (const [name, durations] of all.durations) {
+  for (const name of runs[0]?.durations.keys() ?? []) {
+    const byRun = runs.map((run) => run.durations.get(name) ?? []);
+    const all = byRun.flat();
+    const p98s = byRun.map((durations) => Math.round(percentile(durations, 98)));
+    // Each figure is the median of the runs' own, as every other figure here; the runs' p98 and
+    // the p98 of all the taps together are printed beside it, so one slow run still shows.
     rows.push([
-      `tap to next paint, ${name} (${String(durations.length)} taps)`,
-      `p50 ${String(Math.round(percentile(durations, 50)))} ms, p98 ${String(Math.round(percentile(durations, 98)))} ms`,
+      `tap to next paint, ${name} (${String(all.length)} taps)`,
+      `p50 ${String(median(byRun.map((durations) => Math.round(percentile(durations, 50)))))} ms, p98 ${String(median(p98s))} ms  (p98 by run ${p98s.join(', ')}; all taps ${String(Math.round(percentile(all, 98)))})`,
     ]);
   }
-  for (const [name, counts] of all.appChecks) {
+  for (const name of runs[0]?.appChecks.keys() ?? []) {
+    const counts = runs.flatMap((run) => run.appChecks.get(name) ?? []);
     rows.push([
       `/app-check per gesture, ${name}`,
       `${String(median(counts))}  (${counts.join(', ')})`,

@@ -71,7 +71,7 @@ describe('the global navigator', () => {
     await expect(result).resolves.toBe('done');
   });
 
-  it('keeps covered routes mounted but out of reach', async () => {
+  it('keeps covered routes mounted but out of reach, and gives them back on a pop', async () => {
     await renderWithStore(<Page title="Home" />, { route: 'Home' });
     act(() => {
       appNavigator.push(<Page title="Next" />, { name: 'Next' });
@@ -79,6 +79,18 @@ describe('the global navigator', () => {
     expect(screen.queryByRole('heading', { name: 'Home' })).toBeNull();
     expect(screen.getByText('Home')).not.toBeVisible();
     expect(screen.getByRole('heading', { name: 'Next' })).toBeInTheDocument();
+    // Under a dialog the page still shows, so it is made inert.
+    act(() => {
+      appNavigator.pop();
+      appNavigator.push(<Page title="Choice" />, { kind: 'dialog', name: 'Choice' });
+    });
+    expect(screen.getByText('Home')).toBeVisible();
+    expect(screen.getByText('Home').closest('[inert]')).not.toBeNull();
+    act(() => {
+      appNavigator.pop();
+    });
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+    expect(screen.getByText('Home').closest('[inert]')).toBeNull();
   });
 });
 

@@ -1,12 +1,14 @@
 // Draws the global navigator's stack: one layer per route, the top one interactive. Covered
-// layers stay mounted but are inert and hidden from assistive technology; layers below the
-// topmost page are not painted at all.
+// layers stay mounted but are hidden from assistive technology; those still painted (under a
+// dialog or sheet) are inert, and those below the topmost page are not painted at all, which
+// keeps them from taps, focus and assistive technology alike.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import {
   Suspense,
   createContext,
   useContext,
+  useDeferredValue,
   useEffect,
   useRef,
   useSyncExternalStore,
@@ -79,11 +81,13 @@ type LayerProps = {
   route: Route;
   index: number;
   isTop: boolean;
+  /** Still takes input: the top route, or one covered a moment ago (its new cover is over it). */
+  interactive: boolean;
   painted: boolean;
   failureView: FailureView;
 };
 
-const Layer = ({ route, index, isTop, painted, failureView }: LayerProps) => {
+const Layer = ({ route, index, isTop, interactive, painted, failureView }: LayerProps) => {
   // A screen that fails to load or draw shows the failure view in its own layer, never a blank
   // app, and the routes around it carry on.
   const content = (
@@ -160,7 +164,9 @@ const Layer = ({ route, index, isTop, painted, failureView }: LayerProps) => {
     );
   }
   return (
-    <div inert={!isTop} aria-hidden={!isTop}>
+    // An unpainted layer needs no inert of its own: making a layer inert, and taking it back,
+    // restyles everything in it, which would make the pop back to a long list answer late.
+    <div inert={!interactive && painted} aria-hidden={!isTop}>
       <RouteContext.Provider value={route}>{body}</RouteContext.Provider>
     </div>
   );
@@ -177,9 +183,21 @@ const plainFailure: FailureView = (retry) => (
 
 type Props = { failureView?: FailureView };
 
+/** Which routes of a stack take input, and which are painted. */
+function covering(routes: readonly Route[]): { top: Route | undefined; painted: Set<Route> } {
+  const topPage = routes.findLastIndex((r) => r.kind === 'page');
+  return { top: routes.at(-1), painted: new Set(routes.slice(Math.max(0, topPage))) };
+}
+
 export const NavigatorView = ({ failureView = plainFailure }: Props) => {
   const routes = useSyncExternalStore(appNavigator.subscribe, appNavigator.getRoutes);
-  const topPage = routes.findLastIndex((r) => r.kind === 'page');
+  // A new route is drawn at once, over the others, and only it is exposed to assistive
+  // technology; making those beneath inert (and unpainted under a page), which restyles all of
+  // them, follows in the background, so the tap that opened it pays for the new route alone. A
+  // route uncovered by a pop takes input and is painted at once.
+  const settled = useDeferredValue(routes);
+  const now = covering(routes);
+  const before = covering(settled);
   return (
     <>
       {routes.map((route, index) => (
@@ -187,8 +205,9 @@ export const NavigatorView = ({ failureView = plainFailure }: Props) => {
           key={route.id}
           route={route}
           index={index}
-          isTop={index === routes.length - 1}
-          painted={index >= topPage}
+          isTop={route === now.top}
+          interactive={route === now.top || route === before.top}
+          painted={now.painted.has(route) || before.painted.has(route)}
           failureView={failureView}
         />
       ))}

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { memo, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useMemo, useState } from 'react';
 import { useOnMount } from '@/helpers/use_on_mount';
 import { LoadState } from '@/components/load_state';
 import { PullToRefresh } from '@/components/pull_to_refresh';
@@ -87,13 +87,16 @@ const HomeLoveTile = ({ member, dashboardPending }: LoveProps) => {
   const controllers = useControllers(HomeControllers);
   const vm = useAppSelector((s) => HomeViewModel.fromStore(s, dispatch, controllers));
   const tile = loveTile({ ...vm, dashboardPending }, member);
-  if (tile.kind === 'loading' || tile.kind === 'waiting') {
+  // The tile's look follows in the background: the tap that sends an interest paints its press at
+  // once, and the spinner (on every card drawn) comes in the frames after it. A tap meanwhile
+  // still goes by the tile's state as it is now.
+  const busy = tile.kind === 'loading' || tile.kind === 'waiting';
+  const shown = useDeferredValue(busy ? tile.kind : tile.kind === 'love' && tile.greyed);
+  if (shown === 'loading' || shown === 'waiting') {
     return (
       <Box
         role="status"
-        aria-label={
-          tile.kind === 'loading' ? LangText.sending_interest : LangText.loading_your_package
-        }
+        aria-label={shown === 'loading' ? LangText.sending_interest : LangText.loading_your_package}
       >
         <MyCircularIndicator
           gradient={TILE_GRADIENT}
@@ -105,6 +108,7 @@ const HomeLoveTile = ({ member, dashboardPending }: LoveProps) => {
     );
   }
   const onTap = () => {
+    if (busy) return;
     if (tile.kind === 'expired' || tile.refused) {
       dispatch(ShowMessageAction(UPDATE_PACKAGE_MESSAGE));
       return;
@@ -116,7 +120,7 @@ const HomeLoveTile = ({ member, dashboardPending }: LoveProps) => {
       icon="icon_love.png"
       label={LangText.express_interest_lower}
       gradient={TILE_GRADIENT}
-      isChecked={tile.kind === 'love' && tile.greyed}
+      isChecked={shown}
       onTap={onTap}
     />
   );
