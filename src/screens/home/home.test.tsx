@@ -116,6 +116,25 @@ describe('Home', () => {
     });
   });
 
+  it('a second tap on the heart before its spinner shows sends no second interest', async () => {
+    const release = holdReplies('/member/express-interest', { method: 'post' });
+    const { log } = await openDeck('demo-token-1');
+    const heart = await within(await shownCard()).findByRole('button', { name: 'Express interest' });
+    // Two taps as a quick double tap reaches the page: React's own work after the first runs
+    // before the second, the background redraw that brings the spinner need not.
+    await act(async () => {
+      heart.click();
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      heart.click();
+      await Promise.resolve();
+    });
+    release();
+    await waitFor(() => {
+      expect(shown).toHaveBeenCalled();
+    });
+    expect(log.paths().filter((p) => p === '/api/member/express-interest')).toHaveLength(1);
+  });
+
   it('shows "No Data Found" when the first fetch fails', async () => {
     server.use(http.get('*/api/member/home-with-login', () => HttpResponse.text('<html>')));
     await openDeck('demo-token-1');
