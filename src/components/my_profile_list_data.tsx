@@ -3,20 +3,20 @@
 // (MyProfileListCard): icon, title, a completeness bar with its percentage, and a tap anywhere
 // on the card that opens the section's editor, but for the chevron, which takes its own press.
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import Accordion from '@mui/material/Accordion';
-import AccordionDetails from '@mui/material/AccordionDetails';
-import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import Collapse from '@mui/material/Collapse';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
-import type { ReactNode } from 'react';
+import { styled } from '@mui/material/styles';
+import { useId, useState, type ReactNode } from 'react';
 import { iconUrl, type IconFile } from '@/assets/assets';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { NavigatorPush } from '@/helpers/navigator_push';
 import { BOX_SHADOW } from './common_widget';
 import { LoadState } from './load_state';
+import { pressFeedbackSx } from './press_feedback';
 
 /** A section of a profile; the public profile sets only the card fields. */
 export type MyProfileListData = {
@@ -37,38 +37,92 @@ type Props = {
   index?: number;
 };
 
-/** The card of one section; it starts closed and keeps its open state across store changes. */
-export const ExpandableCard = ({ data, index }: Props) => (
-  <Accordion
-    disableGutters
-    slotProps={{ transition: { unmountOnExit: true } }}
-    sx={{
-      mt: index === 0 ? '4px' : '10px',
-      mx: '16px',
-      borderRadius: '10px !important',
-      boxShadow: BOX_SHADOW,
-      '&::before': { display: 'none' },
-    }}
-  >
-    <AccordionSummary
-      expandIcon={<img src={iconUrl('icon_down')} alt="" width={12} height={12} />}
-      sx={{ minHeight: 56 }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <img src={iconUrl(data.cardIcon)} alt="" width={20} height={20} />
-        <Box>
-          <Box component="h3" sx={{ ...Styles.bold_arsenic_14, m: 0 }}>
-            {data.cardTitle}
-          </Box>
-          {data.cardSubtitle != null && (
-            <Box sx={Styles.regular_gull_grey_12}>{data.cardSubtitle}</Box>
-          )}
-        </Box>
-      </Box>
-    </AccordionSummary>
-    <AccordionDetails sx={{ pt: 0 }}>{data.cardBody()}</AccordionDetails>
-  </Accordion>
-);
+const CardRoot = styled('section')({
+  margin: '10px 16px 0',
+  borderRadius: '10px',
+  backgroundColor: '#FFFFFF',
+  boxShadow: BOX_SHADOW,
+  '&[data-first]': { marginTop: '4px' },
+  '& > h3': { margin: 0, font: 'inherit', borderRadius: 'inherit' },
+  '& .card-toggle': {
+    position: 'relative',
+    boxSizing: 'border-box',
+    display: 'flex',
+    alignItems: 'center',
+    gap: '12px',
+    width: '100%',
+    minHeight: 56,
+    padding: '12px 16px',
+    border: 0,
+    borderRadius: 'inherit',
+    outline: 0,
+    background: 'none',
+    font: 'inherit',
+    color: 'inherit',
+    textAlign: 'left',
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+    ...pressFeedbackSx({ color: '#000000', pressed: 0.1, focused: 0.12 }),
+  },
+  '& .card-text': { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
+  '& .card-title': Styles.bold_arsenic_14,
+  '& .card-subtitle': Styles.regular_gull_grey_12,
+  '& .card-chevron': { flex: 'none', transition: 'transform 150ms' },
+  '& [aria-expanded="true"] .card-chevron': { transform: 'rotate(180deg)' },
+  '& .card-body': { padding: '0 16px 16px' },
+});
+
+/**
+ * The card of one section; it starts closed and keeps its open state across store changes. A
+ * profile shows sixteen of them at once, so a closed card is plain elements under one style: the
+ * toolkit's accordion cost a dozen styled parts and a transition per card, which made the profile
+ * slow to draw.
+ */
+export const ExpandableCard = ({ data, index }: Props) => {
+  const id = useId();
+  const [open, setOpen] = useState(false);
+  // The body's transition mounts with the first opening and unmounts its body once closed.
+  const [opened, setOpened] = useState(false);
+  const toggle = () => {
+    setOpen(!open);
+    setOpened(true);
+  };
+  return (
+    <CardRoot data-first={index === 0 ? '' : undefined}>
+      <h3>
+        <button
+          type="button"
+          className="card-toggle"
+          id={`${id}-toggle`}
+          aria-expanded={open}
+          aria-controls={`${id}-body`}
+          onClick={toggle}
+        >
+          <img src={iconUrl(data.cardIcon)} alt="" width={20} height={20} />
+          <span className="card-text">
+            <span className="card-title">{data.cardTitle}</span>
+            {data.cardSubtitle != null && (
+              <span className="card-subtitle">{data.cardSubtitle}</span>
+            )}
+          </span>
+          <img className="card-chevron" src={iconUrl('icon_down')} alt="" width={12} height={12} />
+        </button>
+      </h3>
+      {opened && (
+        <Collapse in={open} appear unmountOnExit>
+          <div
+            className="card-body"
+            role="region"
+            id={`${id}-body`}
+            aria-labelledby={`${id}-toggle`}
+          >
+            {data.cardBody()}
+          </div>
+        </Collapse>
+      )}
+    </CardRoot>
+  );
+};
 
 /** An own-profile overview row: the section, its completeness and the editor a tap opens. */
 export type MyProfileRowData = {

@@ -2,7 +2,8 @@
 // fades on release, and a lighter one on keyboard focus. The ripple renders a component on press,
 // on release and when the finger leaves, all inside the tap's frame, which made taps on the
 // app's busiest controls (the decks' tiles, the search results, the back arrow) answer late.
-// The control must be positioned (MUI's ButtonBase is) and take `withoutRipple`.
+// The control must be positioned (MUI's ButtonBase is) and, if it is a ButtonBase, take
+// `withoutRipple`.
 
 /**
  * Turns the ripple off for touch and mouse as well as for drawing: with `disableRipple` alone the
@@ -28,11 +29,11 @@ export const pressFeedbackSx = ({ color, pressed, focused }: Feedback) =>
       inset: 0,
       zIndex: 1,
       borderRadius: 'inherit',
-      bgcolor: color,
+      backgroundColor: color,
       opacity: 0,
       pointerEvents: 'none',
       transition: 'opacity 400ms ease-out',
     },
     '&:active::before': { opacity: pressed, transition: 'none' },
-    '&.Mui-focusVisible::before': { opacity: focused },
+    '&.Mui-focusVisible::before, &:focus-visible::before': { opacity: focused },
   }) as const;

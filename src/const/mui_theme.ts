@@ -29,6 +29,7 @@ export const muiTheme = createTheme(
           'input, textarea, [contenteditable="true"]': { caretColor: MyTheme.app_accent_color },
         },
       },
+      MuiCircularProgress: { defaultProps: { disableShrink: true } },
       MuiInputBase: {
         styleOverrides: { input: { caretColor: MyTheme.app_accent_color } },
       },

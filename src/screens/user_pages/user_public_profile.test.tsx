@@ -390,6 +390,22 @@ describe('the contact details card', () => {
 });
 
 describe('the section cards', () => {
+  it('open as a region named by the card and close again on a second tap', async () => {
+    const { user: u } = await open();
+    const card = screen.getByRole('button', { name: /^Basic Information/ });
+    expect(card).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.queryByRole('region', { name: 'Basic Information' })).toBeNull();
+    await u.click(card);
+    expect(card).toHaveAttribute('aria-expanded', 'true');
+    const body = screen.getByRole('region', { name: 'Basic Information' });
+    expect(within(body).getByText('Priya Iyer')).toBeVisible();
+    await u.click(card);
+    expect(card).toHaveAttribute('aria-expanded', 'false');
+    await waitFor(() => {
+      expect(screen.queryByRole('region', { name: 'Basic Information' })).toBeNull();
+    });
+  });
+
   it('list education last-first with the status of each', async () => {
     const { user: u } = await open({
       profile: {
