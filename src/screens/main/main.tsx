@@ -7,7 +7,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { Suspense, useEffect, useState } from 'react';
+import { memo, Suspense, useDeferredValue, useEffect, useState } from 'react';
 import { useOnMount } from '@/helpers/use_on_mount';
 import { assets } from '@/assets/assets';
 import { BOTTOM_NAVIGATION_HEIGHT_PX } from '@/const/const';
@@ -48,6 +48,21 @@ const TabLoading = () => (
   </Box>
 );
 
+/**
+ * The tab's screen under the bar, keyed by tab: a tab's screen is created afresh each time it is
+ * selected. Kept out of the bar's renders, which would otherwise redraw the whole screen.
+ */
+const TabPage = memo(({ signedIn, index }: Props) => (
+  <Box key={index} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    {/* A tab whose code cannot load shows the failure view above the bar, which stays usable. */}
+    <ScreenErrorBoundary fallback={screenFailed}>
+      <Suspense fallback={<TabLoading />}>
+        <TabScreen signedIn={signedIn} index={index} />
+      </Suspense>
+    </ScreenErrorBoundary>
+  </Box>
+));
+
 const offlinePage = () => <Offline />;
 
 export const Main = () => {
@@ -55,6 +70,9 @@ export const Main = () => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // The bar answers a tap at once; taking the old tab's screen down and building the new one, a
+  // large tree either way, follows in the frames after.
+  const shownIndex = useDeferredValue(selectedIndex);
   // Read at every state change, so signing in or out swaps tabs 1 to 3 at once.
   const signedIn = useAppSelector(selectIsLogedin);
 
@@ -95,15 +113,7 @@ export const Main = () => {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {/* Keyed by tab: a tab's screen is created afresh each time it is selected. */}
-      <Box key={selectedIndex} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {/* A tab whose code cannot load shows the failure view above the bar, which stays usable. */}
-        <ScreenErrorBoundary fallback={screenFailed}>
-          <Suspense fallback={<TabLoading />}>
-            <TabScreen signedIn={signedIn} index={selectedIndex} />
-          </Suspense>
-        </ScreenErrorBoundary>
-      </Box>
+      <TabPage signedIn={signedIn} index={shownIndex} />
       <Paper
         component="nav"
         aria-label={lang.main}
