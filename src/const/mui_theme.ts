@@ -29,6 +29,8 @@ export const muiTheme = createTheme(
           'input, textarea, [contenteditable="true"]': { caretColor: MyTheme.app_accent_color },
         },
       },
+      // Spinners turn without growing and shrinking their arc: the arc is redrawn on the main
+      // thread every frame, which on a slow phone took most of it while a screen loaded.
       MuiCircularProgress: { defaultProps: { disableShrink: true } },
       MuiInputBase: {
         styleOverrides: { input: { caretColor: MyTheme.app_accent_color } },
