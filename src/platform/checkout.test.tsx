@@ -1,7 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithStore, routeNames } from '@/test/render_with_store';
 import { CheckoutClient, checkoutScriptUrl, readOutcome } from './checkout';
+import { appNavigator } from './navigator';
+import { NavigatorView } from './navigator_view';
 
 const ORIGIN = window.location.origin;
 
@@ -67,11 +70,32 @@ describe('the checkout layer', () => {
 
   it('ends as a dismissal when the member leaves it', async () => {
     const { reports } = await openCheckout();
-    const { appNavigator } = await import('./navigator');
     act(() => {
       appNavigator.pop();
     });
-    expect(reports.mock.calls).toEqual([['payment.dismissed', '']]);
+    await waitFor(() => {
+      expect(reports.mock.calls).toEqual([['payment.dismissed', '']]);
+    });
+  });
+
+  it('stays open, with nothing reported, when development mode mounts it twice', async () => {
+    appNavigator.reset();
+    render(
+      <StrictMode>
+        <NavigatorView />
+      </StrictMode>,
+    );
+    const client = new CheckoutClient('/api/demo/checkout.js');
+    const reports = vi.fn();
+    client.on('payment.dismissed', reports);
+    act(() => {
+      client.open({ key: 'rzp_test', order_id: 'order_demo_1' });
+    });
+    await screen.findByTitle('Checkout');
+    // Whatever the route's closing would have reported has been delivered by now.
+    await act(() => Promise.resolve());
+    expect(reports).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['Checkout']);
   });
 
   it.each([

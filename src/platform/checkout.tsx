@@ -76,10 +76,10 @@ const CheckoutFrame = ({ page, onOutcome }: FrameProps) => {
       if (outcome) latest.current(outcome);
     };
     window.addEventListener('message', listen);
+    // No outcome here: development mode mounts a screen, takes it down and mounts it again, and
+    // that must not read as the member closing the checkout (its route leaving the stack does).
     return () => {
       window.removeEventListener('message', listen);
-      // Leaving the checkout (the back action) ends it as a dismissal.
-      latest.current({ event: 'dismissed', detail: '' });
     };
   }, []);
   return (
@@ -137,5 +137,11 @@ export class CheckoutClient {
       />,
       { name: 'Checkout' },
     );
+    // The route leaving the stack before an outcome came (the back action) ends it as a dismissal.
+    void route.result.then(() => {
+      if (ended) return;
+      ended = true;
+      this.#emit('dismissed', '');
+    });
   }
 }
