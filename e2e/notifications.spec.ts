@@ -1,5 +1,5 @@
 // The notifications, opened by the chat list's bell: the list pages to its end, and each kind of
-// notification opens its own screen above the list.
+// notification opens its own screen above the list, which back returns to.
 import type { Page } from '@playwright/test';
 import { expectNoA11yViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
@@ -45,7 +45,9 @@ const KINDS: readonly (readonly [
   ['Pooja Kulkarni declined', (page) => page.getByRole('region', { name: 'Profile' })],
 ];
 
-test('each kind of notification opens its screen above the list', async ({ page }) => {
+test('each kind of notification opens its screen above the list; back returns to it', async ({
+  page,
+}) => {
   await openNotifications(page);
   await expectNoA11yViolations(page, 'notifications');
   await saveScreenshot(page, 'notifications');
@@ -64,6 +66,9 @@ test('each kind of notification opens its screen above the list', async ({ page 
     .click();
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'NOTIFICATIONS' })).toBeHidden();
+  // That shell pops like any other screen: back returns to the list.
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'NOTIFICATIONS' })).toBeVisible();
 });
 
 test('the list pages to its end, and "Mark all as read" clears the unread dots', async ({

@@ -17,8 +17,9 @@ function shell(): ReactNode {
   return makeMainShell();
 }
 
-// Back on the shell's first tab leaves the app: what lies below it is start-up (the splash's
-// logo, the landing page), never a place to go back to.
+// Back on the lowest shell's first tab leaves the app: what lies below it is start-up (the
+// splash's logo, the landing page), never a place to go back to. A shell pushed over the app's
+// screens (from a notification, after Instamojo) pops back to them.
 const SHELL_OPTIONS = { name: MAIN_SHELL_ROUTE, leavesApp: true } as const;
 
 /** Pushes a new main shell on top of the current route (the splash, landing and onboarding). */

@@ -53,6 +53,16 @@ describe('the global navigator', () => {
     expect(names()).toEqual(['Home']);
   });
 
+  it('leaves the app from the lowest shell only; a shell pushed over screens pops', () => {
+    appNavigator.reset(<Page title="Splash" />, { name: 'Splash' });
+    appNavigator.push(<Page title="Main" />, { name: 'Main', leavesApp: true });
+    appNavigator.push(<Page title="Notifications" />, { name: 'Notifications' });
+    appNavigator.push(<Page title="Main" />, { name: 'Main', leavesApp: true });
+    expect([appNavigator.maybePop(), appNavigator.maybePop()]).toEqual(['popped', 'popped']);
+    expect(appNavigator.maybePop()).toBe('exit');
+    expect(names()).toEqual(['Splash', 'Main']);
+  });
+
   it('puts a page pushed from a dialog above it, and back returns to the dialog', async () => {
     const { user } = await renderWithStore(<Page title="Home" />, { route: 'Home' });
     let result: Promise<unknown> = Promise.resolve();

@@ -14,7 +14,8 @@ export type RouteOptions = {
   dismissible?: boolean;
   /**
    * Back on this route, once its guards allow, leaves the app instead of uncovering the routes
-   * below (the main shell: only start-up pages lie under it).
+   * below (the main shell: only start-up pages lie under it). Only the lowest such route does: one
+   * pushed above another (a shell opened over the app's screens) pops like any other route.
    */
   leavesApp?: boolean;
 };
@@ -161,8 +162,8 @@ class AppNavigator {
 
   /**
    * A back action (system or browser back): asks the top route's guards and pops it when they
-   * all allow. The last route, and a route that leaves the app, is never popped here: 'exit'
-   * tells the caller the app may close.
+   * all allow. The last route, and the lowest route that leaves the app, is never popped here:
+   * 'exit' tells the caller the app may close.
    */
   maybePop(): 'popped' | 'refused' | 'exit' {
     const top = this.#entries.at(-1);
@@ -170,7 +171,8 @@ class AppNavigator {
     // Every guard runs, so one that acts on the back action (the shell's tab switch) always does.
     const allowed = top.guards.map((guard) => guard()).every(Boolean);
     if (!allowed) return 'refused';
-    if (this.#entries.length === 1 || top.route.leavesApp) return 'exit';
+    const bottom = this.#entries.find((e) => e.route.leavesApp) ?? this.#entries[0];
+    if (top === bottom) return 'exit';
     this.remove(top.route);
     return 'popped';
   }
