@@ -2,6 +2,7 @@
 // gateway page (Stripe and PayPal paid and cancelled, Paytm paid), and starts an Instamojo payment
 // outside the app. A paid package shows on the dashboard and heads the purchase history.
 import type { Page } from '@playwright/test';
+import { tab } from './support/back_steps';
 import { expect, test } from './support/fixtures';
 import { openPayment, PAYER_TOKEN } from './support/payment_steps';
 import { saveScreenshot } from './support/screenshots';
@@ -25,7 +26,15 @@ const expectPackage = async (page: Page, name: string): Promise<void> => {
   await expect(page.getByText(`Package : ${name}`)).toBeVisible();
 };
 
-test('the checkout pays a package and leaves the account page alone', async ({ page }) => {
+/** The stack is a new shell on its "Account" tab, whose back goes to its first tab, not away. */
+const expectAccountTab = async (page: Page): Promise<void> => {
+  await expect(tab(page, 'Account')).toHaveAttribute('aria-current', 'page');
+  await expect(page.locator('[data-route="Payment"]')).toHaveCount(0);
+  await page.goBack();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+};
+
+test('the checkout pays a package and ends on the shell\'s "Account" tab', async ({ page }) => {
   await openPayment(page, 'Silver', PAYER_TOKEN);
   await choose(page, 'Razorpay', '150.0');
   await expect(checkout(page).getByRole('heading', { name: 'Velmora checkout' })).toBeVisible();
@@ -33,9 +42,7 @@ test('the checkout pays a package and leaves the account page alone', async ({ p
   await checkout(page).getByRole('button', { name: 'Pay' }).click();
   await expect(page.getByRole('status')).toHaveText('Package purchased successfully.');
   await expectPackage(page, 'Silver');
-  // The account page alone: no shell around it, no payment screen below it.
-  await expect(page.getByRole('navigation', { name: 'Main' })).toHaveCount(0);
-  await expect(page.locator('[data-route="Payment"]')).toHaveCount(0);
+  await expectAccountTab(page);
 });
 
 test('a declined checkout says so, and a closed one leaves the payment screen as it was', async ({
@@ -55,7 +62,7 @@ test('a declined checkout says so, and a closed one leaves the payment screen as
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
-test('Stripe pays a package and ends on the purchase history; its cancel page goes back', async ({
+test('Stripe pays a package and ends on the purchase history, then the shell; cancel goes back', async ({
   page,
 }) => {
   await openPayment(page, 'Gold', PAYER_TOKEN);
@@ -74,6 +81,7 @@ test('Stripe pays a package and ends on the purchase history; its cancel page go
   await expect(newest).toContainText('Stripe');
   await page.getByRole('button', { name: 'Back' }).click();
   await expectPackage(page, 'Gold');
+  await expectAccountTab(page);
 });
 
 test('PayPal pays a package from the page its address names', async ({ page }) => {
@@ -96,7 +104,9 @@ test('Paytm ends on the purchase history', async ({ page }) => {
   await expect(page.getByRole('list', { name: 'Package History' })).toBeVisible();
 });
 
-test('Instamojo opens its page outside the app and the main shell comes up', async ({ page }) => {
+test('Instamojo opens its page outside the app and a main shell over it comes up', async ({
+  page,
+}) => {
   await openPayment(page, 'Gold', PAYER_TOKEN);
   const outside = page.context().waitForEvent('page');
   await choose(page, 'Instamojo', '250.0');
@@ -104,4 +114,7 @@ test('Instamojo opens its page outside the app and the main shell comes up', asy
   await expect(opened.getByRole('heading', { name: 'Instamojo' })).toBeVisible();
   await expect(opened.getByText('Gold package, $250.00')).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  // That shell lies over the app's screens: back returns to them.
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Pay with Instamojo' })).toBeVisible();
 });

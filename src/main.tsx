@@ -23,7 +23,7 @@ startServiceWorker();
 startDeepLinks();
 
 addViewListeners(addSignUpAlertListeners);
-setMainShell(() => <Main />);
+setMainShell((tab) => <Main initialTab={tab} />);
 setStatusScreens({
   blocked: () => <BlockScreen />,
   unVerified: () => <Verify />,

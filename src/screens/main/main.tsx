@@ -13,6 +13,7 @@ import { assets } from '@/assets/assets';
 import { BOTTOM_NAVIGATION_HEIGHT_PX } from '@/const/const';
 import { MyTheme } from '@/const/my_theme';
 import { ConnectivityHelper } from '@/helpers/connectivity_helper';
+import { MainTab } from '@/helpers/main_shell';
 import { selectIsLogedin } from '@/redux/app/selectors';
 import { registerMainShell } from '@/helpers/qel_request_response';
 import { LangText, useLangText } from '@/l10n/start_path_texts';
@@ -65,11 +66,16 @@ const TabPage = memo(({ signedIn, index }: Props) => (
 
 const offlinePage = () => <Offline />;
 
-export const Main = () => {
+type MainProps = {
+  /** The tab shown first (a payment ends on "Account"). */
+  initialTab?: MainTab;
+};
+
+export const Main = ({ initialTab = MainTab.home }: MainProps) => {
   const lang = useLangText();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [selectedIndex, setSelectedIndex] = useState<number>(initialTab);
   // The bar answers a tap at once; taking the old tab's screen down and building the new one, a
   // large tree either way, follows in the frames after.
   const shownIndex = useDeferredValue(selectedIndex);

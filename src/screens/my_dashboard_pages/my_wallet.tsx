@@ -1,6 +1,6 @@
 // "MY WALLET": the balance, "Recharge Wallet" to the payment, and the wallet's history page by
 // page. Opened at the end of a recharge; after a gateway payment (`fromPayment`) leaving it leaves
-// the account page alone on the stack.
+// a new main shell on its "Account" tab alone on the stack.
 import { useCallback } from 'react';
 import { BalanceTiles } from '@/components/balance_recharge_card';
 import { ListScreen, PagedList } from '@/components/paged_list';

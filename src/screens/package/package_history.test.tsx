@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo-backend/server';
+import { MAIN_SHELL_ROUTE, setMainShell } from '@/helpers/main_shell';
 import { renderWithStore, routeNames } from '@/test/render_with_store';
 import { PackageHistory } from './package_history';
 
@@ -68,11 +69,13 @@ describe('PackageHistory', () => {
   });
 
   it.each([
-    [false, ['Payment', 'Gateway']],
-    [true, ['Account']],
-  ])('opened with fromPayment %j, back leaves %j', async (fromPayment, left) => {
+    [false, ['Payment', 'Gateway'], 'Gateway'],
+    [true, [MAIN_SHELL_ROUTE], 'The shell on tab 3'],
+  ])('opened with fromPayment %j, back leaves %j', async (fromPayment, left, shown) => {
+    setMainShell((tab) => <p>The shell on tab {tab}</p>);
     const { user } = await open(fromPayment);
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(routeNames()).toEqual(left);
+    expect(await screen.findByText(shown)).toBeVisible();
   });
 });

@@ -1,5 +1,6 @@
 // "Package History": the member's package purchases, page by page. Opened at the end of a gateway
-// payment (`fromPayment`), leaving it leaves the account page alone on the stack.
+// payment (`fromPayment`), leaving it leaves a new main shell on its "Account" tab alone on the
+// stack.
 import { useCallback } from 'react';
 import { NameDataCard } from '@/components/name_data_card';
 import { ListScreen, PagedList } from '@/components/paged_list';

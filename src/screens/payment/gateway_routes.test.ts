@@ -74,9 +74,9 @@ describe('paidRoute', () => {
   it.each([
     ['paypal', 'wallet_payment', 'wallet-above'],
     ['paypal', 'package_payment', 'history-instead'],
-    ['stripe', 'wallet_payment', 'wallet-alone'],
+    ['stripe', 'wallet_payment', 'wallet-on-account'],
     ['stripe', 'package_payment', 'history-above'],
-    ['paytm', 'wallet_payment', 'wallet-alone'],
+    ['paytm', 'wallet_payment', 'wallet-on-account'],
     ['paytm', 'package_payment', 'history-above'],
   ] as const)('%s paid for %s ends %s', (gateway, purpose, route) => {
     expect(paidRoute(gateway, purpose)).toBe(route);

@@ -72,14 +72,14 @@ export function readResult(bodyText: string): { result: boolean; message: unknow
  * Where a paid result takes the member:
  * - `wallet-above`: the wallet, pushed above the gateway screen;
  * - `history-instead`: the purchase history, in the gateway screen's place;
- * - `wallet-alone`: the wallet as the only screen;
+ * - `wallet-on-account`: the wallet over a new main shell on its "Account" tab, nothing below;
  * - `history-above`: the purchase history, pushed above the gateway screen.
  * A package paid refreshes the dashboard first.
  */
-export type PaidRoute = 'wallet-above' | 'history-instead' | 'wallet-alone' | 'history-above';
+export type PaidRoute = 'wallet-above' | 'history-instead' | 'wallet-on-account' | 'history-above';
 
 export function paidRoute(gateway: Gateway, purpose: string): PaidRoute {
   const recharge = purpose === WALLET_PAYMENT;
   if (gateway === 'paypal') return recharge ? 'wallet-above' : 'history-instead';
-  return recharge ? 'wallet-alone' : 'history-above';
+  return recharge ? 'wallet-on-account' : 'history-above';
 }

@@ -7,7 +7,7 @@ import Box from '@mui/material/Box';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { CommonAppBar } from '@/components/common_app_bar';
 import { Styles } from '@/const/style';
-import { pushMainShell } from '@/helpers/main_shell';
+import { pushMainShell, replaceStackWithAccountTab } from '@/helpers/main_shell';
 import { NavigatorPush } from '@/helpers/navigator_push';
 import { useOnMount } from '@/helpers/use_on_mount';
 import { LangText, useLangText } from '@/l10n/app_localizations';
@@ -122,8 +122,8 @@ const GatewayPage = ({ gateway, title, payment, address }: PageProps) => {
       case 'history-instead':
         NavigatorPush.push_replace(history, { name: 'Package Purchase History' });
         break;
-      case 'wallet-alone':
-        NavigatorPush.push_remove_untill(wallet, { name: 'My Wallet' });
+      case 'wallet-on-account':
+        replaceStackWithAccountTab({ page: wallet, options: { name: 'My Wallet' } });
         break;
       case 'history-above':
         NavigatorPush.push(history, { name: 'Package Purchase History' });

@@ -13,6 +13,7 @@ import { Reset } from '@/enums/reset';
 import { InputStyle } from '@/const/input_style';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
+import { replaceStackWithAccountTab } from '@/helpers/main_shell';
 import { NavigatorPush } from '@/helpers/navigator_push';
 import { TextController } from '@/helpers/text_controller';
 import { decimalText } from '@/helpers/text_helpers';
@@ -26,7 +27,7 @@ import { packagePurchaseMiddleware } from '@/redux/libs/package_payment_with_wal
 import { UpdatePaymentMethodKeyAction } from '@/redux/libs/payment_types/payment_types_actions';
 import { paymentTypesMiddleware } from '@/redux/libs/payment_types/payment_types_middleware';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
-import { Account, CommonOfflinePayment, PackageHistory } from '@/screens/lazy_screens';
+import { CommonOfflinePayment, PackageHistory } from '@/screens/lazy_screens';
 // The gateway pages come with this screen: a payment started must not wait for their code.
 import { InstamojoScreen, PaypalScreen, PaytmScreen, StripeScreen } from './gateway_screens';
 import { flowFor, WALLET_PAYMENT } from './hand_over';
@@ -139,7 +140,7 @@ export const Payment = ({ amount, title, paymentType, packageId }: Props) => {
           contact: member?.phone ?? '',
           email: member?.email ?? '',
           onConfirmed: () => {
-            NavigatorPush.push_remove_untill(<Account />, { name: 'Account' });
+            replaceStackWithAccountTab();
           },
         });
       }
