@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorPush, QELRoute } from '@/helpers/navigator_push';
@@ -101,6 +101,31 @@ describe('the global navigator', () => {
     });
     expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
     expect(screen.getByText('Home').closest('[inert]')).toBeNull();
+  });
+});
+
+describe('a press', () => {
+  it('acts on no route revealed under it, only on the route it began on', async () => {
+    const opened = vi.fn();
+    const { user } = await renderWithStore(<button onClick={opened}>Ignore list</button>, {
+      route: 'Account',
+    });
+    act(() => {
+      appNavigator.push(<button>Send</button>, { name: 'Contact us' });
+    });
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Send' }));
+    act(() => {
+      appNavigator.pop();
+    });
+    const tile = screen.getByRole('button', { name: 'Ignore list' });
+    fireEvent.pointerUp(tile);
+    fireEvent.mouseDown(tile);
+    fireEvent.mouseUp(tile);
+    expect(fireEvent.click(tile, { detail: 1 })).toBe(false);
+    expect(opened).not.toHaveBeenCalled();
+    // The next press begins on the revealed route, and acts there.
+    await user.click(tile);
+    expect(opened).toHaveBeenCalledOnce();
   });
 });
 

@@ -166,7 +166,7 @@ const Layer = ({ route, index, isTop, interactive, painted, failureView }: Layer
   return (
     // An unpainted layer needs no inert of its own: making a layer inert, and taking it back,
     // restyles everything in it, which would make the pop back to a long list answer late.
-    <div inert={!interactive && painted} aria-hidden={!isTop}>
+    <div inert={!interactive && painted} aria-hidden={!isTop} data-route-id={route.id}>
       <RouteContext.Provider value={route}>{body}</RouteContext.Provider>
     </div>
   );
@@ -183,6 +183,54 @@ const plainFailure: FailureView = (retry) => (
 
 type Props = { failureView?: FailureView };
 
+/** The id of the route a node is drawn in; null outside every route (snackbars, portals). */
+function routeIdOf(node: EventTarget | null): string | null {
+  if (!(node instanceof Element)) return null;
+  return node.closest('[data-route-id]')?.getAttribute('data-route-id') ?? null;
+}
+
+/** What a press delivers after it began: a press ends with its click (or is cancelled). */
+const PRESS_EVENTS = ['pointerup', 'mousedown', 'mouseup', 'click'] as const;
+
+/**
+ * A press acts only on the route it began on. A route that closes while a finger is still down
+ * on it (a form that closes once its message has gone, under the second tap of a double tap)
+ * reveals the route beneath, and the rest of that press would otherwise land on whatever lies
+ * there. Clicks from the keyboard (detail 0) come from no press and pass.
+ */
+function useKeepPressesOnTheirRoute(): void {
+  useEffect(() => {
+    let pressedOn: string | null = null;
+    const start = (event: Event) => {
+      pressedOn = routeIdOf(event.target);
+    };
+    const cancel = () => {
+      pressedOn = null;
+    };
+    const deliver = (event: Event) => {
+      const fromKeyboard = event.type === 'click' && (event as MouseEvent).detail === 0;
+      const target = routeIdOf(event.target);
+      if (!fromKeyboard && pressedOn !== null && target !== null && target !== pressedOn) {
+        event.preventDefault();
+        event.stopImmediatePropagation();
+      }
+      if (event.type === 'click') pressedOn = null;
+    };
+    window.addEventListener('pointerdown', start, true);
+    window.addEventListener('pointercancel', cancel, true);
+    PRESS_EVENTS.forEach((type) => {
+      window.addEventListener(type, deliver, true);
+    });
+    return () => {
+      window.removeEventListener('pointerdown', start, true);
+      window.removeEventListener('pointercancel', cancel, true);
+      PRESS_EVENTS.forEach((type) => {
+        window.removeEventListener(type, deliver, true);
+      });
+    };
+  }, []);
+}
+
 /** Which routes of a stack take input, and which are painted. */
 function covering(routes: readonly Route[]): { top: Route | undefined; painted: Set<Route> } {
   const topPage = routes.findLastIndex((r) => r.kind === 'page');
@@ -191,6 +239,7 @@ function covering(routes: readonly Route[]): { top: Route | undefined; painted: 
 
 export const NavigatorView = ({ failureView = plainFailure }: Props) => {
   const routes = useSyncExternalStore(appNavigator.subscribe, appNavigator.getRoutes);
+  useKeepPressesOnTheirRoute();
   // A new route is drawn at once, over the others, and only it is exposed to assistive
   // technology; making those beneath inert (and unpainted under a page), which restyles all of
   // them, follows in the background, so the tap that opened it pays for the new route alone. A
