@@ -1,7 +1,9 @@
 // A member pays online: through the in-app checkout (paid, declined, closed) and through each
 // gateway page (Stripe and PayPal paid and cancelled, Paytm paid), and starts an Instamojo payment
-// outside the app. A paid package shows on the dashboard and heads the purchase history.
+// outside the app. A paid package shows on the dashboard and heads the purchase history. The
+// checkout also opens under the development server, which mounts each screen twice.
 import type { Page } from '@playwright/test';
+import { DEV_BASE_URL } from '../playwright.config';
 import { tab } from './support/back_steps';
 import { expect, test } from './support/fixtures';
 import { openPayment, PAYER_TOKEN } from './support/payment_steps';
@@ -117,4 +119,20 @@ test('Instamojo opens its page outside the app and a main shell over it comes up
   // That shell lies over the app's screens: back returns to them.
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Pay with Instamojo' })).toBeVisible();
+});
+
+test.describe('under the development server', () => {
+  // Development mode mounts every screen twice; the checkout must not take that for a close.
+  test.use({ baseURL: DEV_BASE_URL });
+
+  test('the checkout opens and stays open until it is closed', async ({ page }) => {
+    // The dev server compiles modules on first request.
+    test.setTimeout(90_000);
+    await openPayment(page, 'Gold', PAYER_TOKEN);
+    await choose(page, 'Razorpay', '250.0');
+    await expect(checkout(page).getByRole('heading', { name: 'Velmora checkout' })).toBeVisible();
+    await checkout(page).getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('heading', { name: 'Gold Package Payment' })).toBeVisible();
+    await expect(page.locator('iframe[title="Checkout"]')).toHaveCount(0);
+  });
 });
