@@ -8,7 +8,7 @@ import { iconUrl, type IconFile } from '@/assets/assets';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { LangText, useLangText } from '@/l10n/start_path_texts';
-import { appNavigator } from '@/platform/navigator';
+import { NavigatorPush } from '@/helpers/navigator_push';
 import { useRoute } from '@/platform/navigator_view';
 import { DropDownBuilders } from './form/drop_down_field';
 import { touchTargetSx } from './touch_target';
@@ -59,7 +59,7 @@ export const DialogCrossButton = ({ label = LangText.close }: DialogCrossButtonP
     <ButtonBase
       aria-label={label}
       onClick={() => {
-        if (closesRoute) appNavigator.remove(route);
+        if (closesRoute) NavigatorPush.close(route);
       }}
       sx={{ ...touchTargetSx, width: 16, height: 16, borderRadius: '50%', flex: 'none' }}
     >

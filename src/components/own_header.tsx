@@ -7,7 +7,7 @@ import { assets } from '@/assets/assets';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { useLangText } from '@/l10n/app_localizations';
-import { appNavigator } from '@/platform/navigator';
+import { NavigatorPush } from '@/helpers/navigator_push';
 
 type Props = {
   /** The box's height; it grows with its content when `minimum` is set. */
@@ -42,7 +42,9 @@ export const OwnHeader = ({ height, minimum = false, photo, name, email, childre
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         <ButtonBase
           aria-label={lang.back}
-          onClick={() => appNavigator.pop()}
+          onClick={() => {
+            NavigatorPush.pop();
+          }}
           // Past 48 px so that the rounded corners still leave the whole touch target.
           sx={{ width: 52, height: 52, borderRadius: '8px', flex: 'none' }}
         >

@@ -4,7 +4,7 @@
 // ripple rendered on press and release, inside the frame that answers the tap.
 import ButtonBase from '@mui/material/ButtonBase';
 import { assets } from '@/assets/assets';
-import { appNavigator } from '@/platform/navigator';
+import { NavigatorPush } from '@/helpers/navigator_push';
 import { useRoute } from '@/platform/navigator_view';
 import { pressFeedbackSx, withoutRipple } from './press_feedback';
 import { roundTouchButtonSx } from './touch_target';
@@ -33,7 +33,7 @@ export const PopButton = ({ label = LangText.back, white = false, onBack }: Prop
           onBack();
           return;
         }
-        if (route && appNavigator.getRoutes().length > 1) appNavigator.remove(route);
+        if (route && NavigatorPush.canPop()) NavigatorPush.close(route);
       }}
       {...withoutRipple}
       // The square tap area reaches the corners the round shape leaves out.

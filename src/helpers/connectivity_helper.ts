@@ -1,7 +1,7 @@
 // The main shell's connection test: with no connection it covers the app with the offline page
 // and tests again each time that page is closed.
 import type { ReactNode } from 'react';
-import { appNavigator } from '@/platform/navigator';
+import { NavigatorPush } from './navigator_push';
 import { connectivity } from '@/platform/connectivity';
 
 export const ConnectivityHelper = {
@@ -22,7 +22,7 @@ export const ConnectivityHelper = {
   ): Promise<void> {
     const connected = await ConnectivityHelper.checkInternetConnection();
     if (connected || signal?.aborted) return;
-    const route = appNavigator.push(offlinePage(), { name: 'Offline' });
+    const route = NavigatorPush.push(offlinePage(), { name: 'Offline' });
     const result = await route.result;
     if (!signal?.aborted) onPop(result);
   },

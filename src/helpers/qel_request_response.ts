@@ -2,7 +2,8 @@
 // account is blocked or not yet verified sends the member to the blocking or the verification
 // screen, each at most once.
 import type { ReactNode } from 'react';
-import { appNavigator, type RouteHandle } from '@/platform/navigator';
+import type { RouteHandle } from '@/platform/navigator';
+import { NavigatorPush } from './navigator_push';
 import { isJsonObject, parseJson } from './json_read';
 import type { Reply } from './qel_api_request';
 
@@ -54,7 +55,7 @@ export function resetStatusRedirects(): void {
  */
 function pushBlockScreen(screens: StatusScreens): void {
   statusFlags.isBlockScreenShown = true;
-  const route = appNavigator.push(screens.blocked(), { name: 'Blocked account' });
+  const route = NavigatorPush.push(screens.blocked(), { name: 'Blocked account' });
   blockRoute = route;
   void route.result.then(() => {
     if (blockRoute !== route) return;
@@ -78,7 +79,7 @@ export const QelRequestResponse = {
       pushBlockScreen(statusScreens);
     } else if (status === 'un_verified' && !statusFlags.isVerifyScreenShown) {
       statusFlags.isVerifyScreenShown = true;
-      appNavigator.push(statusScreens.unVerified(), { name: 'Verify' });
+      NavigatorPush.push(statusScreens.unVerified(), { name: 'Verify' });
     }
     return reply;
   },

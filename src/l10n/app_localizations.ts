@@ -81,7 +81,6 @@ const en = {
   company: 'Company',
   completed: 'Completed',
   complexion: 'Complexion',
-  confirm: 'Confirm',
   confirm_contact_view: 'Confirm Contact View',
   confirm_password: 'Confirm Password',
   confirm_password_lower: 'Confirm password',
@@ -276,7 +275,6 @@ const en = {
   number_of_children_girls: 'Number of Children (Girls)',
   numbered_list: 'Numbered list',
   occupation: 'Occupation',
-  ok: 'Ok',
   old_password: 'Old password',
   olive_skin: 'Olive skin',
   on_behalf: 'On Behalf',
@@ -338,7 +336,6 @@ const en = {
   please_enter_village: 'Please enter Village',
   please_update_you_package: 'Please update you package', // sic
   please_upgrade_your_package: 'Please Upgrade your Package',
-  please_wait: 'Please Wait',
   please_wait_ellipsis: 'Please Wait...',
   political_views: 'Political Views',
   postal_code: 'Postal Code',

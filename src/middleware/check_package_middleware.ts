@@ -1,5 +1,5 @@
 // The rule that keeps members of the free package out of a page and offers them the plans instead.
-import { YesNoDialog } from '@/components/yes_no_dialog';
+import { YesNoDialog } from '@/components/dialogs';
 import type { RouteGuard } from '@/helpers/navigator_push';
 import { LangText } from '@/l10n/app_localizations';
 import type { User } from '@/models_response/common_models/user';

@@ -1,5 +1,5 @@
 // The rule that keeps full profiles for paying members when the back-end asks for it.
-import { YesNoDialog } from '@/components/yes_no_dialog';
+import { YesNoDialog } from '@/components/dialogs';
 import type { RouteGuard } from '@/helpers/navigator_push';
 import type { User } from '@/models_response/common_models/user';
 import { settingIsActive } from '@/redux/app/selectors';

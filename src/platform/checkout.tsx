@@ -5,7 +5,7 @@
 // ends; what it reports counts only when it comes from that frame's window with its opaque
 // origin, in the shape the host sends.
 import { useEffect, useRef } from 'react';
-import { appNavigator } from './navigator';
+import { NavigatorPush } from '@/helpers/navigator_push';
 import { CHECKOUT_EVENTS, checkoutHostDocument, type CheckoutEvent } from './checkout_host';
 
 /** The provider's own address, used with a real back-end unless the setting names another. */
@@ -23,7 +23,10 @@ export function configuredCheckoutScript(
 }
 
 /** The script's absolute address when it may run: https, or the app's own origin; else null. */
-export function checkoutScriptUrl(configured: string, appOrigin = window.location.origin): string | null {
+export function checkoutScriptUrl(
+  configured: string,
+  appOrigin = window.location.origin,
+): string | null {
   try {
     const url = new URL(configured, appOrigin);
     return url.protocol === 'https:' || url.origin === appOrigin ? url.toString() : null;
@@ -125,7 +128,7 @@ export class CheckoutClient {
       options,
       parentOrigin: window.location.origin,
     });
-    const route = appNavigator.push(
+    const route = NavigatorPush.push(
       <CheckoutFrame
         page={page}
         onOutcome={({ event, detail }) => {

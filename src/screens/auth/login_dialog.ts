@@ -1,6 +1,6 @@
 // Opens the guest sign-in dialog from any screen.
 import { createElement } from 'react';
-import { appNavigator } from '@/platform/navigator';
+import { Dialogs } from '@/components/dialogs';
 import { CustomPopUp } from '@/screens/lazy_screens';
 
 export const LOGIN_DIALOG_ROUTE = 'Login';
@@ -10,8 +10,5 @@ export const LOGIN_DIALOG_ROUTE = 'Login';
  * from its close button, nothing when dismissed or when a sign-in replaced the stack).
  */
 export function loginDialog(): Promise<boolean | undefined> {
-  return appNavigator.push<boolean>(createElement(CustomPopUp), {
-    kind: 'dialog',
-    name: LOGIN_DIALOG_ROUTE,
-  }).result;
+  return Dialogs.open<boolean>(createElement(CustomPopUp), LOGIN_DIALOG_ROUTE).result;
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MakeAlert } from '@/components/make_alert';
+import { MakeAlert } from '@/components/dialogs';
 import { AlertType } from '@/enums/alert_type';
 import { addViewListeners } from '@/redux/app/listeners';
 import { makeStore } from '@/redux/app/store';

@@ -7,7 +7,7 @@ export function addSignUpAlertListeners(startListening: AppStartListening): void
   startListening({
     actionCreator: SignUpRefusedAction,
     effect: ({ payload }) => {
-      void import('@/components/make_alert').then(({ MakeAlert }) =>
+      void import('@/components/dialogs').then(({ MakeAlert }) =>
         MakeAlert.show(payload.title, payload.message, payload.type),
       );
     },

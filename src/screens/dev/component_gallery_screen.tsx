@@ -15,7 +15,6 @@ import { GroupItemWithChild } from '@/components/form/group_item_with_child';
 import { KeyboardType } from '@/components/form/keyboard_type';
 import { ValidatingForm, useFormController } from '@/components/form/validating_form';
 import { FullScreenImageViewer } from '@/components/full_screen_image_viewer';
-import { MakeAlert } from '@/components/make_alert';
 import { MyAnimatedSmoothIndicator } from '@/components/my_animated_smooth_indicator';
 import { MyCircularIndicator } from '@/components/my_circular_indicator';
 import { MyGradientContainer } from '@/components/my_gradient_container';
@@ -25,7 +24,6 @@ import { MyTextButton } from '@/components/my_text_button';
 import { NameDataRow } from '@/components/name_data_row';
 import { NavigationButton } from '@/components/navigation_button';
 import { Shades } from '@/components/shades';
-import { YesNoDialog } from '@/components/yes_no_dialog';
 import { Const } from '@/const/const';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
@@ -34,7 +32,8 @@ import { PageController } from '@/helpers/page_controller';
 import { snackbarQueue } from '@/helpers/snackbar_queue';
 import { TextController } from '@/helpers/text_controller';
 import type { DDown } from '@/models_response/common_models/ddown';
-import { appNavigator } from '@/platform/navigator';
+import { NavigatorPush } from '@/helpers/navigator_push';
+import { Dialogs, MakeAlert, YesNoDialog } from '@/components/dialogs';
 
 const religions: readonly DDown[] = [
   { id: 1, name: 'Hindu' },
@@ -206,7 +205,7 @@ export const ComponentGalleryScreen = () => {
             label="Upgrade question (Package Purchase)"
             onPressed={() =>
               void YesNoDialog.show(() => {
-                appNavigator.push(<CommonAppBar title="PREMIUM PLANS" />, {
+                NavigatorPush.push(<CommonAppBar title="PREMIUM PLANS" />, {
                   name: 'Premium plans',
                 });
               }, 'Package Purchase')
@@ -214,14 +213,12 @@ export const ComponentGalleryScreen = () => {
           />
           <DemoButton
             label="Dialog with a cross"
-            onPressed={() =>
-              appNavigator.push(<CrossDialog />, { kind: 'dialog', name: 'Recharge wallet' })
-            }
+            onPressed={() => Dialogs.open(<CrossDialog />, 'Recharge wallet')}
           />
           <DemoButton
             label="Full-screen photo"
             onPressed={() =>
-              appNavigator.push(<FullScreenImageViewer url={LOCAL_IMAGE} />, { name: 'Photo' })
+              NavigatorPush.push(<FullScreenImageViewer url={LOCAL_IMAGE} />, { name: 'Photo' })
             }
           />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>

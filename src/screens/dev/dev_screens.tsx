@@ -2,7 +2,7 @@
 // gets `openScreen("MyWallet")`, which pushes that screen over whatever shows; production builds
 // leave this file out.
 import { createElement } from 'react';
-import { appNavigator } from '@/platform/navigator';
+import { NavigatorPush } from '@/helpers/navigator_push';
 import { MyWallet } from '@/screens/lazy_screens';
 
 /** The wallet as a manual recharge leaves it, until a recharge can be made here. */
@@ -17,7 +17,7 @@ export type DevScreenName = keyof typeof SCREENS;
 export function exposeDevScreens(): void {
   Object.assign(window, {
     openScreen: (name: DevScreenName) => {
-      appNavigator.push(createElement(SCREENS[name]), { name });
+      NavigatorPush.push(createElement(SCREENS[name]), { name });
     },
   });
 }

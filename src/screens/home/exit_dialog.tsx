@@ -6,7 +6,7 @@ import { Styles } from '@/const/style';
 import { MAIN_SHELL_ROUTE } from '@/helpers/main_shell';
 import { useLangText } from '@/l10n/start_path_texts';
 import { exitApp } from '@/platform/back_actions';
-import { appNavigator } from '@/platform/navigator';
+import { Dialogs } from '@/components/dialogs';
 import { useCloseRoute, usePopGuard, useRoute } from '@/platform/navigator_view';
 
 const ExitDialog = () => {
@@ -37,11 +37,7 @@ const ExitDialog = () => {
 
 /** Asks whether to leave the app; a tap outside the dialog counts as "No". */
 export async function exit_alert_dialog(): Promise<boolean> {
-  const handle = appNavigator.push<boolean>(<ExitDialog />, {
-    kind: 'dialog',
-    name: 'Exit',
-    dismissible: true,
-  });
+  const handle = Dialogs.open<boolean>(<ExitDialog />, 'Exit');
   return (await handle.result) === true;
 }
 

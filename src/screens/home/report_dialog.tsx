@@ -13,7 +13,7 @@ import { touchTargetSx } from '@/components/touch_target';
 import { Styles } from '@/const/style';
 import type { TextController } from '@/helpers/text_controller';
 import { useLangText } from '@/l10n/start_path_texts';
-import { appNavigator } from '@/platform/navigator';
+import { Dialogs } from '@/components/dialogs';
 import { useCloseRoute } from '@/platform/navigator_view';
 
 /** Sends the report; answers whether the back-end accepted it. */
@@ -87,9 +87,5 @@ const ReportDialog = ({ controller, onReport }: Props) => {
 
 /** Opens the report dialog; "Report" sends the reason, and an accepted report closes and clears it. */
 export function buildAlertDialog(controller: TextController, onReport: SendReport) {
-  appNavigator.push(<ReportDialog controller={controller} onReport={onReport} />, {
-    kind: 'dialog',
-    name: 'Report Member',
-    dismissible: true,
-  });
+  Dialogs.open(<ReportDialog controller={controller} onReport={onReport} />, 'Report Member');
 }

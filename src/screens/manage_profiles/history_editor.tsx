@@ -21,7 +21,7 @@ import { TextController } from '@/helpers/text_controller';
 import { valueText } from '@/helpers/value_text';
 import { useLangText, type AppLocalizations } from '@/l10n/app_localizations';
 import type { CommonResponse } from '@/models_response/common_models/common_response';
-import { appNavigator } from '@/platform/navigator';
+import { Dialogs } from '@/components/dialogs';
 import { useCloseRoute } from '@/platform/navigator_view';
 import type { AppState } from '@/redux/app/app_state';
 import { useAppDispatch, useAppSelector, useControllers } from '@/redux/app/hooks';
@@ -353,10 +353,7 @@ const HistoryEditor = <K extends string, E extends { id: number | null }>({
       >,
   );
   const openAdd = () => {
-    appNavigator.push(<AddDialog history={history} set={addFields} />, {
-      kind: 'dialog',
-      name: history.addTitle,
-    });
+    Dialogs.open(<AddDialog history={history} set={addFields} />, history.addTitle);
   };
   return (
     <Box

@@ -16,7 +16,7 @@ import { Styles } from '@/const/style';
 import { PercentageCalculator } from '@/helpers/percentage_calculator';
 import { useOnMount } from '@/helpers/use_on_mount';
 import { useLangText } from '@/l10n/app_localizations';
-import { appNavigator } from '@/platform/navigator';
+import { NavigatorPush } from '@/helpers/navigator_push';
 import type { AppState } from '@/redux/app/app_state';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
 import { selectSettingIsActive } from '@/redux/app/selectors';
@@ -298,7 +298,7 @@ export const MyProfile = () => {
           <ButtonBase
             aria-label={lang.photo}
             onClick={() =>
-              appNavigator.push(<FullScreenImageViewer url={photo} />, { name: 'Photo' })
+              NavigatorPush.push(<FullScreenImageViewer url={photo} />, { name: 'Photo' })
             }
             sx={{ p: '3px', borderRadius: '12px', flex: 'none' }}
           >

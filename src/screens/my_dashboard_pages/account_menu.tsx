@@ -7,14 +7,13 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
-import { DeleteConfirmDialog } from '@/components/delete_confirm_dialog';
 import { MyGradientContainer } from '@/components/my_gradient_container';
 import { touchTargetSx } from '@/components/touch_target';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { NavigatorPush } from '@/helpers/navigator_push';
 import { LangText, useLangText } from '@/l10n/app_localizations';
-import { appNavigator } from '@/platform/navigator';
+import { confirmDeletion, Dialogs } from '@/components/dialogs';
 import { useCloseRoute } from '@/platform/navigator_view';
 import { prefs } from '@/platform/prefs';
 import { useAppDispatch } from '@/redux/app/hooks';
@@ -92,17 +91,6 @@ const DeactivateDialog = ({ onDone }: { onDone: () => void }) => {
   );
 };
 
-const DeleteDialog = () => {
-  const lang = useLangText();
-  const dispatch = useAppDispatch();
-  return (
-    <DeleteConfirmDialog
-      title={lang.do_you_really_want_to_delete_your_account}
-      onConfirm={() => void dispatch(accountDeletionMiddleware())}
-    />
-  );
-};
-
 type Props = {
   entries: readonly string[];
   /** Builds the page again, so the fifth entry follows a changed preference. */
@@ -124,16 +112,16 @@ export const AccountMenu = ({ entries, onChanged }: Props) => {
         NavigatorPush.push(<ChangePassword />, { name: 'Change Password' });
         break;
       case 'deactivate account':
-        appNavigator.push(<DeactivateDialog onDone={onChanged} />, {
-          kind: 'dialog',
-          name: 'Deactivate account',
-        });
+        Dialogs.open(<DeactivateDialog onDone={onChanged} />, 'Deactivate account');
         break;
       case 'reactivate account':
         void changeActivation(dispatch, 0).then(onChanged);
         break;
       case 'delete account':
-        appNavigator.push(<DeleteDialog />, { kind: 'dialog', name: 'Delete account' });
+        confirmDeletion(
+          lang.do_you_really_want_to_delete_your_account,
+          () => void dispatch(accountDeletionMiddleware()),
+        );
         break;
       case 'logout':
         void dispatch(signOutMiddleware());

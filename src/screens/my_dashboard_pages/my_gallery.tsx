@@ -7,7 +7,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import { assets } from '@/assets/assets';
 import { DialogCrossButton } from '@/components/common_widget';
-import { DeleteConfirmDialog } from '@/components/delete_confirm_dialog';
+import { confirmDeletion, Dialogs } from '@/components/dialogs';
 import { FullScreenImageViewer } from '@/components/full_screen_image_viewer';
 import { LoadState } from '@/components/load_state';
 import { MyImages } from '@/components/my_images';
@@ -23,7 +23,6 @@ import { useLangText } from '@/l10n/app_localizations';
 import type { ProfileData } from '@/models_response/account/account_response';
 import type { GalleryImageItem } from '@/models_response/gallery_image/gallery_images_response';
 import { ImagePicker } from '@/platform/image_picker';
-import { appNavigator } from '@/platform/navigator';
 import { useCloseRoute } from '@/platform/navigator_view';
 import { useAppDispatch, useAppSelector, useControllers } from '@/redux/app/hooks';
 import { isPackageExpired } from '@/redux/libs/account/paid_action_guard';
@@ -185,13 +184,10 @@ const PhotoGrid = ({ images }: { images: readonly GalleryImageItem[] }) => {
               onClick={() => {
                 const id = image.image_id;
                 if (id === null) return;
-                appNavigator.push(
-                  <DeleteConfirmDialog
-                    title={lang.are_you_sure_that_you_want_to_delete_this_image}
-                    note={lang.nb_deleting_an_image_will_not_refund}
-                    onConfirm={() => void dispatch(galleryImageDeleteMiddleware(id))}
-                  />,
-                  { kind: 'dialog', name: lang.are_you_sure_that_you_want_to_delete_this_image },
+                confirmDeletion(
+                  lang.are_you_sure_that_you_want_to_delete_this_image,
+                  () => void dispatch(galleryImageDeleteMiddleware(id)),
+                  lang.nb_deleting_an_image_will_not_refund,
                 );
               }}
               sx={{
@@ -232,7 +228,7 @@ export const MyGallery = () => {
       dispatch(ShowMessageAction(lang.please_update_your_package_title));
       return;
     }
-    appNavigator.push(<AddImageDialog />, { kind: 'dialog', name: 'Add new image' });
+    Dialogs.open(<AddImageDialog />, 'Add new image');
   };
 
   // No dashboard, or one without a photo address: the default avatar.

@@ -8,7 +8,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { CommonAppBar } from '@/components/common_app_bar';
 import { useSingleFlight } from '@/components/form/use_single_flight';
 import { LoadState } from '@/components/load_state';
-import { showPleaseWait } from '@/components/please_wait_dialog';
+import { Dialogs } from '@/components/dialogs';
 import { Reset } from '@/enums/reset';
 import { InputStyle } from '@/const/input_style';
 import { MyTheme } from '@/const/my_theme';
@@ -157,7 +157,7 @@ export const Payment = ({ amount, title, paymentType, packageId }: Props) => {
         NavigatorPush.push(<InstamojoScreen {...gateway} />, { name: lang.pay_with_instamojo });
         return undefined;
       case 'wallet': {
-        const waitDialog = showPleaseWait();
+        const waitDialog = Dialogs.wait();
         return dispatch(
           packagePurchaseMiddleware(amount, packageId, 'wallet', waitDialog, () => {
             NavigatorPush.push_replace(<PackageHistory fromPayment={false} />, {

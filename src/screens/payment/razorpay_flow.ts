@@ -2,8 +2,7 @@
 // provider's checkout for it, and the confirmation once the checkout reports the payment. The
 // "Please Wait" dialog stands over the payment screen from the press until the flow ends, and
 // closes on every outcome before anything else is shown.
-import { MakeAlert } from '@/components/make_alert';
-import { showPleaseWait } from '@/components/please_wait_dialog';
+import { Dialogs, MakeAlert } from '@/components/dialogs';
 import { AlertType } from '@/enums/alert_type';
 import { MyTheme } from '@/const/my_theme';
 import { LangText } from '@/l10n/app_localizations';
@@ -71,7 +70,7 @@ export async function startRazorpay(
   start: RazorpayStart,
   client: CheckoutClient = new CheckoutClient(),
 ): Promise<void> {
-  const waitDialog = showPleaseWait();
+  const waitDialog = Dialogs.wait();
   const closeWait = () => {
     waitDialog.close();
   };

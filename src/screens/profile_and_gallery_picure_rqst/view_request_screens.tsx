@@ -5,8 +5,8 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef } from 'react';
 import { AnswerButtons } from '@/components/answer_buttons';
-import { ButtonPaddingZero } from '@/components/button_padding_zero';
-import { BOX_SHADOW, CircularIndicator } from '@/components/common_widget';
+import { BOX_SHADOW } from '@/components/common_widget';
+import { Dialogs } from '@/components/dialogs';
 import { StatusChip, yearsText } from '@/components/member_list_card';
 import { NormalImage } from '@/components/my_images';
 import { ListScreen, PagedList } from '@/components/paged_list';
@@ -14,9 +14,8 @@ import { PLAIN_FONT } from '@/components/touch_target';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { useOnMount } from '@/helpers/use_on_mount';
-import { LangText, useLangText } from '@/l10n/app_localizations';
-import { appNavigator, type RouteHandle } from '@/platform/navigator';
-import { useCloseRoute } from '@/platform/navigator_view';
+import { LangText } from '@/l10n/app_localizations';
+import type { RouteHandle } from '@/platform/navigator';
 import { useAppDispatch, useAppSelector } from '@/redux/app/hooks';
 import type { AppState } from '@/redux/app/app_state';
 import type { AppThunk } from '@/redux/app/store';
@@ -59,64 +58,6 @@ const PHOTO_PX = 64;
 
 const dialogText = { fontFamily: PLAIN_FONT, fontSize: '14px' } as const;
 
-const PleaseWait = () => (
-  <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 3 }}>
-    <Box sx={{ width: 40 }}>
-      <CircularIndicator />
-    </Box>
-    <Box component="h2" sx={{ ...dialogText, m: 0, fontWeight: 400 }}>
-      {LangText.please_wait}
-    </Box>
-  </Box>
-);
-
-type ConfirmProps = { title: string; word: string; onConfirm: () => void };
-
-const ConfirmAnswer = ({ title, word, onConfirm }: ConfirmProps) => {
-  const close = useCloseRoute();
-  const lang = useLangText();
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', maxWidth: 320 }}>
-      <Box component="h2" sx={{ ...Styles.bold_arsenic_16, m: 0, px: 3, pt: 3 }}>
-        {title}
-        {word}
-      </Box>
-      <Box sx={{ ...dialogText, px: 3, pt: 2, pb: 1, textAlign: 'center' }}>
-        {lang.are_you_sure_you_want_to}
-        {word}
-        {lang.this_request}
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, p: 1 }}>
-        <ButtonPaddingZero backgroundColor={MyTheme.failure} onPressed={() => close()}>
-          <Box component="span" sx={{ ...dialogText, color: MyTheme.white, p: 1 }}>
-            {lang.cancel}
-          </Box>
-        </ButtonPaddingZero>
-        <ButtonPaddingZero
-          backgroundColor={MyTheme.green}
-          onPressed={() => {
-            onConfirm();
-            close();
-          }}
-        >
-          <Box component="span" sx={{ ...dialogText, color: MyTheme.white, p: 1 }}>
-            {lang.confirm}
-          </Box>
-        </ButtonPaddingZero>
-      </Box>
-    </Box>
-  );
-};
-
-const FailureDialog = ({ text }: { text: string }) => (
-  <Box sx={{ p: 3, maxWidth: 320 }}>
-    <Box component="h2" sx={{ ...Styles.bold_arsenic_16, m: 0, mb: 2 }}>
-      {LangText.error}
-    </Box>
-    <Box sx={dialogText}>{text}</Box>
-  </Box>
-);
-
 type CardProps = { kind: Kind; request: Request };
 
 const ViewRequestCard = ({ kind, request }: CardProps) => {
@@ -124,21 +65,21 @@ const ViewRequestCard = ({ kind, request }: CardProps) => {
   const name = request.name ?? '';
   const ask = (accept: boolean) => {
     const word = accept ? LangText.accept : LangText.reject;
-    appNavigator.push(
-      <ConfirmAnswer
-        title={kind.dialogTitle}
-        word={word}
-        onConfirm={() => {
-          const wait = appNavigator.push(<PleaseWait />, {
-            kind: 'dialog',
-            name: LangText.please_wait,
-            dismissible: true,
-          });
-          void dispatch(kind.answer(request, accept, wait));
-        }}
-      />,
-      { kind: 'dialog', name: `${kind.dialogTitle}${word}`, dismissible: true },
-    );
+    void Dialogs.confirm({
+      title: `${kind.dialogTitle}${word}`,
+      content: (
+        <Box sx={{ ...dialogText, textAlign: 'center' }}>
+          {LangText.are_you_sure_you_want_to}
+          {word}
+          {LangText.this_request}
+        </Box>
+      ),
+      cancel: { label: LangText.cancel, tone: 'red' },
+      confirm: { label: LangText.confirm, tone: 'green' },
+      onConfirm: () => {
+        void dispatch(kind.answer(request, accept, Dialogs.wait()));
+      },
+    });
   };
   return (
     <Box
@@ -202,11 +143,7 @@ const ViewRequestList = ({ kind }: { kind: Kind }) => {
     }
     if (shown.current) return;
     shown.current = true;
-    appNavigator.push(<FailureDialog text={list.error} />, {
-      kind: 'dialog',
-      name: LangText.error,
-      dismissible: true,
-    });
+    void Dialogs.alert({ title: LangText.error, message: list.error });
   }, [failed, list.error]);
 
   return (

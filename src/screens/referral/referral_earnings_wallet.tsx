@@ -16,7 +16,7 @@ import { Styles } from '@/const/style';
 import { TextController } from '@/helpers/text_controller';
 import { useOnMount } from '@/helpers/use_on_mount';
 import { LangText, useLangText } from '@/l10n/app_localizations';
-import { appNavigator } from '@/platform/navigator';
+import { Dialogs } from '@/components/dialogs';
 import { useCloseRoute } from '@/platform/navigator_view';
 import { useAppDispatch, useAppSelector } from '@/redux/app/hooks';
 import {
@@ -121,10 +121,7 @@ export const ReferralEarningsWallet = () => {
   }, [dispatch]);
 
   const openDialog = () => {
-    appNavigator.push(<RequestDialog fields={fields} submit={submit} />, {
-      kind: 'dialog',
-      name: LangText.recharge_wallet_title,
-    });
+    Dialogs.open(<RequestDialog fields={fields} submit={submit} />, LangText.recharge_wallet_title);
   };
 
   return (

@@ -15,7 +15,7 @@ import { Styles } from '@/const/style';
 import { useOnMount } from '@/helpers/use_on_mount';
 import { LangText, useLangText } from '@/l10n/app_localizations';
 import type { Data as Ticket } from '@/models_response/support_ticket/my_ticket_response';
-import { appNavigator } from '@/platform/navigator';
+import { Dialogs } from '@/components/dialogs';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
 import {
   getSupportTicketCategoriesMiddleware,
@@ -29,10 +29,7 @@ const CARD_GAP_PX = 15;
 const CARD_ESTIMATE_PX = 210;
 
 const openTicket = (ticket: Ticket) => {
-  appNavigator.push(<TicketViewDialog ticket={ticket} />, {
-    kind: 'dialog',
-    name: LangText.details,
-  });
+  Dialogs.open(<TicketViewDialog ticket={ticket} />, LangText.details);
 };
 
 type ListProps = {
@@ -82,10 +79,7 @@ export const SupportTicket = () => {
   const openCreate = () => {
     // The categories stored now; ones that arrive later show at the next opening.
     const categories = store.getState().supportTicketState.categoryList;
-    appNavigator.push(<CreateTicketDialog categories={categories} />, {
-      kind: 'dialog',
-      name: lang.create_ticket,
-    });
+    Dialogs.open(<CreateTicketDialog categories={categories} />, lang.create_ticket);
   };
 
   const centred = isFetching || tickets.length === 0;

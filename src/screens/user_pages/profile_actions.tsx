@@ -2,7 +2,7 @@
 // quota first, the photo and gallery requests ask for confirmation and wait in a dialog that
 // only their own reply closes.
 import { useState } from 'react';
-import { showPleaseWait } from '@/components/please_wait_dialog';
+import { Dialogs } from '@/components/dialogs';
 import { TextController } from '@/helpers/text_controller';
 import { valueText } from '@/helpers/value_text';
 import { LangText } from '@/l10n/app_localizations';
@@ -85,7 +85,7 @@ export function useProfileActions(userId: number): ProfileActions {
         title: LangText.profile_picture_view,
         line: LangText.remaining_profile_picture_view_label,
         notice: LangText.nb_requesting_to_see_this_member_profile_picture,
-        send: (d) => void d(sendProfilePictureViewRequestAction(userId, showPleaseWait())),
+        send: (d) => void d(sendProfilePictureViewRequestAction(userId, Dialogs.wait())),
       });
     },
     requestGallery: () => {
@@ -94,7 +94,7 @@ export function useProfileActions(userId: number): ProfileActions {
         title: LangText.gallery_image_view,
         line: LangText.remaining_gallery_picture_view_label,
         notice: LangText.nb_requesting_to_see_this_member_gallery_picture,
-        send: (d) => void d(sendGalleryPictureViewRequestAction(userId, showPleaseWait())),
+        send: (d) => void d(sendGalleryPictureViewRequestAction(userId, Dialogs.wait())),
       });
     },
   };

@@ -1,11 +1,6 @@
 // The "Contact us" row: a WhatsApp click-to-chat link to the service's number with a greeting
 // filled in, opened outside the app.
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { touchTargetSx } from '@/components/touch_target';
-import { Styles } from '@/const/style';
-import { appNavigator } from '@/platform/navigator';
-import { useCloseRoute } from '@/platform/navigator_view';
+import { Dialogs } from '@/components/dialogs';
 import { launchUrl } from '@/platform/url_launcher';
 import { LangText } from '@/l10n/start_path_texts';
 
@@ -29,36 +24,6 @@ export function whatsAppLink(number: string, message: string = WHATSAPP_MESSAGE)
   return `${WHATSAPP_BASE}${digits}?text=${encodeURIComponent(message)}`;
 }
 
-const ErrorDialog = () => {
-  const close = useCloseRoute();
-  return (
-    <Box sx={{ p: '24px', minWidth: 260 }}>
-      <Box component="h2" sx={{ m: 0, mb: '16px', fontSize: 20, fontWeight: 500 }}>
-        Error
-      </Box>
-      <Box component="p" sx={{ m: 0, mb: '16px' }}>
-        Unable to open WhatsApp.
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <ButtonBase
-          onClick={() => {
-            close();
-          }}
-          sx={{
-            ...touchTargetSx,
-            ...Styles.bold_app_accent_14,
-            px: '12px',
-            py: '8px',
-            borderRadius: '4px',
-          }}
-        >
-          OK
-        </ButtonBase>
-      </Box>
-    </Box>
-  );
-};
-
 /** Opens a WhatsApp chat (the service's by default), or says it cannot. */
 export async function openWhatsApp(
   number: string = WHATSAPP_NUMBER,
@@ -66,5 +31,11 @@ export async function openWhatsApp(
 ): Promise<void> {
   const link = whatsAppLink(number, message);
   const opened = link !== null && link.startsWith(WHATSAPP_BASE) && (await launchUrl(link));
-  if (!opened) appNavigator.push(<ErrorDialog />, { kind: 'dialog', name: 'Error' });
+  if (!opened) {
+    void Dialogs.alert({
+      title: LangText.error,
+      message: LangText.unable_to_open_whats_app,
+      ok: LangText.ok_caps,
+    });
+  }
 }
