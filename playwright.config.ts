@@ -1,6 +1,5 @@
 // The browser tests: the built app in the machine's Chromium at a phone's size, served by
 // `vite preview` with the demo back-end on the same origin.
-import { existsSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium_path.ts';
@@ -13,13 +12,6 @@ const baseURL = `http://127.0.0.1:${String(port)}`;
  * in the production build the preview serves. Tests that need it set it as their own baseURL.
  */
 export const DEV_BASE_URL = `http://127.0.0.1:${String(port + 1)}`;
-
-/** Where the one-time sign-in saves the member's session for the journeys that need it. */
-export const MEMBER_STATE = 'e2e/.auth/member.json';
-
-// The sign-in setup project joins the run as soon as its file exists; every journey then runs
-// after it and can `test.use({ storageState: MEMBER_STATE })`.
-const hasAuthSetup = existsSync('e2e/auth.setup.ts');
 
 const phone = {
   ...devices['Pixel 7'],
@@ -54,15 +46,7 @@ export default defineConfig({
     // keeps has its own journey (offline_start.spec.ts), which allows it.
     serviceWorkers: 'block',
   },
-  projects: [
-    ...(hasAuthSetup ? [{ name: 'setup', testMatch: /auth\.setup\.ts$/, use: phone }] : []),
-    {
-      name: 'chromium',
-      testMatch: /.*\.spec\.ts$/,
-      use: phone,
-      dependencies: hasAuthSetup ? ['setup'] : [],
-    },
-  ],
+  projects: [{ name: 'chromium', testMatch: /.*\.spec\.ts$/, use: phone }],
   webServer: [
     {
       command: 'npx vite preview --bypass-lock',

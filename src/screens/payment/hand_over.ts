@@ -13,4 +13,3 @@ export function flowFor(selectedKey: string | null, selectedType: string | null)
 }
 
 export const WALLET_PAYMENT = 'wallet_payment';
-export const PACKAGE_PAYMENT = 'package_payment';

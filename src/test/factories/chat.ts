@@ -3,7 +3,7 @@
 // is about.
 import type { JsonObject } from '@/helpers/json_read';
 import { type ChatDetailsData, Message } from '@/models_response/chat/chat_details_response';
-import { Data } from '@/models_response/chat/chat_response';
+import type { Data } from '@/models_response/chat/chat_response';
 import type { Wire } from '../../../demo-backend/http';
 import type { WireOf } from './wire';
 
@@ -37,8 +37,6 @@ export function chatItemJson(over: WireOf<Data> = {}): JsonObject {
     ...over,
   };
 }
-
-export const chatItem = (over: WireOf<Data> = {}): Data => Data.fromJson(chatItemJson(over));
 
 /** One message as a thread's reply sends it. */
 export function messageJson(over: WireOf<Message> = {}): JsonObject {

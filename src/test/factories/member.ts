@@ -3,7 +3,7 @@
 // names only the keys it is about.
 import type { JsonObject } from '@/helpers/json_read';
 import { MemberData } from '@/models_response/common_models/member_data';
-import { Member } from '@/models_response/search/basic_search_response';
+import type { Member } from '@/models_response/search/basic_search_response';
 import type { Wire } from '../../../demo-backend/http';
 import type { WireOf } from './wire';
 
@@ -68,7 +68,3 @@ export function searchMemberJson(over: WireOf<Member> = {}): JsonObject {
     ...over,
   };
 }
-
-/** The decoded member search row. */
-export const searchMember = (over: WireOf<Member> = {}): Member =>
-  Member.fromJson(searchMemberJson(over));
