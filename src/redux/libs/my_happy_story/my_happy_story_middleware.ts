@@ -25,14 +25,13 @@ export function happyStoryCheckMiddleware(): AppThunk<Promise<void>> {
 }
 
 /**
- * Sends the member's story, one at a time, then checks again so a posted story replaces the form.
- * Answers true only when the back-end took it; otherwise the member is told and the form keeps
- * what was written.
+ * Sends the member's story, one at a time, then checks again so a posted story replaces the form;
+ * when the back-end does not take it, the member is told and the form keeps what was written.
  */
-export function happystorystoreMiddleware(story: OwnStory): AppThunk<Promise<boolean>> {
+export function happystorystoreMiddleware(story: OwnStory): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    if (getState().myHappyStoryState.isSaving) return false;
-    const reply = await runFetch(dispatch, getState, {
+    if (getState().myHappyStoryState.isSaving) return;
+    await runFetch(dispatch, getState, {
       name: 'happystorystoreMiddleware',
       request: () => HappyStoryRepository.storeHappyStory(story),
       loader: HappyLoader,
@@ -47,6 +46,5 @@ export function happystorystoreMiddleware(story: OwnStory): AppThunk<Promise<boo
       notify: true,
     });
     void dispatch(happyStoryCheckMiddleware());
-    return reply?.result ?? false;
   };
 }
