@@ -7,9 +7,13 @@ import {
 
 export const GalleryPictureViewRepository = {
   /** GET /member/gallery-image-view-request?page=. */
-  getGalleryPictureViewRequestList: (page: number): Promise<GalleryPictureViewRequestGetResponse> =>
+  getGalleryPictureViewRequestList: (
+    page: number,
+    signal?: AbortSignal,
+  ): Promise<GalleryPictureViewRequestGetResponse> =>
     qelRequest('/member/gallery-image-view-request', galleryPictureViewRequestGetResponseFromJson, {
       auth: true,
       query: { page },
+      signal,
     }),
 };

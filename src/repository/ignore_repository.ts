@@ -19,10 +19,11 @@ export const IgnoreRepository = {
     }),
 
   /** GET /member/ignored-user-list?page=: one page of the ignore list. */
-  fetchIgnoreList: (page: number): Promise<IgnoreResponse> =>
+  fetchIgnoreList: (page: number, signal?: AbortSignal): Promise<IgnoreResponse> =>
     qelRequest('/member/ignored-user-list', ignoreResponseFromJson, {
       auth: true,
       query: { page },
+      signal,
     }),
 
   /** POST /member/remove-from-ignored-list {user_id}. */

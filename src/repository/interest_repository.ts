@@ -24,14 +24,19 @@ export const InterestRepository = {
     }),
 
   /** GET /member/my-interests?page=: one page of the interests the member expressed. */
-  fetchMyInterest: (page: number): Promise<MyInterestResponse> =>
-    qelRequest('/member/my-interests', myInterestResponseFromJson, { auth: true, query: { page } }),
+  fetchMyInterest: (page: number, signal?: AbortSignal): Promise<MyInterestResponse> =>
+    qelRequest('/member/my-interests', myInterestResponseFromJson, {
+      auth: true,
+      query: { page },
+      signal,
+    }),
 
   /** GET /member/interest-requests?page=: one page of the interests other members expressed. */
-  fetchInterestRequests: (page: number): Promise<InterestRequestResponse> =>
+  fetchInterestRequests: (page: number, signal?: AbortSignal): Promise<InterestRequestResponse> =>
     qelRequest('/member/interest-requests', interestRequestResponseFromJson, {
       auth: true,
       query: { page },
+      signal,
     }),
 
   /** POST /member/interest-accept {interest_id}. */

@@ -7,13 +7,17 @@ import {
 
 export const ProfilePictureViewRepository = {
   /** GET /member/profile-picture-view-request?page=. */
-  getProfilePictureViewRequestList: (page: number): Promise<ProfilePictureViewRequestGetResponse> =>
+  getProfilePictureViewRequestList: (
+    page: number,
+    signal?: AbortSignal,
+  ): Promise<ProfilePictureViewRequestGetResponse> =>
     qelRequest(
       '/member/profile-picture-view-request',
       profilePictureViewRequestGetResponseFromJson,
       {
         auth: true,
         query: { page },
+        signal,
       },
     ),
 };

@@ -19,8 +19,12 @@ export const ShortlistRepository = {
     }),
 
   /** GET /member/my-shortlists?page=: one page of the shortlist. */
-  fetchShortlist: (page: number): Promise<ShortlistResponse> =>
-    qelRequest('/member/my-shortlists', shortlistResponseFromJson, { auth: true, query: { page } }),
+  fetchShortlist: (page: number, signal?: AbortSignal): Promise<ShortlistResponse> =>
+    qelRequest('/member/my-shortlists', shortlistResponseFromJson, {
+      auth: true,
+      query: { page },
+      signal,
+    }),
 
   /** POST /member/remove-from-shortlist {user_id}. */
   removeFromShortlist: (userId: number | null): Promise<CommonResponse> =>

@@ -93,7 +93,8 @@ export const getGalleryPictureViewRequestMiddleware = (): AppThunk<Promise<void>
   pagedFetch({
     name: 'getGalleryPictureViewRequestMiddleware',
     select: (state) => state.galleryPictureViewState,
-    request: (page) => GalleryPictureViewRepository.getGalleryPictureViewRequestList(page),
+    request: (page, signal) =>
+      GalleryPictureViewRepository.getGalleryPictureViewRequestList(page, signal),
     loading: GalleryPictureViewPageLoading,
     store: GetGalleryPictureViewSucceededAction,
     failure: GetGalleryPictureViewFailureAction,

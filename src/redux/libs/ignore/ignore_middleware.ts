@@ -19,7 +19,7 @@ export const ignoreMiddleware = (): AppThunk<Promise<void>> =>
   pagedFetch({
     name: 'ignoreMiddleware',
     select: (state) => state.ignoreState,
-    request: (page) => IgnoreRepository.fetchIgnoreList(page),
+    request: (page, signal) => IgnoreRepository.fetchIgnoreList(page, signal),
     loading: IgnorePageLoading,
     store: IgnoreStoreAction,
     failure: IgnoreFailureAction,

@@ -21,7 +21,7 @@ export const interestRequestMiddleware = (): AppThunk<Promise<void>> =>
   pagedFetch({
     name: 'interestRequestMiddleware',
     select: (state) => state.interestRequestState,
-    request: (page) => InterestRepository.fetchInterestRequests(page),
+    request: (page, signal) => InterestRepository.fetchInterestRequests(page, signal),
     loading: InterestRequestPageLoading,
     store: InterestRequestStoreAction,
     failure: InterestRequestFailureAction,

@@ -18,7 +18,7 @@ export const myInterestMiddleware = (): AppThunk<Promise<void>> =>
   pagedFetch({
     name: 'myInterestMiddleware',
     select: (state) => state.myInterestState,
-    request: (page) => InterestRepository.fetchMyInterest(page),
+    request: (page, signal) => InterestRepository.fetchMyInterest(page, signal),
     loading: MyInterestPageLoading,
     store: MyInterestStoreAction,
     failure: MyInterestFailureAction,

@@ -39,7 +39,8 @@ export const getProfilePictureViewRequestMiddleware = (): AppThunk<Promise<void>
   pagedFetch({
     name: 'getProfilePictureViewRequestMiddleware',
     select: (state) => state.pictureProfileViewState,
-    request: (page) => ProfilePictureViewRepository.getProfilePictureViewRequestList(page),
+    request: (page, signal) =>
+      ProfilePictureViewRepository.getProfilePictureViewRequestList(page, signal),
     loading: ProfilePictureViewPageLoading,
     store: GetProfilePictureViewSucceededAction,
     failure: GetProfilePictureViewFailureAction,

@@ -21,7 +21,7 @@ export const shortlistMiddleware = (): AppThunk<Promise<void>> =>
   pagedFetch({
     name: 'shortlistMiddleware',
     select: (state) => state.shortlistState,
-    request: (page) => ShortlistRepository.fetchShortlist(page),
+    request: (page, signal) => ShortlistRepository.fetchShortlist(page, signal),
     loading: ShortlistPageLoading,
     store: StoreShortlist,
     failure: ShortlistFailureAction,
