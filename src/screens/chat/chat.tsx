@@ -152,11 +152,12 @@ export const Chat = ({ threadId, userId, name, photo }: Props) => {
   });
 
   const send = async () => {
-    // One send at a time; the text stays in the field until the back-end has taken it.
-    if (inFlight.current) return;
+    // One send at a time; the text stays in the field until the back-end has taken it. A field
+    // with nothing to say (a second tap after a message has gone, or only blanks) sends nothing.
+    const text = controller.text;
+    if (inFlight.current || text.trim() === '') return;
     inFlight.current = true;
     setSending(true);
-    const text = controller.text;
     try {
       const accepted = await dispatch(chatReplyMiddleware(threadId, text));
       if (accepted) {

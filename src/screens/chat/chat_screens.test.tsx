@@ -1,4 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo-backend/server';
@@ -227,6 +228,41 @@ describe('Chat', () => {
       ),
     ).toBeInTheDocument();
     expect(field).toHaveValue('');
+  });
+
+  // Each case ends with a real message, so any send the blank tap started has been logged.
+  const sendAndSee = async (user: UserEvent, text: string) => {
+    await user.type(screen.getByRole('textbox', { name: 'Message' }), text);
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await within(screen.getByRole('list', { name: 'Messages' })).findByText(text);
+    await vi.waitFor(() => {
+      expect(screen.getByRole('textbox', { name: 'Message' })).toHaveValue('');
+    });
+  };
+
+  it.each([
+    ['with nothing typed', ''],
+    ['with only spaces', '   '],
+  ])('sends nothing on a tap on Send %s', async (_case, typed) => {
+    const { user, log } = await openThread();
+    await screen.findByRole('list', { name: 'Messages' });
+    const field = screen.getByRole('textbox', { name: 'Message' });
+    if (typed !== '') await user.type(field, typed);
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await user.clear(field);
+    await sendAndSee(user, 'Sunday then');
+    expect(count(log, '/api/member/chat-reply')).toBe(1);
+    expect(screen.queryByText('The message field is required.')).not.toBeInTheDocument();
+  });
+
+  it('sends nothing on a second tap after the message has gone', async () => {
+    const { user, log } = await openThread();
+    await screen.findByRole('list', { name: 'Messages' });
+    await sendAndSee(user, 'See you then');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await sendAndSee(user, 'At six');
+    expect(count(log, '/api/member/chat-reply')).toBe(2);
+    expect(screen.queryByText('The message field is required.')).not.toBeInTheDocument();
   });
 
   it.each([
