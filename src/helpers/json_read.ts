@@ -154,3 +154,11 @@ export function optDate(json: JsonObject, key: string): string | null {
   }
   return text;
 }
+
+/**
+ * The calendar day a date-time text read by `optDate` carries, as "yyyy-MM-dd": the day the
+ * back-end wrote, so no device time zone moves it to the day before or after.
+ */
+export function dayOfDateText(text: string): string {
+  return text.slice(0, 10);
+}

@@ -3,6 +3,7 @@
 // The *_id keys inside the sections carry display names, not numbers.
 import {
   DecodeError,
+  dayOfDateText,
   optAny,
   optBool,
   optDate,
@@ -201,7 +202,7 @@ function readBirthDate(json: JsonObject): string {
  * text itself, so no device time zone can move it to the day before or after.
  */
 export function birthDateText(dateOfBirth: string): string {
-  return dateOfBirth.slice(0, 10);
+  return dayOfDateText(dateOfBirth);
 }
 
 /** salary_id as text: the back-end sends it as a number or as text. */

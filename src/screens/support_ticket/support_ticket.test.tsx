@@ -67,6 +67,22 @@ describe('SupportTicket', () => {
   });
 
   it.each([
+    ['Asia/Kolkata', '2026-11-02T21:15:00.000000Z'],
+    ['America/Los_Angeles', '2026-11-02T00:30:00.000000Z'],
+  ])('shows the date the text carries in %s', async (zone, createdAt) => {
+    const before = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      server.use(listOf([ticket(1, 0, { created_at: createdAt })]));
+      await open();
+      const card = await screen.findByRole('article', { name: 'VT1' });
+      expect(within(card).getByText('2026-11-02')).toBeVisible();
+    } finally {
+      process.env.TZ = before;
+    }
+  });
+
+  it.each([
     ['an empty list', listOf([]), 'No Data Found'],
     [
       'a list without its paging keys',

@@ -1,11 +1,11 @@
 // One ticket in the list: its number, status, subject, category and date, and "View".
 import Box from '@mui/material/Box';
-import { format } from 'date-fns';
 import { BOX_SHADOW } from '@/components/common_widget';
 import { NameDataRow } from '@/components/name_data_row';
 import { Const } from '@/const/const';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
+import { dayOfDateText } from '@/helpers/json_read';
 import { LangText, useLangText } from '@/l10n/app_localizations';
 import type { Data as Ticket } from '@/models_response/support_ticket/my_ticket_response';
 import { GradientButton } from './gradient_button';
@@ -57,7 +57,7 @@ export const TicketCard = ({ ticket, onView }: Props) => {
       {Const.height5}
       <NameDataRow
         name={lang.new_reply}
-        value={format(new Date(ticket.created_at), 'yyyy-MM-dd')}
+        value={dayOfDateText(ticket.created_at)}
         valueStyle={Styles.bold_arsenic_12}
       />
       {Const.height20}
