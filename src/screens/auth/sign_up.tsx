@@ -106,8 +106,6 @@ export const SignUp = () => {
   const minimumAge = useAppSelector((state) =>
     minimumMemberAge(selectSettingValue(state, 'member_min_age')),
   );
-  const terms = useAppSelector((state) => state.staticPageState.termsAndConditions);
-  const privacy = useAppSelector((state) => state.staticPageState.privacyPolicy);
   // Decided once, when the form opens.
   const [showReferral] = useState(
     () => store.getState().addonState.addonData?.referral_system === true,
@@ -337,7 +335,10 @@ export const SignUp = () => {
                 text={lang.terms_and_conditions}
                 onClick={() => {
                   NavigatorPush.push(
-                    <CommonPrivacyAndTerms title={lang.term_conditions_page} content={terms} />,
+                    <CommonPrivacyAndTerms
+                      title={lang.term_conditions_page}
+                      page="termsAndConditions"
+                    />,
                     { name: 'Term Conditions Page' },
                   );
                 }}
@@ -347,7 +348,7 @@ export const SignUp = () => {
                 text={lang.privacy_policy}
                 onClick={() => {
                   NavigatorPush.push(
-                    <CommonPrivacyAndTerms title={lang.privacy_policy_page} content={privacy} />,
+                    <CommonPrivacyAndTerms title={lang.privacy_policy_page} page="privacyPolicy" />,
                     { name: 'Privacy Policy Page' },
                   );
                 }}

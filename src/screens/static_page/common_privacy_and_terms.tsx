@@ -4,8 +4,12 @@
 // the system browser, any other (relative, mail, script) does nothing.
 import Box from '@mui/material/Box';
 import DOMPurify from 'dompurify';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { CommonAppBar } from '@/components/common_app_bar';
+import { CircularIndicator } from '@/components/common_widget';
+import { useOnMount } from '@/helpers/use_on_mount';
+import { useAppDispatch, useAppStore } from '@/redux/app/hooks';
+import { fetchStaticPageAction } from '@/redux/libs/static_page/static_page_middleware';
 import { launchUrl } from '@/platform/url_launcher';
 import { WebView } from '@/platform/web_view';
 
@@ -40,17 +44,41 @@ export function staticPageDocument(
 
 type Props = {
   title: string;
-  /** An HTML fragment; absent shows an empty page. */
-  content: string | null;
+  /** Which of the stored texts the page shows. */
+  page: 'termsAndConditions' | 'privacyPolicy';
 };
 
-export const CommonPrivacyAndTerms = ({ title, content }: Props) => {
-  const source = useMemo(() => ({ html: staticPageDocument(content) }), [content]);
+/**
+ * Shows the text that was stored when the page opened. Opened before the pages have arrived, it
+ * asks for them and waits behind a spinner, so it never stands empty while they are on their way.
+ */
+export const CommonPrivacyAndTerms = ({ title, page }: Props) => {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const arrived = () => store.getState().staticPageState.pages.length > 0;
+  const [content, setContent] = useState<{ text: string | null } | null>(() =>
+    arrived() ? { text: store.getState().staticPageState[page] } : null,
+  );
+  useOnMount(() => {
+    if (content !== null) return;
+    void dispatch(fetchStaticPageAction()).finally(() => {
+      // A failed fetch leaves an empty page, as one opened with no text.
+      setContent({ text: store.getState().staticPageState[page] });
+    });
+  });
+  const source = useMemo(
+    () => (content === null ? null : { html: staticPageDocument(content.text) }),
+    [content],
+  );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <CommonAppBar title={title} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, mx: '20px', my: '5px' }}>
-        <WebView title={title} source={source} onLink={openLink} />
+        {source === null ? (
+          <CircularIndicator />
+        ) : (
+          <WebView title={title} source={source} onLink={openLink} />
+        )}
       </Box>
     </Box>
   );
