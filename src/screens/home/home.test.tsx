@@ -157,6 +157,17 @@ describe('Home', () => {
     });
   });
 
+  it('the report field carries the hint "Report Reason *"', async () => {
+    const { user } = await openDeck('demo-token-1');
+    const card = await shownCard();
+    await user.click(within(card).getByRole('button', { name: 'More' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'Report' }));
+    expect(await screen.findByLabelText('Report Reason *')).toHaveAttribute(
+      'placeholder',
+      'Report Reason *',
+    );
+  });
+
   it('keeps the dialog and the reason until the back-end accepts the report, sending once', async () => {
     let refuse = true;
     const release = holdReplies('/member/report-member', {

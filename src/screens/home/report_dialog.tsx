@@ -54,6 +54,7 @@ const ReportDialog = ({ controller, onReport }: Props) => {
         maxRows={5}
         minRows={3}
         value={text}
+        placeholder={lang.report_reason_required}
         onChange={(event) => {
           setText(event.target.value);
         }}
