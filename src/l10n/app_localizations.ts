@@ -258,7 +258,7 @@ const en = {
   nb_requesting_to_see_this_member_profile_picture:
     'N.B. Requesting to See This Member Profile Picture Will Cost 1 From Remaining Profile Picture View.',
   nb_viewing_this_members_contact_information:
-    'N.B. Viewing This Members Contact Information Will Cost 1 From Your Remaining \nContact View',
+    '**N.B. Viewing This Members Contact Information Will Cost 1 From Your Remaining \nContact View**',
   name_cant_be_empty: "Name Can't be empty",
   new_password: 'New password',
   new_reply: 'New Reply',

@@ -348,6 +348,20 @@ describe('the contact details card', () => {
     expect(db.interactions.contactViews).toEqual([{ by: 1, member: PRIYA }]);
   });
 
+  it("the confirmation's notice reads its text with its asterisks and line break", async () => {
+    const { user: u } = await open();
+    await openCard(u, 'Contact Details');
+    await u.click(screen.getByRole('button', { name: 'View Contact Info' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Confirm Contact View' });
+    expect(
+      within(dialog).getByText(
+        (_, element) =>
+          element?.textContent ===
+          '**N.B. Viewing This Members Contact Information Will Cost 1 From Your Remaining \nContact View**',
+      ),
+    ).toBeVisible();
+  });
+
   it('masks the details the reply holds while the viewer may not see them', async () => {
     const { user: u } = await open({
       profile: { contact_details: { email: 'p@example.com', phone: '+15550100101' } },
