@@ -54,6 +54,37 @@ test.describe('the wallet', () => {
     await expect(first).toContainText('$75.00');
     await expect(first).toContainText('Pending');
   });
+
+  test("the recharge amount's strip is 51 px high, 75 px under a message, around a touch-sized field", async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await openDevScreen(page, 'MyWallet', 'MY WALLET');
+    await page.getByRole('button', { name: 'Recharge Wallet' }).click();
+    await expect(page.getByRole('heading', { name: 'Wallet Recharge' })).toBeVisible();
+    const field = page.getByLabel('Amount');
+    const heights = () =>
+      field.evaluate((input) => {
+        const root = input.closest('.MuiOutlinedInput-root');
+        const strip = input.closest('.MuiTextField-root')?.parentElement;
+        return {
+          field: Math.round(root?.getBoundingClientRect().height ?? 0),
+          strip: Math.round(strip?.getBoundingClientRect().height ?? 0),
+        };
+      });
+    const first = await heights();
+    expect(first.strip).toBe(51);
+    expect(first.field).toBeGreaterThanOrEqual(48);
+    await saveScreenshot(page, 'recharge_amount');
+
+    await page.getByRole('button', { name: /^Pay Rs\./ }).click();
+    await expect(page.getByText('Required Field')).toBeVisible();
+    const refused = await heights();
+    expect(refused.strip).toBe(75);
+    expect(refused.field).toBeGreaterThanOrEqual(48);
+    await expect(page.getByText('Required Field')).toBeInViewport({ ratio: 1 });
+    await saveScreenshot(page, 'recharge_amount_refused');
+  });
 });
 
 test('a member asks for a withdrawal in the dialog and sees it in the list', async ({ page }) => {

@@ -9,6 +9,8 @@ import { CommonAppBar } from '@/components/common_app_bar';
 import { useSingleFlight } from '@/components/form/use_single_flight';
 import { LoadState } from '@/components/load_state';
 import { Dialogs } from '@/components/dialogs';
+import { mergeSx } from '@/components/merge_sx';
+import { MIN_TOUCH_PX } from '@/components/touch_target';
 import { Reset } from '@/enums/reset';
 import { InputStyle } from '@/const/input_style';
 import { MyTheme } from '@/const/my_theme';
@@ -38,6 +40,18 @@ import { startRazorpay } from './razorpay_flow';
 export const DEFAULT_CHOICE_MS = 800;
 const CARD_GAP_PX = 14;
 const BAR_PX = 50;
+/** The recharge amount's strip over the list's bottom edge, and its height under a message. */
+const AMOUNT_STRIP_PX = 51;
+const AMOUNT_STRIP_ERROR_PX = 75;
+
+const amountFieldDecoration = (hint: string) => {
+  const decoration = InputStyle.inputDecoration_text_field({ hint });
+  // The shared decoration is a small field; this one stands alone and is tapped often.
+  return {
+    ...decoration,
+    sx: mergeSx(decoration.sx, { '& .MuiOutlinedInput-root': { minHeight: MIN_TOUCH_PX } }),
+  };
+};
 
 type Props = {
   /** The price; 0 for a wallet recharge. */
@@ -259,13 +273,18 @@ export const Payment = ({ amount, title, paymentType, packageId }: Props) => {
               left: 0,
               right: 0,
               bottom: 0,
+              boxSizing: 'border-box',
+              // Taller once the amount was refused, to leave room for the message under it.
+              height: amountError === null ? AMOUNT_STRIP_PX : AMOUNT_STRIP_ERROR_PX,
+              display: 'flex',
+              alignItems: amountError === null ? 'center' : 'flex-start',
               bgcolor: '#FFFFFF',
               px: '20px',
-              py: '4px',
+              pt: amountError === null ? 0 : '1px',
             }}
           >
             <TextField
-              {...InputStyle.inputDecoration_text_field({ hint: lang.amount })}
+              {...amountFieldDecoration(lang.amount)}
               fullWidth
               value={amountText}
               onChange={(event) => {
