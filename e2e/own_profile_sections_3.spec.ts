@@ -118,3 +118,32 @@ test('partner preferences are saved and shown again', async ({ page }) => {
   await expect(combo(page, 'Preferred State')).toHaveText('Texas');
   await expect(combo(page, 'Diet')).toHaveText('Does Not Matter');
 });
+
+/** A sideways drag by touch across the middle of the screen. */
+async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 600;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: fromX, y }],
+  });
+  for (let i = 1; i <= 6; i++) {
+    const x = fromX + ((toX - fromX) * i) / 6;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test("the overview's two tab pages follow a swipe between them", async ({ page }) => {
+  await openOwnProfile(page, DEMO_TOKEN);
+  await expect(page.getByRole('tabpanel', { name: 'Detailed profile' })).toBeVisible();
+  await swipe(page, 340, 60);
+  await expect(page.getByRole('form', { name: 'Partner Preferences' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Partner Preferences' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await swipe(page, 60, 340);
+  await expect(page.getByRole('tabpanel', { name: 'Detailed profile' })).toBeVisible();
+  await expect(page.getByRole('form', { name: 'Partner Preferences' })).toBeHidden();
+});

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../demo-backend/server';
@@ -178,6 +178,29 @@ describe('the own-profile overview', () => {
       await within(panel).findByRole('button', { name: 'Save Changes' }, { timeout: 10_000 }),
     ).toBeVisible();
     expect(within(panel).queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('turns the page on a sideways swipe, and not on a scroll', async () => {
+    await open();
+    const panel = () => screen.getByRole('tabpanel');
+    const swipe = (from: [number, number], to: [number, number]) => {
+      fireEvent.touchStart(panel(), { touches: [{ clientX: from[0], clientY: from[1] }] });
+      fireEvent.touchEnd(panel(), { changedTouches: [{ clientX: to[0], clientY: to[1] }] });
+    };
+    await screen.findByRole('tab', { name: 'Partner Preferences' });
+    swipe([300, 400], [220, 100]);
+    expect(panel()).toHaveAccessibleName('Detailed profile');
+    swipe([300, 400], [100, 420]);
+    // The form's code loads on first use, behind the route's spinner.
+    const partner = await screen.findByRole('tabpanel', { name: 'Partner Preferences' });
+    expect(screen.getByRole('tab', { name: 'Partner Preferences' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    swipe([300, 400], [100, 420]);
+    expect(partner).toHaveAccessibleName('Partner Preferences');
+    swipe([100, 400], [300, 380]);
+    expect(await screen.findByRole('tabpanel', { name: 'Detailed profile' })).toBeVisible();
   });
 
   it('keeps the tapped tab in the store', async () => {

@@ -3,7 +3,7 @@
 // the partner preferences. Every opening fetches every section again.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { assets } from '@/assets/assets';
 import { FullScreenImageViewer } from '@/components/full_screen_image_viewer';
 import { LoadState } from '@/components/load_state';
@@ -261,6 +261,25 @@ const PartnerTab = () => {
   );
 };
 
+/** How far a finger must travel sideways, mostly sideways, for a swipe to turn the page. */
+const SWIPE_PX = 60;
+
+/**
+ * The page a horizontal swipe from `from` to `to` turns to: the next one for a swipe to the left,
+ * the one before for a swipe to the right; the same page for anything else (a scroll, a tap).
+ */
+function swipedPage(
+  page: number,
+  count: number,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): number {
+  const dx = to.x - from.x;
+  const dy = to.y - from.y;
+  if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(dy)) return page;
+  return Math.min(count - 1, Math.max(0, page + (dx < 0 ? 1 : -1)));
+}
+
 export const MyProfile = () => {
   const lang = useLangText();
   const dispatch = useAppDispatch();
@@ -280,6 +299,7 @@ export const MyProfile = () => {
     ? [lang.detailed_profile, lang.partner_preferences]
     : [lang.detailed_profile];
   const shown = Math.min(page, tabs.length - 1);
+  const touchStart = useRef<{ x: number; y: number } | null>(null);
 
   return (
     <Box
@@ -329,7 +349,29 @@ export const MyProfile = () => {
           ))}
         </Box>
       </OwnHeader>
-      <Box role="tabpanel" aria-label={tabs[shown]} sx={{ flex: 1 }}>
+      <Box
+        role="tabpanel"
+        aria-label={tabs[shown]}
+        // As the tab controller does, a swipe turns the page and leaves the highlight alone.
+        onTouchStart={(event) => {
+          const touch = event.touches[0];
+          touchStart.current =
+            touch && event.touches.length === 1 ? { x: touch.clientX, y: touch.clientY } : null;
+        }}
+        onTouchEnd={(event) => {
+          const touch = event.changedTouches[0];
+          const from = touchStart.current;
+          touchStart.current = null;
+          if (!from || !touch) return;
+          setPage(swipedPage(shown, tabs.length, from, { x: touch.clientX, y: touch.clientY }));
+        }}
+        onTouchCancel={() => {
+          touchStart.current = null;
+        }}
+        // Sideways drags are the page's own: a browser would take one towards the right as
+        // "back" and leave the overview.
+        sx={{ flex: 1, touchAction: 'pan-y pinch-zoom' }}
+      >
         {shown === 0 ? <SectionList /> : <PartnerTab />}
       </Box>
     </Box>
