@@ -67,7 +67,17 @@ const CardRoot = styled('section')({
   '& .card-text': { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
   '& .card-title': Styles.bold_arsenic_14,
   '& .card-subtitle': Styles.regular_gull_grey_12,
-  '& .card-chevron': { flex: 'none', transition: 'transform 150ms' },
+  // The arrow file is white (the deck draws it on a photo): here it is a mask filled with the
+  // card's text colour, so it shows on the white card.
+  '& .card-chevron': {
+    flex: 'none',
+    width: 12,
+    height: 12,
+    backgroundColor: MyTheme.arsenic,
+    mask: `url("${iconUrl('icon_down')}") center / contain no-repeat`,
+    WebkitMask: `url("${iconUrl('icon_down')}") center / contain no-repeat`,
+    transition: 'transform 150ms',
+  },
   '& [aria-expanded="true"] .card-chevron': { transform: 'rotate(180deg)' },
   '& .card-body': { padding: '0 16px 16px' },
 });
@@ -105,7 +115,7 @@ export const ExpandableCard = ({ data, index }: Props) => {
               <span className="card-subtitle">{data.cardSubtitle}</span>
             )}
           </span>
-          <img className="card-chevron" src={iconUrl('icon_down')} alt="" width={12} height={12} />
+          <span className="card-chevron" aria-hidden />
         </button>
       </h3>
       {opened && (
