@@ -5,7 +5,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo-backend/seed/accounts';
 import { expectWholePageAccessible } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
-import { openSignIn, signIn, startAsGuest } from './support/sign_in_steps';
+import { openSignIn, signIn, startAsGuest, startSignedIn } from './support/sign_in_steps';
 
 const openAccount = async (page: Page): Promise<void> => {
   await page
@@ -86,4 +86,21 @@ test('the account page: quotas, profile bars, refresh, deactivation and sign-out
   await expect(page.getByRole('status')).toHaveText('Successfully logged out');
   await openAccount(page);
   await expect(page.getByRole('heading', { name: 'Login to your account' })).toBeVisible();
+});
+
+test("the second quota row's labels read on two lines each", async ({ page }) => {
+  await startSignedIn(page);
+  await openAccount(page);
+  for (const name of ['Remaining Profile Image View', 'Remaining Gallery Image View']) {
+    const label = quota(page, name).locator('div').first();
+    await expect(label).toHaveText(name.replace(' Image', ' \nImage'), { useInnerText: true });
+    // The distinct tops of the text's line boxes.
+    const lines = await label.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+    expect(lines, name).toBe(2);
+  }
+  await saveScreenshot(page, 'account_quotas');
 });

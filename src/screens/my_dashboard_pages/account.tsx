@@ -68,11 +68,24 @@ const LinkButton = ({
   </ButtonBase>
 );
 
-const RemainingBox = ({ count, label }: { count: unknown; label: string }) => (
+type RemainingProps = {
+  count: unknown;
+  label: string;
+  /**
+   * The second row's blocks: as wide as their label, which breaks only where it says, so each
+   * reads on its two lines (a quarter of the screen would wrap them to three).
+   */
+  lined?: boolean;
+};
+
+const RemainingBox = ({ count, label, lined = false }: RemainingProps) => (
   <Box
     role="group"
     aria-label={label.replace('\n', '')}
-    sx={{ width: '25vw', maxWidth: 120, textAlign: 'center', whiteSpace: 'pre-line' }}
+    sx={{
+      textAlign: 'center',
+      ...(lined ? { whiteSpace: 'pre' } : { width: '25vw', maxWidth: 120, whiteSpace: 'pre-line' }),
+    }}
   >
     <Box sx={Styles.regular_white_12}>{label}</Box>
     <Box sx={{ ...Styles.bold_white_14, fontSize: '22px' }}>{countText(count)}</Box>
@@ -161,12 +174,14 @@ const Header = ({ profile, menu }: { profile: ProfileData | null; menu: ReactNod
           <RemainingBox
             count={profile?.remaining_profile_image_view}
             label={lang.remaining_profile_image_view_two_lines}
+            lined
           />
         ) : null}
         {shownBlock(profile?.remaining_gallery_image_view) ? (
           <RemainingBox
             count={profile?.remaining_gallery_image_view}
             label={lang.remaining_gallery_image_view_two_lines}
+            lined
           />
         ) : null}
       </Box>
