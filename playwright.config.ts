@@ -51,8 +51,9 @@ export default defineConfig({
     {
       command: 'npx vite preview --bypass-lock',
       url: baseURL,
-      // The fault switch is mounted only for this server; see demo-backend/faults.ts.
-      env: { PORT: String(port), DEMO_FAULTS: '1' },
+      // The fault switch is mounted only for this server; see demo-backend/faults.ts. The
+      // journeys that skip signing in use the demo back-end's fixed sessions.
+      env: { PORT: String(port), DEMO_FAULTS: '1', DEMO_FIXED_SESSIONS: '1' },
       // Never another server's: one started without the fault switch would fail the fault walk.
       reuseExistingServer: false,
       timeout: 60_000,
@@ -63,7 +64,7 @@ export default defineConfig({
       // The lock would refuse to start beside a developer's own `npm start`.
       command: 'npx vite --bypass-lock',
       url: DEV_BASE_URL,
-      env: { PORT: String(port + 1) },
+      env: { PORT: String(port + 1), DEMO_FIXED_SESSIONS: '1' },
       reuseExistingServer: false,
       timeout: 60_000,
       stdout: 'ignore',

@@ -104,6 +104,8 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: false,
       setupFiles: ['./src/test/setup.ts'],
+      // The demo back-end's fixed sessions, which the tests call the signed-in routes with.
+      env: { DEMO_FIXED_SESSIONS: '1' },
       // The service-worker plugin is left out of test runs, and its virtual module with it.
       alias: {
         'virtual:pwa-register': fileURLToPath(

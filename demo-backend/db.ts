@@ -1,6 +1,6 @@
 // The demo back-end's in-memory data: seeded at start, changed by what the app writes, and reset
 // between tests. Nothing is persisted.
-import { SEEDED_SESSIONS, seedAccounts, type Account } from './seed/accounts.ts';
+import { seedAccounts, seededSessions, type Account } from './seed/accounts.ts';
 import { seedChat, type SeedThread } from './seed/chat.ts';
 import { seedExplore, type ExploreContent } from './seed/explore.ts';
 import { seedMemberLists, type ReceivedRequest } from './seed/member_lists.ts';
@@ -106,7 +106,7 @@ function seed(): Db {
   return {
     reference: seedReference(),
     accounts,
-    sessions: new Map(SEEDED_SESSIONS),
+    sessions: seededSessions(),
     deactivated: new Set(),
     packages: seedPackages(),
     explore: seedExplore(),

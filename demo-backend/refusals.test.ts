@@ -8,7 +8,7 @@ import { db } from './db.ts';
 import { MAX_JSON_BYTES, MAX_MULTIPART_BYTES, TOO_LARGE } from './http.ts';
 import { signUpBodyOf } from './request_bodies.ts';
 import { passwordMatches } from './passwords.ts';
-import { DEMO_EMAIL, DEMO_PASSWORD, seedAccounts } from './seed/accounts.ts';
+import { DEMO_EMAIL, DEMO_PASSWORD, seedAccounts, seededSessions } from './seed/accounts.ts';
 import { MAX_NAME, MAX_REASON } from './validation.ts';
 import { middleware } from './vite_plugin.ts';
 
@@ -157,6 +157,14 @@ describe('secrets', () => {
     expect(first).toMatch(/^[\w-]{43}$/);
     expect(second).not.toBe(first);
     expect([db.sessions.get(first), db.sessions.get(second)]).toEqual([1, 1]);
+  });
+
+  it('opens the fixed demo-token sessions only where the set-up asks for them', () => {
+    expect([...seededSessions({})]).toEqual([]);
+    expect([...seededSessions({ DEMO_FIXED_SESSIONS: '0' })]).toEqual([]);
+    const fixed = seededSessions({ DEMO_FIXED_SESSIONS: '1' });
+    expect(fixed.get('demo-token-1')).toBe(1);
+    expect(fixed.get('demo-token-9')).toBe(9);
   });
 
   it('seeds each account with a hash of the demo password under a salt of its own', () => {

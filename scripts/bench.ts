@@ -1090,6 +1090,8 @@ async function main(): Promise<void> {
   const parts = chosenParts();
   // Read when the demo back-end first loads (with the app's build configuration).
   process.env.DEMO_MEMBER_COUNT = String(LIST_MEMBERS);
+  // The benchmark signs in with a fixed session.
+  process.env.DEMO_FIXED_SESSIONS = '1';
   const rows: Row[] = [];
   const report = await buildApp();
   rows.push(...sizeRows(report));

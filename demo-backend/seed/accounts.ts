@@ -35,7 +35,7 @@ export const TRIER_EMAIL = 'trier@velmora.test';
  * Sessions already open when the demo back-end starts, one per account, so that tests can call
  * the signed-in routes without signing in first. A sign-in always opens a new random one.
  */
-export const SEEDED_SESSIONS: readonly (readonly [token: string, accountId: number])[] = [
+const SEEDED_SESSIONS: readonly (readonly [token: string, accountId: number])[] = [
   ['demo-token-1', 1],
   ['demo-token-2', 2],
   ['demo-token-3', 3],
@@ -46,6 +46,17 @@ export const SEEDED_SESSIONS: readonly (readonly [token: string, accountId: numb
   ['demo-token-8', 8],
   ['demo-token-9', 9],
 ];
+
+/**
+ * The fixed sessions, only for the test set-ups that call the routes with them (Vitest, the e2e
+ * servers, the benchmark), which set DEMO_FIXED_SESSIONS=1. Anywhere else, `npm start` included,
+ * their tokens are known to anyone who reads this file, so no session is open until a sign-in.
+ */
+export function seededSessions(
+  env: Partial<Record<string, string>> = process.env,
+): Map<string, number> {
+  return new Map(env.DEMO_FIXED_SESSIONS === '1' ? SEEDED_SESSIONS : []);
+}
 
 /**
  * The salted scrypt hashes of DEMO_PASSWORD, one salt per account (see passwords.ts), written
