@@ -276,8 +276,14 @@ import {
   walletHistoryResponseFromJson,
 } from '@/models_response/wallet/wallet_history_res';
 import { describe, expect, it } from 'vitest';
+import { db } from './db.ts';
 import { routes } from './handlers.ts';
-import { signUpBodyOf } from './request_bodies.ts';
+import {
+  basicInfoForm,
+  MANUAL_PAYMENT_FIELDS,
+  signUpBodyOf,
+  ticketForm,
+} from './request_bodies.ts';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed/accounts.ts';
 import { DEMO_RESET_CODE, DEMO_VERIFY_CODE } from './seed/registration.ts';
 
@@ -289,8 +295,13 @@ type Row = {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** The path as its handler declares it (with :params). */
   path: string;
-  /** The path to call, where the declared one has parameters. */
-  call?: string;
+  /**
+   * The path to call, where the declared one has parameters; a function where the path is known
+   * only once the requests `before` have run (an uploaded file's random name).
+   */
+  call?: string | (() => string);
+  /** Tells rows of one path apart in the test titles. */
+  label?: string;
   /** The bearer token sent; null sends "Bearer null", as a guest's app does. */
   token?: string | null;
   body?: unknown;
@@ -308,6 +319,9 @@ type Row = {
   /** A request the route refuses: 401 without a token, 422 for this body. */
   refusal?: { token: null } | { body: unknown };
 };
+
+/** The address of the file uploaded last. */
+const lastUpload = (): string => `/demo/upload/${db.uploads.at(-1)?.name ?? 'none'}`;
 
 /** The client's decoder, then the record back into its wire form (keys as the back-end sends). */
 function wire<T>(decode: (text: string) => T, toJson: (record: T) => unknown) {
@@ -342,41 +356,6 @@ function ownStoryForm(changes: Record<string, string> = {}): FormData {
   );
   return form;
 }
-
-/** A support-ticket form, with a small PNG under `fileField` when given. */
-function ticketForm(fields: Record<string, string>, fileField?: string): FormData {
-  const form = new FormData();
-  Object.entries(fields).forEach(([key, value]) => {
-    form.append(key, value);
-  });
-  if (fileField) {
-    form.append(
-      fileField,
-      new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
-      'shot.png',
-    );
-  }
-  return form;
-}
-
-/** A valid basic-information form, with a small PNG as the new photo; built afresh each time. */
-const basicInfoForm = (changes: Record<string, string> = {}): FormData =>
-  ticketForm(
-    {
-      first_name: 'Aarav',
-      last_name: 'Sharma',
-      gender: '1',
-      date_of_birth: '1994-06-12 00:00:00.000',
-      phone: '+919800000001',
-      on_behalf: '1',
-      marital_status: '1',
-      children: '0',
-      salary: '3',
-      properties: '[1, 3]',
-      ...changes,
-    },
-    'photo',
-  );
 
 const RESIDENCY = {
   birth_country_id: 101,
@@ -456,15 +435,6 @@ function pageAddress(text: string): unknown {
   const values = reply.ok ? [true, reply.address] : [false, null, reply.message];
   return Object.fromEntries(keys.map((key, i) => [key, values[i] ?? null]));
 }
-
-/** A manual payment's fields, for a package (with `package_id`) or a wallet recharge. */
-const MANUAL_PAYMENT_FIELDS = {
-  amount: '150.0',
-  payment_method: 'manual_payment',
-  manual_payment_id: '7',
-  transaction_id: 'UTR123456',
-  payment_details: 'Paid at the branch.',
-};
 
 const ROUTES: readonly Row[] = [
   // Accounts and sign-in.
@@ -768,8 +738,9 @@ const ROUTES: readonly Row[] = [
   },
   {
     method: 'GET',
-    path: '/demo/own-story/:id',
-    call: '/demo/own-story/1',
+    path: '/demo/upload/:name',
+    label: 'a story photo',
+    call: lastUpload,
     before: [['/member/happy-story', ownStoryForm]],
     contentType: 'image/png',
   },
@@ -1124,8 +1095,9 @@ const ROUTES: readonly Row[] = [
   },
   {
     method: 'GET',
-    path: '/demo/upload/:id',
-    call: '/demo/upload/1',
+    path: '/demo/upload/:name',
+    label: 'a gallery photo',
+    call: lastUpload,
     before: [['/member/gallery-image', () => ticketForm({}, 'gallery_image')]],
     contentType: 'image/png',
   },
@@ -1441,8 +1413,9 @@ const ROUTES: readonly Row[] = [
   },
   {
     method: 'GET',
-    path: '/demo/ticket-attachment/:file',
-    call: '/demo/ticket-attachment/1',
+    path: '/demo/upload/:name',
+    label: 'a ticket attachment',
+    call: lastUpload,
     before: [['/member/support-ticket/store', ticketForm(NEW_TICKET, 'attachment')]],
     contentType: 'image/png',
   },
@@ -1601,7 +1574,11 @@ export function emptiedKeys(raw: unknown, decoded: unknown, path = ''): string[]
   );
 }
 
-const title = (row: Row) => `${row.method} ${row.call ?? row.path}`;
+const title = (row: Row) =>
+  `${row.method} ${typeof row.call === 'string' ? row.call : row.path}${row.label ? ` (${row.label})` : ''}`;
+
+const pathOf = (row: Row): string =>
+  row.call === undefined ? row.path : typeof row.call === 'string' ? row.call : row.call();
 
 describe('the demo back-end contract', () => {
   it.each(ROUTES.map((row) => [title(row), row] as const))(
@@ -1611,7 +1588,7 @@ describe('the demo back-end contract', () => {
       for (const [path, body] of row.before ?? []) {
         expect((await send(path, 'POST', token, body)).status).toBe(200);
       }
-      const reply = await send(row.call ?? row.path, row.method, token, row.body);
+      const reply = await send(pathOf(row), row.method, token, row.body);
       expect(reply.status).toBe(200);
       if (row.contentType) {
         expect(reply.headers.get('Content-Type')).toContain(row.contentType);
@@ -1636,7 +1613,7 @@ describe('the demo back-end contract', () => {
       const refusal = row.refusal ?? { token: null };
       const token = 'token' in refusal ? null : row.token === undefined ? DEMO : row.token;
       const body = 'body' in refusal ? refusal.body : row.body;
-      const reply = await send(row.call ?? row.path, row.method, token, body);
+      const reply = await send(pathOf(row), row.method, token, body);
       expect(reply.status).toBe('token' in refusal ? 401 : 422);
       const decoded = commonResponseFromJson(await reply.text());
       expect(decoded.result).toBe(false);

@@ -47,9 +47,9 @@ export type Db = {
   ownStories: Map<number, OwnStory>;
   /** The accounts' notifications, newest first. */
   notifications: SeedNotification[];
-  /** Support tickets, their categories and attachments, and the contact messages. */
+  /** Support tickets and their categories, and the contact messages. */
   support: SupportDesk;
-  /** The pictures members uploaded (profile and gallery photos), served back by id. */
+  /** The files members uploaded (photos, payment proofs, attachments), served back by name. */
   uploads: StoredImage[];
   /** Each account's own photo gallery, by account id, oldest first. */
   ownGalleries: Map<number, OwnGalleryEntry[]>;
@@ -61,10 +61,11 @@ export type Db = {
   onlineOrders: OnlineOrder[];
 };
 
-export type StoredImage = { id: number; type: string; bytes: Uint8Array };
+/** An uploaded file under its random name (see photos.ts). */
+export type StoredImage = { name: string; type: string; bytes: Uint8Array };
 
-/** A gallery photo: an uploaded picture, or a seeded one drawn from its code. */
-export type OwnGalleryEntry = { id: number; upload: number } | { id: number; code: string };
+/** A gallery photo: an uploaded picture (by its name), or a seeded one drawn from its code. */
+export type OwnGalleryEntry = { id: number; upload: string } | { id: number; code: string };
 
 export type OwnStory = {
   firstName: string;
@@ -76,7 +77,8 @@ export type OwnStory = {
   videoProvider: string;
   videoLink: string;
   date: string;
-  photo: { bytes: Uint8Array; type: string } | null;
+  /** The uploaded photo's name, or null. */
+  photo: string | null;
 };
 
 export type Pair = { by: number; member: number };

@@ -18,6 +18,7 @@ import { referenceHandlers } from './handlers/reference.ts';
 import { registrationHandlers } from './handlers/registration.ts';
 import { searchHandlers } from './handlers/search.ts';
 import { supportHandlers } from './handlers/support.ts';
+import { uploadHandlers } from './handlers/uploads.ts';
 import { guardHandler } from './http.ts';
 import { ownProfileHandlers, ownProfileSaveHandlers } from './handlers/own_profile.ts';
 import { ownProfileChoiceHandlers } from './handlers/own_profile_choices.ts';
@@ -49,6 +50,7 @@ export const routes: RequestHandler[] = [
   ...registrationHandlers,
   ...searchHandlers,
   ...supportHandlers,
+  ...uploadHandlers,
 ];
 
 /** What the demo back-end serves: the routes behind the guard that refuses malformed requests. */

@@ -1,5 +1,5 @@
 // The demo back-end keeps no password in the clear: each is stored as a salted scrypt hash, and a
-// session's bearer token is a fresh random text. It runs in Node only (the Vite plugin and
+// session's bearer token (and an uploaded file's name) is a fresh random text. It runs in Node only (the Vite plugin and
 // Vitest), never in the browser, so node:crypto serves both.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
@@ -26,3 +26,6 @@ export function passwordMatches(stored: string, password: string): boolean {
 export function newToken(): string {
   return randomBytes(32).toString('base64url');
 }
+
+/** The name an uploaded file is served under: as unguessable as a token. */
+export const newFileName = newToken;

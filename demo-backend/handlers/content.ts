@@ -1,17 +1,15 @@
 // Blogs and happy stories: GET /blogs, GET /happy-stories?page= (paged), and the member's own
 // story, GET /member/check-happy-story and the multipart POST /member/happy-story. A posted story
-// is the member's own until the demo restarts; its photo is served back from the demo back-end.
-import { http, HttpResponse } from 'msw';
+// is the member's own until the demo restarts; its photo is served back by handlers/uploads.ts.
+import { http } from 'msw';
 import type { BlogResponse } from '@/models_response/blog/blog_response';
 import type { MyHappyStoryCheckResponse } from '@/models_response/happy_story/my_happy_story_check_response';
 import { db, type OwnStory } from '../db.ts';
-import { api, authAccount, notFound, refuse, reply, unauthenticated, type Wire } from '../http.ts';
+import { api, authAccount, refuse, reply, unauthenticated, type Wire } from '../http.ts';
+import { IMAGE_TYPES, storeUpload, uploadUrl } from '../photos.ts';
 import { textProblem } from '../validation.ts';
 import { blogJson, originOf, storyJson } from './explore.ts';
 import { pageOf } from './member_lists.ts';
-
-/** The photo types a story takes. */
-const PHOTO_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp']);
 
 /** What the member may name as the provider: the choices the form offers. */
 const PROVIDERS = new Set(['Youtube', 'Dailymotion', 'Vimeo']);
@@ -24,11 +22,8 @@ const rawText = (form: FormData, key: string): string => {
 
 const text = (form: FormData, key: string): string => rawText(form, key).trim();
 
-const ownStoryPhotoUrl = (origin: string, accountId: number): string =>
-  `${origin}/api/demo/own-story/${String(accountId)}`;
-
 function ownStoryJson(accountId: number, story: OwnStory, origin: string) {
-  const photos = story.photo ? [ownStoryPhotoUrl(origin, accountId)] : [];
+  const photos = story.photo === null ? [] : [uploadUrl(origin, story.photo)];
   return {
     id: accountId,
     user_id: accountId,
@@ -98,9 +93,9 @@ export const contentHandlers = [
     const file = form.get('photos');
     let photo: OwnStory['photo'] = null;
     if (file !== null && typeof file !== 'string' && file.size > 0) {
-      if (!PHOTO_TYPES.has(file.type))
+      if (!IMAGE_TYPES.has(file.type))
         return refuse('The photo must be a PNG, JPEG, GIF or WebP image.');
-      photo = { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type };
+      photo = await storeUpload(file);
     }
     const [firstName = '', ...rest] = account.name.split(' ');
     db.ownStories.set(account.id, {
@@ -115,11 +110,5 @@ export const contentHandlers = [
       photo,
     });
     return reply({ result: true, message: 'Your story has been shared.' });
-  }),
-
-  http.get(api('/demo/own-story/:id'), ({ params }) => {
-    const story = db.ownStories.get(Number(params.id));
-    if (!story?.photo) return notFound();
-    return new HttpResponse(story.photo.bytes, { headers: { 'Content-Type': story.photo.type } });
   }),
 ];

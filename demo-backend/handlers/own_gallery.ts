@@ -1,14 +1,13 @@
 // The member's own photo gallery: GET, multipart POST (one picture under `gallery_image`, within
-// the package's gallery quota) and DELETE /member/gallery-image, and GET /demo/upload/:id, which
-// serves the pictures members uploaded.
-import { http, HttpResponse } from 'msw';
+// the package's gallery quota) and DELETE /member/gallery-image; the pictures are served by
+// handlers/uploads.ts.
+import { http } from 'msw';
 import type { GalleryImagesResponse } from '@/models_response/gallery_image/gallery_images_response';
 import { db, type OwnGalleryEntry } from '../db.ts';
 import {
   api,
   authAccount,
   done,
-  notFound,
   refuse,
   reply,
   unauthenticated,
@@ -82,18 +81,5 @@ export const ownGalleryHandlers = [
     if (index < 0) return refuse(M.unknown);
     gallery.splice(index, 1);
     return done(M.deleted);
-  }),
-
-  http.get(api('/demo/upload/:id'), ({ params }) => {
-    const image = db.uploads.find((u) => String(u.id) === params.id);
-    if (!image) return notFound();
-    // The bytes as uploaded, under the type they were checked for; never sniffed as a page.
-    return new HttpResponse(image.bytes, {
-      headers: {
-        'Content-Type': image.type,
-        'X-Content-Type-Options': 'nosniff',
-        'Cache-Control': 'max-age=86400',
-      },
-    });
   }),
 ];

@@ -52,7 +52,7 @@ const manualMethodOf = (idText: string): SeedPaymentMethod | undefined =>
   );
 
 type ProofCheck =
-  { method: SeedPaymentMethod; proof: number } | { problem: Record<string, string[]> };
+  { method: SeedPaymentMethod; proof: string } | { problem: Record<string, string[]> };
 
 /** The manual payment's fields every upload carries, and the proof under `proofField`. */
 async function manualPayment(form: FormData, proofField: string): Promise<ProofCheck> {

@@ -1,7 +1,7 @@
 // The support desk: GET /member/my-tickets, GET /member/support-ticket/categories,
 // POST /member/support-ticket/store and POST /member/ticket-reply (multipart, with an optional
-// image), GET /demo/ticket-attachment/:file (the stored images), and POST /contact-us.
-import { http, HttpResponse } from 'msw';
+// image, served back by handlers/uploads.ts), and POST /contact-us.
+import { http } from 'msw';
 import type { CommonResponse } from '@/models_response/common_models/common_response';
 import type { MyTicketCategoriesResponse } from '@/models_response/support_ticket/my_ticket_categories_response';
 import type { MyTicketResponse } from '@/models_response/support_ticket/my_ticket_response';
@@ -11,13 +11,13 @@ import {
   authAccount,
   done,
   jsonBody,
-  notFound,
   refuse,
   reply,
   unauthenticated,
   type Wire,
   formBody,
 } from '../http.ts';
+import { IMAGE_TYPES, storeUpload, uploadUrl } from '../photos.ts';
 import { memberPhotoUrl } from '../seed/members.ts';
 import { ticketNumber, type SeedTicket } from '../seed/support.ts';
 import { isEmail, MAX_TEXT } from '../validation.ts';
@@ -25,11 +25,8 @@ import { isEmail, MAX_TEXT } from '../validation.ts';
 /** A ticket's details or a reply. */
 const MAX_MESSAGE = 5000;
 
-/** Images only: the attachments are served back from the app's own origin. */
-const IMAGE_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp']);
-
-const attachmentUrl = (origin: string, id: number | null): string | null =>
-  id === null ? null : `${origin}/api/demo/ticket-attachment/${String(id)}`;
+const attachmentUrl = (origin: string, name: string | null): string | null =>
+  name === null ? null : uploadUrl(origin, name);
 
 const accountPhoto = (origin: string, id: number): string =>
   memberPhotoUrl(origin, `ACC${String(id)}`);
@@ -60,20 +57,14 @@ const field = (form: FormData, key: string): string => {
   return typeof value === 'string' ? value : '';
 };
 
-type Upload = { id: number | null } | { problem: string };
+type Attachment = { name: string | null } | { problem: string };
 
-/** Stores the image of a file part, if the form carries one. */
-async function storeUpload(form: FormData, key: string): Promise<Upload> {
+/** Stores the image of a file part, if the form carries one (images only: it is served back). */
+async function storeAttachment(form: FormData, key: string): Promise<Attachment> {
   const part = form.get(key);
-  if (part === null || typeof part === 'string') return { id: null };
+  if (part === null || typeof part === 'string') return { name: null };
   if (!IMAGE_TYPES.has(part.type)) return { problem: 'The attachment must be an image.' };
-  const id = db.support.attachments.length + 1;
-  db.support.attachments.push({
-    id,
-    type: part.type,
-    bytes: new Uint8Array(await part.arrayBuffer()),
-  });
-  return { id };
+  return { name: await storeUpload(part) };
 }
 
 export const supportHandlers = [
@@ -128,7 +119,7 @@ export const supportHandlers = [
     if (description.length > MAX_MESSAGE) {
       return refuse({ description: ['The description is too long.'] });
     }
-    const upload = await storeUpload(form, 'attachment');
+    const upload = await storeAttachment(form, 'attachment');
     if ('problem' in upload) return refuse({ attachment: [upload.problem] });
     const id = Math.max(0, ...db.support.tickets.map((t) => t.id)) + 1;
     db.support.tickets.push({
@@ -139,7 +130,7 @@ export const supportHandlers = [
       subject,
       categoryId: category.id,
       description,
-      attachment: upload.id,
+      attachment: upload.name,
       created_at: new Date().toISOString(),
       replies: [],
     });
@@ -158,25 +149,16 @@ export const supportHandlers = [
     if (!ticket) return refuse({ support_ticket_id: ['Ticket not found.'] });
     const text = field(form, 'reply').trim();
     if (text.length > MAX_MESSAGE) return refuse({ reply: ['The reply is too long.'] });
-    const upload = await storeUpload(form, 'attachement'); // sic
+    const upload = await storeAttachment(form, 'attachement'); // sic
     if ('problem' in upload) return refuse({ attachement: [upload.problem] });
-    if (text === '' && upload.id === null) return refuse({ reply: ['Write a reply.'] });
+    if (text === '' && upload.name === null) return refuse({ reply: ['Write a reply.'] });
     ticket.replies.push({
       reply: text,
       by: { account: account.id },
-      attachment: upload.id,
+      attachment: upload.name,
       created_at: new Date().toISOString(),
     });
     return done('Your reply has been sent.');
-  }),
-
-  http.get(api('/demo/ticket-attachment/:file'), ({ params }) => {
-    const file = db.support.attachments.find((a) => String(a.id) === params.file);
-    if (!file) return notFound();
-    // The browser must take the stored type as given, never sniff the bytes into something else.
-    return new HttpResponse(file.bytes, {
-      headers: { 'Content-Type': file.type, 'X-Content-Type-Options': 'nosniff' },
-    });
   }),
 
   http.post(api('/contact-us'), async ({ request }) => {

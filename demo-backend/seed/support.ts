@@ -1,5 +1,5 @@
-// The support desk: ticket categories, the seeded tickets of the demo member, the contact
-// messages and the attachments members upload (kept in memory until the demo back-end restarts).
+// The support desk: ticket categories, the seeded tickets of the demo member and the contact
+// messages (kept in memory until the demo back-end restarts).
 
 export type SeedCategory = { id: number; name: string };
 
@@ -7,8 +7,8 @@ export type SeedReply = {
   reply: string;
   /** Who answered: the staff's avatar code, or the account id of the member. */
   by: { staff: string } | { account: number };
-  /** The id of an uploaded attachment, or null. */
-  attachment: number | null;
+  /** The name of an uploaded attachment, or null. */
+  attachment: string | null;
   created_at: string;
 };
 
@@ -21,19 +21,17 @@ export type SeedTicket = {
   subject: string;
   categoryId: number;
   description: string;
-  attachment: number | null;
+  /** The name of an uploaded attachment, or null. */
+  attachment: string | null;
   created_at: string;
   replies: SeedReply[];
 };
-
-export type Attachment = { id: number; type: string; bytes: Uint8Array };
 
 export type ContactMessage = { name: string; email: string; subject: string; description: string };
 
 export type SupportDesk = {
   categories: SeedCategory[];
   tickets: SeedTicket[];
-  attachments: Attachment[];
   contactMessages: ContactMessage[];
 };
 
@@ -81,7 +79,6 @@ export function seedSupport(): SupportDesk {
         replies: [],
       },
     ],
-    attachments: [],
     contactMessages: [],
   };
 }
