@@ -41,3 +41,37 @@ describe('the demo payments', () => {
     expect(walletOf(account()).balance).toBe(50);
   });
 });
+
+describe('the demo withdrawal requests', () => {
+  const BUYER_ID = 7;
+  const request = (amount: string) =>
+    fetch('http://demo.test/api/member/wallet-withdraw-request-store', {
+      method: 'POST',
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        Authorization: 'Bearer demo-token-7',
+      },
+      body: JSON.stringify({ amount, details: 'To my bank' }),
+    }).then((reply) => reply.json() as Promise<{ result: boolean }>);
+
+  it('count the pending requests against the balance', async () => {
+    const buyer = db.accounts.find((a) => a.id === BUYER_ID);
+    if (!buyer) throw new Error('no buyer');
+    const whole = String(walletOf(buyer).balance);
+    const answers = [];
+    for (let i = 0; i < 3; i++) answers.push((await request(whole)).result);
+    expect(answers).toEqual([true, false, false]);
+  });
+
+  it('free the amount of a request once it is no longer pending', async () => {
+    const buyer = db.accounts.find((a) => a.id === BUYER_ID);
+    if (!buyer) throw new Error('no buyer');
+    const whole = String(walletOf(buyer).balance);
+    expect((await request(whole)).result).toBe(true);
+    const first = db.money.withdrawals.find((w) => w.accountId === BUYER_ID);
+    if (!first) throw new Error('no request');
+    first.status = 'Rejected';
+    expect((await request(whole)).result).toBe(true);
+  });
+});

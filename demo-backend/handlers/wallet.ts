@@ -7,6 +7,7 @@ import { http } from 'msw';
 import { db } from '../db.ts';
 import { api, authAccount, done, jsonBody, refuse, reply, unauthenticated } from '../http.ts';
 import { dateText, walletOf } from '../purchases.ts';
+import type { Account } from '../seed/accounts.ts';
 import { moneyText, PENDING } from '../seed/purchases.ts';
 import { listGet } from './member_lists.ts';
 
@@ -14,6 +15,12 @@ import { listGet } from './member_lists.ts';
 const AMOUNT = /^\d{1,9}(\.\d{1,2})?$/;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** The sum the account's requests still waiting for approval ask for. */
+const pendingWithdrawals = (account: Account): number =>
+  db.money.withdrawals
+    .filter((w) => w.accountId === account.id && w.status === PENDING)
+    .reduce((sum, w) => sum + Number(w.amount), 0);
 
 export const walletHandlers = [
   listGet('/member/wallet', (account) =>
@@ -41,8 +48,11 @@ export const walletHandlers = [
       return refuse('The amount must be a number greater than 0.');
     }
     if (details === '') return refuse('The details field is required.');
-    if (Number(amount) > walletOf(account).balance) {
-      return refuse('The amount is more than your wallet balance.');
+    const balance = walletOf(account).balance;
+    if (Number(amount) > balance) return refuse('The amount is more than your wallet balance.');
+    // What pending requests already ask for is not there to be asked for again.
+    if (Number(amount) > balance - pendingWithdrawals(account)) {
+      return refuse('The amount is more than your wallet balance less your pending requests.');
     }
     db.money.withdrawals.unshift({
       accountId: account.id,
