@@ -861,6 +861,20 @@ const ROUTES: readonly Row[] = [
   },
   {
     method: 'GET',
+    path: '/member/member-info/:id',
+    label: 'the member themself',
+    call: '/member/member-info/1',
+    decode: wire(memberInfoResponseFromJson, MemberInfoResponse.toJson),
+  },
+  {
+    method: 'GET',
+    path: '/member/public-profile/:id',
+    label: 'the member themself',
+    call: '/member/public-profile/1',
+    decode: wire(publicProfileResponseFromJson, PublicProfileResponse.toJson),
+  },
+  {
+    method: 'GET',
     path: '/member/public-profile/:id',
     call: '/member/public-profile/101',
     before: [['/member/view-contact-store', { id: 101 }]],

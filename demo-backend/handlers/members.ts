@@ -192,6 +192,19 @@ export const membersHandlers = [
     const account = authAccount(request);
     if (!account) return unauthenticated();
     const text = typeof params.id === 'string' ? params.id : '';
+    // The member's own profile: nothing was ever expressed, asked or reported to oneself.
+    if (text === String(account.id)) {
+      return reply({
+        result: true,
+        data: {
+          interest_status: '0',
+          shortlist_status: 0,
+          report_status: false,
+          profile_view_resquest_status: false, // sic
+          gallery_view_resquest_status: false, // sic
+        },
+      } satisfies Wire<MemberInfoResponse>);
+    }
     const member = /^\d+$/.test(text) ? memberFrom(Number(text)) : null;
     if (!member) return refuse('Member not found.');
     const flags = flagsFor(account, member);

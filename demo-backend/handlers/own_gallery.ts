@@ -28,7 +28,7 @@ const M = {
   unknown: 'Image not found.',
 } as const;
 
-function galleryOf(account: Account): OwnGalleryEntry[] {
+export function galleryOf(account: Account): OwnGalleryEntry[] {
   let gallery = db.ownGalleries.get(account.id);
   if (!gallery) {
     gallery = [];
@@ -37,7 +37,8 @@ function galleryOf(account: Account): OwnGalleryEntry[] {
   return gallery;
 }
 
-const entryUrl = (origin: string, entry: OwnGalleryEntry): string =>
+/** The address of one of the account's gallery photos. */
+export const entryUrl = (origin: string, entry: OwnGalleryEntry): string =>
   photoUrl(origin, 'upload' in entry ? uploadRef(entry.upload) : entry.code);
 
 export const ownGalleryHandlers = [
