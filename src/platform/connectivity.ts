@@ -1,4 +1,5 @@
-// The device's network connection, as one query (no subscription to changes).
+// The device's network connection: one query, and word of its return.
+import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 
 /** What the platform reports; only 'none' means offline ('unknown' is a browser that cannot tell). */
@@ -17,4 +18,33 @@ export const connectivity = {
       return typeof navigator !== 'undefined' && !navigator.onLine ? 'none' : 'unknown';
     }
   },
+
+  /**
+   * Calls `listener` each time the connection comes back; answers the function that stops it.
+   * On the web this is the browser's own event: the plugin's code may be what could not arrive.
+   */
+  onReturn(listener: () => void): () => void {
+    if (!Capacitor.isNativePlatform()) {
+      window.addEventListener('online', listener);
+      return () => {
+        window.removeEventListener('online', listener);
+      };
+    }
+    const handle = Network.addListener('networkStatusChange', (status) => {
+      if (status.connected) listener();
+    });
+    return () => {
+      void handle.then((h) => h.remove());
+    };
+  },
 };
+
+/** Resolves the next time the connection comes back. */
+export function connectionBack(): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = connectivity.onReturn(() => {
+      stop();
+      resolve();
+    });
+  });
+}

@@ -49,6 +49,18 @@ describe('a screen whose code cannot load', () => {
     expect(loads).toBe(2);
   });
 
+  it('loads by itself when the connection comes back', async () => {
+    network = 'none';
+    await openProfileAboveHome();
+    expect(await screen.findByRole('heading', { name: 'Offline' })).toBeVisible();
+    codeArrives = true;
+    act(() => {
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(await screen.findByRole('heading', { name: 'Profile page' })).toBeVisible();
+    expect(loads).toBe(2);
+  });
+
   it('keeps failing visibly while the code still cannot arrive, and the back action still works', async () => {
     const { user } = await openProfileAboveHome();
     await user.click(await screen.findByRole('button', { name: 'Try again' }));

@@ -9,14 +9,19 @@ const failedLoads = new Set<() => void>();
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Fetches the screen's code now; a failure is left for its first draw to meet and retry. */
   preload: () => void;
+  /** Whether the screen's code has arrived for a draw (a preload alone does not count). */
+  isLoaded: () => boolean;
 };
 
 /** A screen loaded on first use, loaded again after a failure once `retryFailedScreens` runs. */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded = false;
   const start = () =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        const screen = await load();
+        loaded = true;
+        return { default: screen };
       } catch (error) {
         failedLoads.add(restart);
         throw error;
@@ -30,6 +35,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   Screen.preload = () => {
     load().catch(() => undefined);
   };
+  Screen.isLoaded = () => loaded;
   return Screen;
 }
 

@@ -1,6 +1,6 @@
 // Drawn in place of a screen that could not be shown: its code did not arrive (no connection, or
 // a new version replaced the files) or it failed while drawing. Offline it is the offline page;
-// either way "Try again" loads and draws the screen afresh.
+// either way "Try again" loads and draws the screen afresh, and so does the connection's return.
 //
 // It is part of the first screen's script (it must draw when no other code can arrive), so its
 // button is a plain one styled as the toolkit's: the toolkit's button would bring its ripple
@@ -43,6 +43,9 @@ export const ScreenFailed = ({ retry }: Props) => {
       live = false;
     };
   }, []);
+
+  // What could not arrive without a connection is fetched as soon as there is one again.
+  useEffect(() => connectivity.onReturn(retry), [retry]);
 
   return (
     <GradientNotice>

@@ -1,7 +1,11 @@
-import { createElement } from 'react';
+import { http, HttpResponse } from 'msw';
+import { act, createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '../../../demo-backend/server';
 import { MAIN_SHELL_ROUTE, setMainShell } from '@/helpers/main_shell';
+import { connectivity, type ConnectionKind } from '@/platform/connectivity';
 import { appNavigator } from '@/platform/navigator';
+import { LandingPage } from '@/screens/lazy_screens';
 import { ACCESS_TOKEN_KEY, memoryBackend, prefs } from '@/platform/prefs';
 import { holdReplies } from '@/test/hold_replies';
 import { recordRequests } from '@/test/request_log';
@@ -94,6 +98,67 @@ describe('SplashScreen', () => {
     open();
     await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
     expect(topRoute()).toBe(MAIN_SHELL_ROUTE);
+  });
+
+  describe('without a connection', () => {
+    afterEach(() => {
+      vi.restoreAllMocks();
+    });
+
+    it.each([
+      [false, 'opens it again', ['Splash', 'Landing']],
+      [true, 'leaves the logo', ['Splash']],
+    ])('when Back closes its page (code arrived: %s), %s', async (arrived, _outcome, expected) => {
+      vi.spyOn(LandingPage, 'isLoaded').mockReturnValue(arrived);
+      await startSplash({});
+      await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
+      const first = appNavigator.top;
+      expect(first?.name).toBe('Landing');
+      act(() => {
+        appNavigator.maybePop();
+      });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(appNavigator.getRoutes().map((r) => r.name)).toEqual(expected);
+      expect(appNavigator.top).not.toBe(first);
+    });
+
+    const START_REQUESTS = [
+      '/api/feature-check',
+      '/api/app-info',
+      '/api/addon-check',
+      '/api/user-by-token',
+    ];
+
+    it.each([
+      ['ran without a connection are sent again', 'none' as const, 2],
+      ['ran with one are not sent again', 'wifi' as const, 1],
+    ])(
+      'the start requests that %s when the connection returns',
+      async (_case, kind: ConnectionKind, times) => {
+        let network = kind;
+        vi.spyOn(connectivity, 'currentKind').mockImplementation(() => Promise.resolve(network));
+        // The lookup gets no reply: the stored token has signed no one in.
+        server.use(http.get('*/api/user-by-token', () => HttpResponse.error()));
+        const log = recordRequests();
+        await startSplash({ [ACCESS_TOKEN_KEY]: 'demo-token-1' });
+        await until(() => {
+          expect(log.paths()).toEqual(expect.arrayContaining(START_REQUESTS));
+        });
+        await vi.advanceTimersByTimeAsync(0);
+        network = 'wifi';
+        window.dispatchEvent(new Event('online'));
+        const sent = (path: string) => log.paths().filter((p) => p === path).length;
+        await until(() => {
+          expect(START_REQUESTS.map(sent)).toEqual(START_REQUESTS.map(() => times));
+        });
+        // Nothing more follows.
+        await vi.advanceTimersByTimeAsync(0);
+        window.dispatchEvent(new Event('online'));
+        await vi.advanceTimersByTimeAsync(0);
+        expect(START_REQUESTS.map(sent)).toEqual(START_REQUESTS.map(() => times));
+        log.stop();
+      },
+    );
   });
 
   describe('in the background', () => {
