@@ -1,6 +1,7 @@
 // A member's public profile: opened from the deck, two sections read, the member shortlisted,
 // the contact details bought with one contact view, the gallery asked for; a member whose views
-// are used up is asked to update the package instead.
+// are used up is asked to update the package instead; and the member's own profile, from the
+// account page.
 import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD, SPENT_EMAIL } from '../demo-backend/seed/accounts';
 import { expectNoA11yViolations } from './support/axe';
@@ -114,4 +115,18 @@ test('a member whose views are used up is asked to update the package instead', 
   await page.getByRole('button', { name: 'Send Gallery Photo View Request' }).click();
   await expect(page.getByRole('status')).toHaveText('Please Upgrade your Package');
   await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('the account page\'s "Public Profile" shows the member\'s own profile', async ({ page }) => {
+  await startSignedIn(page);
+  await page
+    .getByRole('navigation', { name: 'Main' })
+    .getByRole('button', { name: 'Account' })
+    .click();
+  await page.getByRole('button', { name: 'Public Profile' }).click();
+  const header = page.getByRole('region', { name: 'Profile' });
+  await expect(header.getByRole('heading', { name: 'Aarav' })).toBeVisible();
+  await expect(header).toContainText('Member ID VA1001');
+  await card_(page, 'Basic Information').click();
+  await expect(page.getByRole('tabpanel', { name: 'Full profile' })).toContainText('Never Married');
 });
