@@ -1,5 +1,6 @@
 // A scrolling area that a downward pull at its top refreshes. Letting go past the trigger asks for
-// the refresh; the indicator then stays for `holdMs` (the deck's second) or ends at once (explore,
+// the refresh; the indicator then stays until the refresh's promise settles, when it hands one
+// back, and for at least `holdMs` (the deck's second); with neither it ends at once (explore,
 // whose sections fill in as their replies arrive).
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -15,7 +16,8 @@ const RESTING_TOP_PX = 12;
 const TRAIL_PX = 36;
 
 type Props = {
-  onRefresh: () => void;
+  /** Hand back the refresh's promise to keep the indicator until its reply is in. */
+  onRefresh: () => unknown;
   /** How long the indicator stays after a pull; 0 ends it at once. */
   holdMs?: number;
   /** A further test for where a pull may start (the deck: on its first card). */
@@ -33,13 +35,15 @@ export const PullToRefresh = ({ onRefresh, holdMs = 0, canStart, label, children
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const move = (px: number) => {
     distance.current = px;
@@ -51,12 +55,18 @@ export const PullToRefresh = ({ onRefresh, holdMs = 0, canStart, label, children
     start.current = null;
     move(0);
     if (!pulled || refreshing) return;
-    onRefresh();
-    if (holdMs <= 0) return;
+    const result = onRefresh();
+    const reply = result instanceof Promise ? result : null;
+    if (holdMs <= 0 && !reply) return;
     setRefreshing(true);
-    timer.current = setTimeout(() => {
-      setRefreshing(false);
-    }, holdMs);
+    // The indicator ends once both the hold time and the reply are over.
+    let pending = (holdMs > 0 ? 1 : 0) + (reply ? 1 : 0);
+    const done = () => {
+      pending -= 1;
+      if (pending === 0 && mounted.current) setRefreshing(false);
+    };
+    if (holdMs > 0) timer.current = setTimeout(done, holdMs);
+    if (reply) reply.then(done, done);
   };
 
   return (

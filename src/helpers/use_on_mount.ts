@@ -1,7 +1,7 @@
 // A screen's opening work (its first fetches, a reset) runs once per screen instance: React's
 // StrictMode mounts, unmounts and mounts again in development, and a second run would send every
 // opening request twice.
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 /** Runs `effect` once, after the first mount of this instance; later renders never run it again. */
 export function useOnMount(effect: () => void): void {
@@ -17,15 +17,16 @@ export function useOnMount(effect: () => void): void {
 /**
  * Runs `effect` once per instance, after the first render at which `ready` is true (at once when
  * it is true from the start). For a screen that fills itself from data that may arrive after it
- * opened: whichever comes last, the data or the screen, the fill runs exactly once.
+ * opened: whichever comes last, the data or the screen, the fill runs exactly once. It runs before
+ * the browser paints that render, so a form never shows (nor offers to save) its unfilled fields.
  */
 export function useOnceWhen(ready: boolean, effect: () => void): void {
   const ran = useRef(false);
   const latest = useRef(effect);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = effect;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (ran.current || !ready) return;
     ran.current = true;
     latest.current();

@@ -6,7 +6,6 @@
 import { BasicFormWidget } from '@/components/form/basic_form_widget';
 import type { FieldValidator } from '@/components/form/validating_form';
 import { TextController } from '@/helpers/text_controller';
-import { useOnMount } from '@/helpers/use_on_mount';
 import { useLangText } from '@/l10n/app_localizations';
 import type { DDown } from '@/models_response/common_models/ddown';
 import { useAppDispatch, useAppSelector, useAppStore, useControllers } from '@/redux/app/hooks';
@@ -23,7 +22,13 @@ import {
 } from '@/redux/libs/manage_profile/address_middleware';
 import { PermanentAddressControllers } from '@/redux/libs/manage_profile/permanent_address_controllers';
 import { LabelledDropDown } from '@/screens/auth/sign_up_fields';
-import { SectionEditorFrame, useEditorFields } from './section_editor_frame';
+import {
+  permanentAddressGetMiddleware,
+  presentAddressGetMiddleware,
+} from '@/redux/libs/manage_profile/manage_profile_middleware';
+import { SectionEditorFrame, useEditorFields, useSectionFill } from './section_editor_frame';
+
+const FETCHES = { present: presentAddressGetMiddleware, permanent: permanentAddressGetMiddleware };
 
 const NO_ITEMS: readonly DDown[] = [];
 
@@ -48,18 +53,12 @@ type Fields = { postal: TextController; village: TextController };
 
 /** The two texts: the present editor's own, made each opening; the permanent's, beside the store. */
 function useAddressFields(kind: AddressKind): Fields {
-  const store = useAppStore();
   const permanent = useControllers(PermanentAddressControllers);
-  return useEditorFields(() => {
-    if (kind === 'permanent') {
-      return { postal: permanent.postalCodeController, village: permanent.villageController };
-    }
-    const stored = storedTexts(store.getState(), kind);
-    return {
-      postal: new TextController(stored.postal),
-      village: new TextController(stored.village),
-    };
-  });
+  return useEditorFields(() =>
+    kind === 'permanent'
+      ? { postal: permanent.postalCodeController, village: permanent.villageController }
+      : { postal: new TextController(), village: new TextController() },
+  );
 }
 
 const AddressEditor = ({ kind }: { kind: AddressKind }) => {
@@ -72,12 +71,15 @@ const AddressEditor = ({ kind }: { kind: AddressKind }) => {
   );
   const fields = useAddressFields(kind);
 
-  useOnMount(() => {
+  const gate = useSectionFill({ fetch: FETCHES[kind], lists: true }, () => {
+    const state = store.getState();
     if (kind === 'present') {
+      const stored = storedTexts(state, kind);
+      fields.postal.setText(stored.postal);
+      fields.village.setText(stored.village);
       dispatch(presentAddressOpening());
       return;
     }
-    const state = store.getState();
     if (state.manageProfileCombineState.permanentAddressState.response.result === true) {
       const stored = storedTexts(state, kind);
       fields.postal.setText(stored.postal);
@@ -107,6 +109,7 @@ const AddressEditor = ({ kind }: { kind: AddressKind }) => {
     <SectionEditorFrame
       title={kind === 'present' ? lang.present_address : lang.permanent_address}
       heading={kind === 'present' ? lang.your_address : lang.your_permanent_address}
+      gate={gate}
       isSaving={section.isSaving}
       onSave={save}
     >

@@ -5,7 +5,8 @@ import { LangText, useLangText } from '@/l10n/app_localizations';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
 import { astronomicUpdateMiddleware } from '@/redux/libs/manage_profile/astronomic_middleware';
 import { requiredUpTo } from './text_section_rules';
-import { SectionEditorFrame, useEditorFields } from './section_editor_frame';
+import { astronomicGetMiddleware } from '@/redux/libs/manage_profile/manage_profile_middleware';
+import { SectionEditorFrame, useEditorFields, useSectionFill } from './section_editor_frame';
 import { TextFields, textControllers, textsOf, type TextFieldRow } from './text_section_fields';
 
 type Key = 'sun_sign' | 'moon_sign' | 'time_of_birth' | 'city_of_birth';
@@ -49,15 +50,17 @@ export const AstronomicInformation = () => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const isSaving = useAppSelector((s) => s.manageProfileCombineState.astronomicState.isSaving);
-  const fields = useEditorFields(() => {
+  const fields = useEditorFields(() => textControllers(ROWS, () => ''));
+  const gate = useSectionFill({ fetch: astronomicGetMiddleware }, () => {
     const { result, data } = store.getState().manageProfileCombineState.astronomicState.response;
     // The time and city of birth may come as any JSON value: a number shows as its digits.
-    return textControllers(ROWS, (key) => (result === true ? valueText(data?.[key]) : ''));
+    for (const { key } of ROWS) fields[key].setText(result === true ? valueText(data?.[key]) : '');
   });
   return (
     <SectionEditorFrame
       title={lang.astronomic_information}
       heading={lang.your_astronomic_information}
+      gate={gate}
       isSaving={isSaving}
       onSave={() => dispatch(astronomicUpdateMiddleware(textsOf(fields)))}
     >

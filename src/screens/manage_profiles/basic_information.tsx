@@ -10,7 +10,6 @@ import { BasicFormWidget } from '@/components/form/basic_form_widget';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { isNumber } from '@/helpers/text_helpers';
-import { useOnceWhen } from '@/helpers/use_on_mount';
 import { useLangText, type AppLocalizations } from '@/l10n/app_localizations';
 import type { DDown } from '@/models_response/common_models/ddown';
 import { DDown as Items } from '@/models_response/common_models/ddown';
@@ -28,13 +27,9 @@ import {
   LabelledDropDown,
   labelSx,
 } from '@/screens/auth/sign_up_fields';
-import {
-  LabelledMultiSelect,
-  textChoice,
-  textChoices,
-  useProfileChoiceLists,
-} from './choice_fields';
-import { SectionEditorFrame } from './section_editor_frame';
+import { basicInfoGetMiddleware } from '@/redux/libs/manage_profile/manage_profile_middleware';
+import { LabelledMultiSelect, textChoice, textChoices } from './choice_fields';
+import { SectionEditorFrame, useSectionFill } from './section_editor_frame';
 
 /** What a save sends when nothing was stored and nothing picked. */
 export const NO_BIRTH_DATE = '2022-02-02';
@@ -76,10 +71,9 @@ export const BasicInformation = () => {
   const genderItems = textChoices(section.genderItems, (text) => text);
   const data = lists.data;
 
-  useProfileChoiceLists();
-
-  // Once the section is in (at the opening, or as soon as it arrives), the fields show it.
-  useOnceWhen(section.data !== null, () => {
+  // Once the section and the lists are in (at the opening, or as soon as they arrive), the fields
+  // show them.
+  const gate = useSectionFill({ fetch: basicInfoGetMiddleware, lists: true }, () => {
     const stored = section.data;
     if (!stored) return;
     texts.firstNameController.setText(stored.firs_name ?? '');
@@ -121,6 +115,7 @@ export const BasicInformation = () => {
     <SectionEditorFrame
       title={lang.basic_information}
       heading={lang.introduction}
+      gate={gate}
       isSaving={section.isSaving}
       onSave={save}
     >

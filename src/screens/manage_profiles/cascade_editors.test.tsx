@@ -11,6 +11,7 @@ import {
   presentAddressGetMiddleware,
 } from '@/redux/libs/manage_profile/manage_profile_middleware';
 import { holdReplies } from '@/test/hold_replies';
+import { sectionsFetched } from '@/test/factories/own_profile';
 import { renderWithStore } from '@/test/render_with_store';
 import { watchSnackbars } from '@/test/snackbar_spy';
 import { PresentAddress } from './address_editor';
@@ -124,9 +125,14 @@ describe('the present-address editor', () => {
 
 describe('the partner-preference form', () => {
   it('asks for the general requirement before it sends anything', async () => {
-    const { user, log } = await open(<PartnerPreference />);
+    // Fetched with nothing stored; the form asks for the lists itself.
+    const { user, log } = await renderWithStore(<PartnerPreference />, {
+      token: 'demo-token-1',
+      preloadedState: sectionsFetched(AppState.initialState()),
+    });
+    const saveButton = await screen.findByRole('button', { name: 'Save Changes' });
     log.clear();
-    await user.click(screen.getByRole('button', { name: 'Save Changes' }));
+    await user.click(saveButton);
     expect(await screen.findByText('Field required')).toBeVisible();
     expect((await snackbars.messages()).map(([m]) => m)).toContain("Form's not validated!");
     expect(log.paths()).not.toContain('/api/member/partner-expectation/update');

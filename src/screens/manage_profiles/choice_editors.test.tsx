@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { format } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -36,6 +36,9 @@ async function sentTo({ log }: Rendered, path: string) {
   });
 }
 
+/** The form, once the section and the lists are in. */
+const shown = () => screen.findByRole('button', { name: 'Save Changes' });
+
 const save = async ({ user }: Rendered) => {
   await user.click(screen.getByRole('button', { name: 'Save Changes' }));
 };
@@ -57,14 +60,15 @@ describe('the basic information editor', () => {
   it('fills itself from a section and lists that arrive after it opened, and saves them', async () => {
     const releaseLists = holdReplies('/member/profile-dropdown');
     const rendered = await open(<BasicInformation />);
-    await screen.findByRole('form', { name: 'Basic Information' });
     await rendered.store.dispatch(basicInfoGetMiddleware());
+    // The section alone is not enough: its choices need the lists.
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    expect(screen.queryByRole('form', { name: 'Basic Information' })).toBeNull();
+    releaseLists();
+    await shown();
     expect(screen.getByLabelText('First Name')).toHaveValue('Aarav');
     expect(screen.getByRole('button', { name: /Date of Birth/ })).toHaveTextContent('1994-06-12');
-    releaseLists();
-    await waitFor(() => {
-      expect(screen.getByRole('combobox', { name: 'Salary' })).toHaveTextContent('5 - 10 Lakh');
-    });
+    expect(screen.getByRole('combobox', { name: 'Salary' })).toHaveTextContent('5 - 10 Lakh');
 
     await save(rendered);
     const parts = await partsOf(await sentTo(rendered, '/member/basic-info/update'));
@@ -83,6 +87,7 @@ describe('the basic information editor', () => {
   it('offers birth dates from 1923-01-01 to today and sends the picked one as a date-time', async () => {
     const rendered = await open(<BasicInformation />);
     await rendered.store.dispatch(basicInfoGetMiddleware());
+    await shown();
     const picker = screen.getByTestId('date-of-birth-picker');
     expect(picker).toHaveAttribute('min', '1923-01-01');
     expect(picker).toHaveAttribute('max', format(new Date(), 'yyyy-MM-dd'));
@@ -178,6 +183,7 @@ describe('the language editor', () => {
   it('answers a tap while its save runs with "Please Wait..." and sends once', async () => {
     const rendered = await open(<Language />);
     await rendered.store.dispatch(languageGetMiddleware());
+    await shown();
     holdReplies('/member/language/update', { method: 'post' });
     await save(rendered);
     await waitFor(() => {
@@ -212,29 +218,9 @@ describe('the residency editor', () => {
       immigration_status: 'Citizen',
     });
   });
-
-  it('before the section is in chooses no country and sends nulls', async () => {
-    const rendered = await open(<ResidencyInformation />);
-    await rendered.store.dispatch(profiledropdownMiddleware());
-    await save(rendered);
-    const sent = await sentTo(rendered, '/member/residency-info/update');
-    expect(sent.body).toBe(
-      '{"birth_country_id":null,"recidency_country_id":null,"growup_country_id":null,"immigration_status":""}',
-    );
-  });
 });
 
 describe('the life style editor', () => {
-  it('before the section is in offers Yes, Yes, No and saves them', async () => {
-    const rendered = await open(<LifeStyle />);
-    const form = await screen.findByRole('form', { name: 'Life Style' });
-    expect(within(form).getByRole('combobox', { name: 'Diet' })).toHaveTextContent('Yes');
-    expect(within(form).getByRole('combobox', { name: 'Smoke' })).toHaveTextContent('No');
-    await save(rendered);
-    const sent = await sentTo(rendered, '/member/life-style/update');
-    expect(sent.body).toBe('{"diet":"yes","drink":"yes","smoke":"no","living_with":""}');
-  });
-
   it('refuses to save a stored answer that is missing until one is chosen', async () => {
     const rendered = await open(<LifeStyle />);
     await rendered.store.dispatch(lifeStyleGetMiddleware());

@@ -4,11 +4,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { MultiSelectField } from '@/components/form/multi_select_field';
 import { Styles } from '@/const/style';
-import { useOnMount } from '@/helpers/use_on_mount';
 import type { DDown } from '@/models_response/common_models/ddown';
-import { useAppDispatch, useAppStore } from '@/redux/app/hooks';
-import { profiledropdownMiddleware } from '@/redux/libs/drop_down/drop_down_middleware';
-import { listsStored } from '@/redux/libs/manage_profile/choice_matching';
 import { LabelledField } from '@/screens/auth/sign_up_fields';
 
 type MultiProps = Parameters<typeof MultiSelectField>[0];
@@ -17,17 +13,6 @@ type MultiProps = Parameters<typeof MultiSelectField>[0];
 export const LabelledMultiSelect = (field: MultiProps) => (
   <LabelledField label={field.label}>{() => <MultiSelectField {...field} />}</LabelledField>
 );
-
-/** The profile choice lists, asked for when an editor opens unless they are stored. */
-export function useProfileChoiceLists(): void {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  useOnMount(() => {
-    if (!listsStored(store.getState().manageProfileCombineState.profiledropdownResponseData)) {
-      void dispatch(profiledropdownMiddleware());
-    }
-  });
-}
 
 /** Fixed texts as choice-list items, each shown as `show` gives it; the id is the position. */
 export function textChoices(texts: readonly string[], show: (text: string) => string): DDown[] {

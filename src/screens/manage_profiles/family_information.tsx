@@ -4,7 +4,8 @@ import { LangText, useLangText } from '@/l10n/app_localizations';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
 import { familyUpdateMiddleware } from '@/redux/libs/manage_profile/family_middleware';
 import { required } from './text_section_rules';
-import { SectionEditorFrame, useEditorFields } from './section_editor_frame';
+import { familyGetMiddleware } from '@/redux/libs/manage_profile/manage_profile_middleware';
+import { SectionEditorFrame, useEditorFields, useSectionFill } from './section_editor_frame';
 import { TextFields, textControllers, textsOf, type TextFieldRow } from './text_section_fields';
 
 const filled = required(LangText.this_field_is_required);
@@ -23,14 +24,16 @@ export const FamilyInformation = () => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const isSaving = useAppSelector((s) => s.manageProfileCombineState.familyState.isSaving);
-  const fields = useEditorFields(() => {
+  const fields = useEditorFields(() => textControllers(ROWS, () => ''));
+  const gate = useSectionFill({ fetch: familyGetMiddleware }, () => {
     const { result, data } = store.getState().manageProfileCombineState.familyState.response;
-    return textControllers(ROWS, (key) => (result === true ? (data?.[key] ?? '') : ''));
+    for (const { key } of ROWS) fields[key].setText(result === true ? (data?.[key] ?? '') : '');
   });
   return (
     <SectionEditorFrame
       title={lang.family_information}
       heading={lang.your_family_information}
+      gate={gate}
       isSaving={isSaving}
       onSave={() => dispatch(familyUpdateMiddleware(textsOf(fields)))}
     >

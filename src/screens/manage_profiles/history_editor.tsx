@@ -26,6 +26,7 @@ import { useCloseRoute } from '@/platform/navigator_view';
 import type { AppState } from '@/redux/app/app_state';
 import { useAppDispatch, useAppSelector, useControllers } from '@/redux/app/hooks';
 import type { AppThunk } from '@/redux/app/store';
+import type { SectionFetch } from '@/redux/libs/manage_profile/section_thunks';
 import type { ControllerFeature } from '@/redux/app/controller_registry';
 import {
   CareerStatusAction,
@@ -49,7 +50,12 @@ import {
   educationGetMiddleware,
 } from '@/redux/libs/manage_profile/manage_profile_middleware';
 import { GradientSubmitButton } from '@/screens/auth/gradient_submit_button';
-import { CommonAppBarManageProfile, useEditorFields } from './section_editor_frame';
+import {
+  CommonAppBarManageProfile,
+  SectionGateView,
+  useEditorFields,
+  useSectionFill,
+} from './section_editor_frame';
 
 type Texts<K extends string> = Readonly<Record<K, string>>;
 
@@ -68,7 +74,7 @@ type History<K extends string, E> = {
   texts: (entry: E) => Texts<K>;
   /** The entry's name on its card (its first text as stored). */
   name: (entry: E) => string;
-  fetch: () => AppThunk<Promise<void>>;
+  fetch: SectionFetch;
   create: (texts: Texts<K>) => AppThunk<Promise<CommonResponse | null>>;
   update: (id: number, texts: Texts<K>) => AppThunk<Promise<CommonResponse | null>>;
   remove: (id: number) => AppThunk<Promise<CommonResponse | null>>;
@@ -342,6 +348,8 @@ const HistoryEditor = <K extends string, E extends { id: number | null }>({
   history: History<K, E>;
 }) => {
   const dispatch = useAppDispatch();
+  // Its rows come from the fetch itself; there is nothing more to fill.
+  const gate = useSectionFill({ fetch: history.fetch }, () => undefined);
   const state = useAppSelector(history.select);
   const rows = useControllers(history.controllers).rows.of(state.response.data, history.texts);
   // The add dialog's fields belong to this opening of the editor.
@@ -385,36 +393,41 @@ const HistoryEditor = <K extends string, E extends { id: number | null }>({
           <AddIcon />
         </ButtonBase>
       </Box>
-      <PullToRefresh label={history.heading} onRefresh={() => void dispatch(history.fetch())}>
-        <Box
-          component="main"
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '15px',
-            px: '20px',
-            py: '12px',
-            pb: 'max(16px, env(safe-area-inset-bottom))',
-          }}
-        >
-          {state.response.data.map((entry, index) => {
-            const set = rows[index];
-            const row = state.rows[index];
-            if (!set || !row) return null;
-            return (
-              <HistoryCard
-                key={`${String(entry.id)}-${String(index)}`}
-                history={history}
-                entry={entry}
-                id={row.id}
-                present={row.present}
-                set={set}
-                state={state}
-              />
-            );
-          })}
-        </Box>
-      </PullToRefresh>
+      {gate.status !== 'ready' ? (
+        <SectionGateView gate={gate} />
+      ) : (
+        // The indicator stays until the list's reply is in.
+        <PullToRefresh label={history.heading} onRefresh={() => dispatch(history.fetch())}>
+          <Box
+            component="main"
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '15px',
+              px: '20px',
+              py: '12px',
+              pb: 'max(16px, env(safe-area-inset-bottom))',
+            }}
+          >
+            {state.response.data.map((entry, index) => {
+              const set = rows[index];
+              const row = state.rows[index];
+              if (!set || !row) return null;
+              return (
+                <HistoryCard
+                  key={`${String(entry.id)}-${String(index)}`}
+                  history={history}
+                  entry={entry}
+                  id={row.id}
+                  present={row.present}
+                  set={set}
+                  state={state}
+                />
+              );
+            })}
+          </Box>
+        </PullToRefresh>
+      )}
     </Box>
   );
 };

@@ -2,11 +2,11 @@
 // what was typed and not saved is still there at the next opening, unless the stored section then
 // holds a successful reply, whose texts replace it.
 import { useLangText, LangText } from '@/l10n/app_localizations';
-import { useOnMount } from '@/helpers/use_on_mount';
 import { useAppDispatch, useAppSelector, useAppStore, useControllers } from '@/redux/app/hooks';
 import { HobbiesInterestControllers } from '@/redux/libs/manage_profile/hobbies_interest_controllers';
 import { hobbiesInterestUpdateMiddleware } from '@/redux/libs/manage_profile/hobbies_interest_middleware';
-import { SectionEditorFrame } from './section_editor_frame';
+import { hobbiesInterestGetMiddleware } from '@/redux/libs/manage_profile/manage_profile_middleware';
+import { SectionEditorFrame, useSectionFill } from './section_editor_frame';
 import { TextFields, textsOf, type TextFieldRow } from './text_section_fields';
 
 type Key =
@@ -54,7 +54,7 @@ export const HobbiesInterest = () => {
     cuisines: c.cuisinesController,
     dress_styles: c.dressStylesController,
   };
-  useOnMount(() => {
+  const gate = useSectionFill({ fetch: hobbiesInterestGetMiddleware }, () => {
     const { result, data } =
       store.getState().manageProfileCombineState.hobbiesInterestState.response;
     if (result !== true) return;
@@ -64,6 +64,7 @@ export const HobbiesInterest = () => {
     <SectionEditorFrame
       title={lang.hobbies_and_interest}
       heading={lang.your_hobbies_and_interest}
+      gate={gate}
       isSaving={isSaving}
       onSave={() => dispatch(hobbiesInterestUpdateMiddleware(textsOf(fields)))}
     >

@@ -12,7 +12,8 @@ import { useLangText } from '@/l10n/app_localizations';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
 import { introUpdateMiddleware } from '@/redux/libs/manage_profile/introduction_middleware';
 import { required } from './text_section_rules';
-import { SectionEditorFrame, useEditorFields } from './section_editor_frame';
+import { introductionGetMiddleware } from '@/redux/libs/manage_profile/manage_profile_middleware';
+import { SectionEditorFrame, useEditorFields, useSectionFill } from './section_editor_frame';
 
 const IntroductionField = ({ controller }: { controller: TextController }) => {
   const lang = useLangText();
@@ -53,16 +54,17 @@ export const Introduction = () => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const isSaving = useAppSelector((s) => s.manageProfileCombineState.introductionState.isSaving);
-  const field = useEditorFields(
-    () =>
-      new TextController(
-        store.getState().manageProfileCombineState.introductionState.data?.introduction ?? '',
-      ),
-  );
+  const field = useEditorFields(() => new TextController());
+  const gate = useSectionFill({ fetch: introductionGetMiddleware }, () => {
+    field.setText(
+      store.getState().manageProfileCombineState.introductionState.data?.introduction ?? '',
+    );
+  });
   return (
     <SectionEditorFrame
       title={lang.introduction}
       heading={lang.your_introduction}
+      gate={gate}
       isSaving={isSaving}
       unfocus="whenValid"
       onSave={() => dispatch(introUpdateMiddleware(field.text))}

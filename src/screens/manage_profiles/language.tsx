@@ -2,7 +2,7 @@
 // lists' languages. Its choices live in the section state, so they outlive the editor; each
 // opening replaces them by the stored ones once both the section and the lists are in.
 import { DDown } from '@/models_response/common_models/ddown';
-import { useOnceWhen, useOnMount } from '@/helpers/use_on_mount';
+import { useOnMount } from '@/helpers/use_on_mount';
 import { useLangText } from '@/l10n/app_localizations';
 import { useAppDispatch, useAppSelector } from '@/redux/app/hooks';
 import {
@@ -11,15 +11,11 @@ import {
   UpdateKnowLanguage,
 } from '@/redux/libs/manage_profile/language_actions';
 import { languageUpdateMiddleware } from '@/redux/libs/manage_profile/language_middleware';
-import {
-  itemsWithIds,
-  lastWithId,
-  listsStored,
-  storedIds,
-} from '@/redux/libs/manage_profile/choice_matching';
+import { itemsWithIds, lastWithId, storedIds } from '@/redux/libs/manage_profile/choice_matching';
+import { languageGetMiddleware } from '@/redux/libs/manage_profile/manage_profile_middleware';
 import { LabelledDropDown } from '@/screens/auth/sign_up_fields';
-import { LabelledMultiSelect, useFloatingNotice, useProfileChoiceLists } from './choice_fields';
-import { SectionEditorFrame } from './section_editor_frame';
+import { LabelledMultiSelect, useFloatingNotice } from './choice_fields';
+import { SectionEditorFrame, useSectionFill } from './section_editor_frame';
 
 /** The chosen names side by side, each followed by a blank. */
 const knownSummary = (selected: readonly DDown[]) =>
@@ -33,7 +29,6 @@ export const Language = () => {
   const languages = lists.data?.language_list ?? [];
   const [showNotice, notice] = useFloatingNotice(lang.please_wait_ellipsis);
 
-  useProfileChoiceLists();
   useOnMount(() => {
     // A save that never ended must not leave the button spinning at the next opening.
     dispatch(LanguageSaveChanges(false));
@@ -41,7 +36,8 @@ export const Language = () => {
 
   // The stored languages replace the choices once the section and the lists are both in, in
   // whichever order they arrive; a list that comes late must not leave the choices empty.
-  useOnceWhen(section.response.result === true && listsStored(lists), () => {
+  const gate = useSectionFill({ fetch: languageGetMiddleware, lists: true }, () => {
+    if (section.response.result !== true) return;
     const stored = section.response.data;
     dispatch(
       UpdateKnowLanguage(
@@ -56,6 +52,7 @@ export const Language = () => {
     <SectionEditorFrame
       title={lang.language}
       heading={lang.your_language}
+      gate={gate}
       isSaving={section.isSaving}
       whileSaving={showNotice}
       // Not handed back: a tap while the save runs shows the notice instead of being swallowed.

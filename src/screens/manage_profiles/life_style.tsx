@@ -3,7 +3,6 @@
 // editor; an opening takes the stored ones once the section is in with a true result.
 import { BasicFormWidget } from '@/components/form/basic_form_widget';
 import { capitalize } from '@/helpers/text_helpers';
-import { useOnceWhen } from '@/helpers/use_on_mount';
 import { useLangText } from '@/l10n/app_localizations';
 import { useAppDispatch, useAppSelector, useControllers } from '@/redux/app/hooks';
 import { LifeStyleChoose } from '@/redux/libs/manage_profile/life_style_actions';
@@ -12,7 +11,8 @@ import { life_style_update_Middleware } from '@/redux/libs/manage_profile/life_s
 import type { LifeStyleState } from '@/redux/libs/manage_profile/life_style_state';
 import { LabelledDropDown, labelSx } from '@/screens/auth/sign_up_fields';
 import { textChoice, textChoices } from './choice_fields';
-import { SectionEditorFrame } from './section_editor_frame';
+import { lifeStyleGetMiddleware } from '@/redux/libs/manage_profile/manage_profile_middleware';
+import { SectionEditorFrame, useSectionFill } from './section_editor_frame';
 
 type Answer = 'selectedDiet' | 'selectedDrink' | 'selectedSmoke';
 
@@ -23,7 +23,8 @@ export const LifeStyle = () => {
   const { livingWithController } = useControllers(LifeStyleControllers);
   const items = textChoices(section.yesNoItems, capitalize);
 
-  useOnceWhen(section.response.result === true, () => {
+  const gate = useSectionFill({ fetch: lifeStyleGetMiddleware }, () => {
+    if (section.response.result !== true) return;
     const data = section.response.data;
     livingWithController.setText(data?.living_with ?? '');
     if (data) {
@@ -56,6 +57,7 @@ export const LifeStyle = () => {
     <SectionEditorFrame
       title={lang.life_style}
       heading={lang.your_life_style}
+      gate={gate}
       isSaving={section.isSaving}
       unfocus="never"
       onSave={() =>

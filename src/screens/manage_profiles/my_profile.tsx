@@ -3,10 +3,10 @@
 // the partner preferences. Every opening fetches every section again.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { assets } from '@/assets/assets';
+import { CircularIndicator } from '@/components/common_widget';
 import { FullScreenImageViewer } from '@/components/full_screen_image_viewer';
-import { LoadState } from '@/components/load_state';
 import { MyImages } from '@/components/my_images';
 import { MyProfileListCard, type MyProfileRowData } from '@/components/my_profile_list_data';
 import { NavigationButton } from '@/components/navigation_button';
@@ -24,6 +24,7 @@ import { UpdateTab } from '@/redux/libs/manage_profile/manage_profile_combine_ac
 import type { ManageProfileCombineState } from '@/redux/libs/manage_profile/manage_profile_combine_state';
 import * as Fetches from '@/redux/libs/manage_profile/manage_profile_middleware';
 import { myProfileOpening } from '@/redux/libs/manage_profile/my_profile_fetches';
+import { failedUnstored } from '@/redux/libs/manage_profile/section_status';
 import type { SectionFetch } from '@/redux/libs/manage_profile/section_thunks';
 import * as Editors from './section_editors';
 
@@ -212,7 +213,7 @@ const SectionList = () => {
       .map((row) => {
         if (row.gate !== undefined && !selectSettingIsActive(s, row.gate, 'on')) return HIDDEN;
         const own = s.manageProfileCombineState;
-        return row.fetch.fetchName in own.failedFetches ? FAILED : String(row.share(own));
+        return failedUnstored(own, row.fetch.fetchName) ? FAILED : String(row.share(own));
       })
       .join(' '),
   ).split(' ');
@@ -236,27 +237,6 @@ const SectionList = () => {
           />
         );
       })}
-    </Box>
-  );
-};
-
-const partnerFetch = Fetches.partnerExpectationGetMiddleware;
-
-/**
- * The partner preferences, once fetched: a form over a failed fetch would show none of the
- * member's preferences, and a save from it would replace them all.
- */
-const PartnerTab = () => {
-  const dispatch = useAppDispatch();
-  const failed = useAppSelector(
-    (s) => partnerFetch.fetchName in s.manageProfileCombineState.failedFetches,
-  );
-  if (!failed) return <Editors.PartnerPreference />;
-  return (
-    <Box sx={{ pt: '24px' }}>
-      <LoadState isLoading={false} isEmpty error="" onRetry={() => void dispatch(partnerFetch())}>
-        {() => null}
-      </LoadState>
     </Box>
   );
 };
@@ -285,6 +265,9 @@ export const MyProfile = () => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [page, setPage] = useState(0);
+  // The partner form stays once shown, so what the member typed there outlives a look at the
+  // other tab.
+  const [partnerShown, setPartnerShown] = useState(false);
   const partnerTab = useAppSelector((s) => selectSettingIsActive(s, PARTNER_GATE, 'on'));
   const selectedTab = useAppSelector((s) => s.manageProfileCombineState.selectedTabIndex);
   const user = useAppSelector((s) => s.authState?.user ?? null);
@@ -300,6 +283,10 @@ export const MyProfile = () => {
     : [lang.detailed_profile];
   const shown = Math.min(page, tabs.length - 1);
   const touchStart = useRef<{ x: number; y: number } | null>(null);
+  const turnTo = (index: number) => {
+    setPage(index);
+    if (index === 1) setPartnerShown(true);
+  };
 
   return (
     <Box
@@ -337,7 +324,7 @@ export const MyProfile = () => {
               aria-selected={index === shown}
               onClick={() => {
                 dispatch(UpdateTab(index));
-                setPage(index);
+                turnTo(index);
               }}
               sx={{ borderRadius: '12px', minHeight: 52 }}
             >
@@ -363,7 +350,7 @@ export const MyProfile = () => {
           const from = touchStart.current;
           touchStart.current = null;
           if (!from || !touch) return;
-          setPage(swipedPage(shown, tabs.length, from, { x: touch.clientX, y: touch.clientY }));
+          turnTo(swipedPage(shown, tabs.length, from, { x: touch.clientX, y: touch.clientY }));
         }}
         onTouchCancel={() => {
           touchStart.current = null;
@@ -372,7 +359,15 @@ export const MyProfile = () => {
         // "back" and leave the overview.
         sx={{ flex: 1, touchAction: 'pan-y pinch-zoom' }}
       >
-        {shown === 0 ? <SectionList /> : <PartnerTab />}
+        {shown === 0 ? <SectionList /> : null}
+        {partnerShown && tabs.length > 1 ? (
+          <Box hidden={shown !== 1}>
+            {/* Its code loads on first use: only the panel waits for it. */}
+            <Suspense fallback={<CircularIndicator />}>
+              <Editors.PartnerPreference />
+            </Suspense>
+          </Box>
+        ) : null}
       </Box>
     </Box>
   );

@@ -1,6 +1,6 @@
 // The overview's "Partner Preferences" tab: what the member looks for, bound to the partner
-// section beside the store (its texts and choices survive leaving the overview). The reply of the
-// section's fetch fills it; the religion asks for its castes and the preferred country for its
+// section beside the store. It fills itself from the stored section once the section and the
+// choice lists are in; the religion asks for its castes and the preferred country for its
 // states, as the member chooses them.
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
@@ -18,13 +18,15 @@ import {
 import { PartnerExpectationControllers } from '@/redux/libs/manage_profile/partner_expectation_controllers';
 import {
   partnerExpectationBody,
+  partnerExpectationOpening,
   partnerExpectationUpdateMiddleware,
   pickPartnerCaste,
   pickPartnerCountry,
   pickPartnerReligion,
 } from '@/redux/libs/manage_profile/partner_expectation_middleware';
 import { LabelledDropDown } from '@/screens/auth/sign_up_fields';
-import { SectionEditorFrame } from './section_editor_frame';
+import { partnerExpectationGetMiddleware } from '@/redux/libs/manage_profile/manage_profile_middleware';
+import { SectionEditorFrame, useSectionFill } from './section_editor_frame';
 
 const NO_ITEMS: readonly DDown[] = [];
 
@@ -71,6 +73,10 @@ export const PartnerPreference = () => {
   );
   const c = useControllers(PartnerExpectationControllers);
 
+  const gate = useSectionFill({ fetch: partnerExpectationGetMiddleware, lists: true }, () => {
+    dispatch(partnerExpectationOpening(c));
+  });
+
   const required: FieldValidator<string> = (text) => (text === '' ? lang.field_required : null);
   const yesNo = (field: PexYesNoField) => (value: CommonDropDownValue) =>
     dispatch(PexChoiceAction({ field, value }));
@@ -101,6 +107,7 @@ export const PartnerPreference = () => {
   return (
     <SectionEditorFrame
       title={lang.partner_preferences}
+      gate={gate}
       isSaving={s.isSaving}
       onSave={save}
       embedded

@@ -1,11 +1,12 @@
 // The personal attitude and behaviour editor: four optional free texts, started from the stored
-// section whatever its result (before the first fetch its texts are empty).
+// section whatever its result.
 import { Styles } from '@/const/style';
 import { valueText } from '@/helpers/value_text';
 import { LangText, useLangText } from '@/l10n/app_localizations';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
 import { attitudeBehaviorUpdateMiddleware } from '@/redux/libs/manage_profile/attitude_behavior_middleware';
-import { SectionEditorFrame, useEditorFields } from './section_editor_frame';
+import { attitudeInterestsGetMiddleware } from '@/redux/libs/manage_profile/manage_profile_middleware';
+import { SectionEditorFrame, useEditorFields, useSectionFill } from './section_editor_frame';
 import { TextFields, textControllers, textsOf, type TextFieldRow } from './text_section_fields';
 
 const ROWS: readonly TextFieldRow<
@@ -24,15 +25,17 @@ export const PersonalAttitude = () => {
   const isSaving = useAppSelector(
     (s) => s.manageProfileCombineState.attitudeBehaviorState.isSaving,
   );
-  const fields = useEditorFields(() => {
+  const fields = useEditorFields(() => textControllers(ROWS, () => ''));
+  const gate = useSectionFill({ fetch: attitudeInterestsGetMiddleware }, () => {
     const { data } = store.getState().manageProfileCombineState.attitudeBehaviorState.response;
     // The back-end may send any JSON value here; a number shows as its digits.
-    return textControllers(ROWS, (key) => valueText(data?.[key]));
+    for (const { key } of ROWS) fields[key].setText(valueText(data?.[key]));
   });
   return (
     <SectionEditorFrame
       title={lang.personal_attitude_and_behaviour}
       heading={lang.your_personal_attitude_and_behaviour}
+      gate={gate}
       isSaving={isSaving}
       onSave={() => dispatch(attitudeBehaviorUpdateMiddleware(textsOf(fields)))}
     >

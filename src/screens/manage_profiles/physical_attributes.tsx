@@ -4,7 +4,8 @@ import { LangText, useLangText } from '@/l10n/app_localizations';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
 import { physicalAttrMiddleware } from '@/redux/libs/manage_profile/physical_attr_middleware';
 import { heightRule, heightText, required, requiredUpTo, weightRule } from './text_section_rules';
-import { SectionEditorFrame, useEditorFields } from './section_editor_frame';
+import { physicalAttributesGetMiddleware } from '@/redux/libs/manage_profile/manage_profile_middleware';
+import { SectionEditorFrame, useEditorFields, useSectionFill } from './section_editor_frame';
 import { TextFields, textControllers, textsOf, type TextFieldRow } from './text_section_fields';
 
 type Key =
@@ -69,19 +70,22 @@ export const PhysicalAtrributes = () => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const isSaving = useAppSelector((s) => s.manageProfileCombineState.physicalAttrState.isSaving);
-  const fields = useEditorFields(() => {
+  const fields = useEditorFields(() => textControllers(ROWS, () => ''));
+  const gate = useSectionFill({ fetch: physicalAttributesGetMiddleware }, () => {
     const { result, data } = store.getState().manageProfileCombineState.physicalAttrState.response;
-    return textControllers(ROWS, (key) => {
-      if (result !== true || data === null) return '';
-      if (key === 'height') return heightText(data.height);
-      if (key === 'weight') return data.weight === null ? '' : String(data.weight);
-      return data[key] ?? '';
-    });
+    for (const { key } of ROWS) {
+      if (result !== true || data === null) fields[key].setText('');
+      else if (key === 'height') fields[key].setText(heightText(data.height));
+      else if (key === 'weight')
+        fields[key].setText(data.weight === null ? '' : String(data.weight));
+      else fields[key].setText(data[key] ?? '');
+    }
   });
   return (
     <SectionEditorFrame
       title={lang.physical_attributes}
       heading={lang.your_physical_attributes}
+      gate={gate}
       isSaving={isSaving}
       onSave={() => dispatch(physicalAttrMiddleware(textsOf(fields)))}
     >

@@ -5,14 +5,14 @@
 import { useState } from 'react';
 import { BasicFormWidget } from '@/components/form/basic_form_widget';
 import { TextController } from '@/helpers/text_controller';
-import { useOnceWhen } from '@/helpers/use_on_mount';
 import { useLangText } from '@/l10n/app_localizations';
 import type { DDown } from '@/models_response/common_models/ddown';
 import { useAppDispatch, useAppSelector } from '@/redux/app/hooks';
 import { lastWithName } from '@/redux/libs/manage_profile/choice_matching';
 import { residencyUpdateMiddleware } from '@/redux/libs/manage_profile/residency_middleware';
 import { LabelledDropDown, labelSx } from '@/screens/auth/sign_up_fields';
-import { SectionEditorFrame, useEditorFields } from './section_editor_frame';
+import { residencyGetMiddleware } from '@/redux/libs/manage_profile/manage_profile_middleware';
+import { SectionEditorFrame, useEditorFields, useSectionFill } from './section_editor_frame';
 
 type CountryField = 'birth_country' | 'recidency_country' | 'growup_country';
 
@@ -27,16 +27,11 @@ export const ResidencyInformation = () => {
     (s) => s.manageProfileCombineState.profiledropdownResponseData.data?.country_list ?? null,
   );
   const stored = section.response.result === true ? section.response.data : null;
-  const fields = useEditorFields(() => ({
-    immigration: new TextController(stored?.immigration_status ?? ''),
-  }));
+  const fields = useEditorFields(() => ({ immigration: new TextController() }));
   const [chosen, setChosen] = useState<Chosen>({});
 
-  // A section that arrives after the editor opened still fills the status the member has not
-  // typed into.
-  useOnceWhen(stored !== null, () => {
-    if (fields.immigration.text === '')
-      fields.immigration.setText(stored?.immigration_status ?? '');
+  const gate = useSectionFill({ fetch: residencyGetMiddleware, lists: true }, () => {
+    fields.immigration.setText(stored?.immigration_status ?? '');
   });
 
   const countryOf = (field: CountryField): DDown | null =>
@@ -60,6 +55,7 @@ export const ResidencyInformation = () => {
   return (
     <SectionEditorFrame
       title={lang.residency_information}
+      gate={gate}
       isSaving={section.isSaving}
       onSave={() =>
         dispatch(

@@ -6,14 +6,18 @@
 //
 //   export const FamilyInformation = () => {
 //     const dispatch = useAppDispatch();
+//     const store = useAppStore();
 //     const isSaving = useAppSelector((s) => s.manageProfileCombineState.familyState.isSaving);
-//     const fields = useEditorFields(() => ({                  // once per opening
-//       father: new TextController(stored?.father ?? ''),
-//     }));
+//     const fields = useEditorFields(() => ({ father: new TextController() }));
+//     const gate = useSectionFill({ fetch: familyGetMiddleware }, () => {
+//       const { data } = store.getState().manageProfileCombineState.familyState.response;
+//       fields.father.setText(data?.father ?? '');            // once per opening
+//     });
 //     return (
 //       <SectionEditorFrame
 //         title={lang.family_information}                     // the app-bar title
 //         heading={lang.your_family_information}              // optional heading line
+//         gate={gate}
 //         isSaving={isSaving}
 //         onSave={() => dispatch(familyUpdateMiddleware(fields.father.text, ...))}
 //       >
@@ -23,19 +27,33 @@
 //   };
 //
 // `onSave` runs only when every field's validator passed; otherwise the member sees each message
-// under its field and the snackbar "Form's not validated!", and nothing is sent. Controls are
-// filled from the stored section once per opening (useEditorFields, or useOnMount for choices
-// held in the section state), never again while the editor is open, so what the member types
-// is not overwritten by a later fetch.
+// under its field and the snackbar "Form's not validated!", and nothing is sent.
+//
+// An editor never saves over what it has not shown: until its section is stored (and the choice
+// lists, for an editor that chooses from them), the frame shows the section's loader, or its
+// failure with a retry, in place of the form, so there is no Save to tap. The fill runs once per
+// opening, as soon as both are in, whichever arrives first and whether they were in before the
+// editor opened or come after; a later fetch never refills the form over what the member typed.
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { useState, type ReactNode } from 'react';
 import { useFormController, ValidatingForm } from '@/components/form/validating_form';
+import { LoadState } from '@/components/load_state';
+import { useOnceWhen, useOnMount } from '@/helpers/use_on_mount';
 import { PopButton } from '@/components/pop_button';
 import { Styles } from '@/const/style';
 import { useLangText } from '@/l10n/app_localizations';
-import { useAppDispatch } from '@/redux/app/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
+import { profiledropdownMiddleware } from '@/redux/libs/drop_down/drop_down_middleware';
+import { listsStored } from '@/redux/libs/manage_profile/choice_matching';
+import {
+  failedUnstored,
+  LISTS_FETCH,
+  sectionStatus,
+  type SectionStatus,
+} from '@/redux/libs/manage_profile/section_status';
+import type { SectionFetch } from '@/redux/libs/manage_profile/section_thunks';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { GradientSubmitButton } from '@/screens/auth/gradient_submit_button';
 
@@ -51,16 +69,73 @@ export const CommonAppBarManageProfile = ({ title }: { title: string }) => (
   </AppBar>
 );
 
-/** An editor's own controls, made once per opening from what the section stored then. */
+/** An editor's own controls, made once per opening; useSectionFill fills them. */
 export function useEditorFields<F>(create: () => F): F {
   const [fields] = useState(create);
   return fields;
 }
 
+/** Where the editor's section stands, and the retry of what failed. */
+export type SectionGate = { status: SectionStatus; retry: () => void };
+
+type FillNeeds = {
+  /** The section's fetch: the editor shows its reply. */
+  fetch: SectionFetch;
+  /** The editor chooses from the profile choice lists, which it asks for unless stored. */
+  lists?: boolean;
+};
+
+/**
+ * The one way an editor fills itself: `fill` runs once per opening, as soon as the section (and
+ * the lists, when needed) are in. Hand the gate to the frame, which shows the form only then.
+ */
+export function useSectionFill({ fetch, lists = false }: FillNeeds, fill: () => void): SectionGate {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const status = useAppSelector((s) =>
+    sectionStatus(s.manageProfileCombineState, fetch.fetchName, lists),
+  );
+  useOnMount(() => {
+    const own = store.getState().manageProfileCombineState;
+    if (lists && !listsStored(own.profiledropdownResponseData)) {
+      void dispatch(profiledropdownMiddleware());
+    }
+  });
+  useOnceWhen(status === 'ready', fill);
+  const retry = () => {
+    const own = store.getState().manageProfileCombineState;
+    if (failedUnstored(own, fetch.fetchName)) void dispatch(fetch());
+    if (
+      lists &&
+      !listsStored(own.profiledropdownResponseData) &&
+      LISTS_FETCH in own.failedFetches
+    ) {
+      void dispatch(profiledropdownMiddleware());
+    }
+  };
+  return { status, retry };
+}
+
+/** The section's loader, or its failure with a retry, where the form will be. */
+export const SectionGateView = ({ gate }: { gate: SectionGate }) => (
+  <Box sx={{ display: 'flex', justifyContent: 'center', pt: '48px' }}>
+    <LoadState
+      isLoading={gate.status === 'loading'}
+      isEmpty
+      error={gate.status === 'failed' ? '' : null}
+      onRetry={gate.retry}
+    >
+      {() => null}
+    </LoadState>
+  </Box>
+);
+
 type Props = {
   title: string;
   /** The heading line over the fields ("Your Family Information"); some editors have none. */
   heading?: string;
+  /** The section's status (useSectionFill): the form shows only once the section is in. */
+  gate?: SectionGate;
   /** The section's isSaving. */
   isSaving: boolean;
   /**
@@ -87,6 +162,7 @@ const blur = () => {
 export const SectionEditorFrame = ({
   title,
   heading,
+  gate,
   isSaving,
   onSave,
   unfocus = 'before',
@@ -116,17 +192,21 @@ export const SectionEditorFrame = ({
     <Box sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
       {embedded ? null : <CommonAppBarManageProfile title={title} />}
       <Box component={embedded ? 'div' : 'main'} sx={{ px: '20px', py: '16px' }}>
-        <ValidatingForm controller={form} onSubmit={save} aria-label={title}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>
-            {heading ? (
-              <Box component="h2" sx={{ ...Styles.bold_arsenic_14, m: 0 }}>
-                {heading}
-              </Box>
-            ) : null}
-            {children}
-            <GradientSubmitButton label={lang.save_changes} isLoading={isSaving} />
-          </Box>
-        </ValidatingForm>
+        {gate && gate.status !== 'ready' ? (
+          <SectionGateView gate={gate} />
+        ) : (
+          <ValidatingForm controller={form} onSubmit={save} aria-label={title}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>
+              {heading ? (
+                <Box component="h2" sx={{ ...Styles.bold_arsenic_14, m: 0 }}>
+                  {heading}
+                </Box>
+              ) : null}
+              {children}
+              <GradientSubmitButton label={lang.save_changes} isLoading={isSaving} />
+            </Box>
+          </ValidatingForm>
+        )}
       </Box>
     </Box>
   );

@@ -2,7 +2,6 @@
 // value from the profile lists, and four texts. The sub-caste list is not shown: its chosen entry
 // (the stored one by name, else the first) goes with the save beside the typed sub-caste.
 import { BasicFormWidget } from '@/components/form/basic_form_widget';
-import { useOnMount } from '@/helpers/use_on_mount';
 import { valueText } from '@/helpers/value_text';
 import { useLangText } from '@/l10n/app_localizations';
 import type { DDown } from '@/models_response/common_models/ddown';
@@ -16,7 +15,8 @@ import {
   spiritualSocialUpdateMiddleware,
 } from '@/redux/libs/manage_profile/spiritual_social_middleware';
 import { LabelledDropDown } from '@/screens/auth/sign_up_fields';
-import { SectionEditorFrame } from './section_editor_frame';
+import { spiritualSocialGetMiddleware } from '@/redux/libs/manage_profile/manage_profile_middleware';
+import { SectionEditorFrame, useSectionFill } from './section_editor_frame';
 
 const NO_ITEMS: readonly DDown[] = [];
 
@@ -28,7 +28,7 @@ export const SpiritualSocial = () => {
   const lists = useAppSelector((s) => s.manageProfileCombineState.profiledropdownResponseData.data);
   const c = useControllers(SpiritualSocialControllers);
 
-  useOnMount(() => {
+  const gate = useSectionFill({ fetch: spiritualSocialGetMiddleware, lists: true }, () => {
     const { response } = store.getState().manageProfileCombineState.spiritualSocialState;
     if (response.result === true) {
       c.ethnicityController.setText(valueText(response.data?.ethnicity));
@@ -61,6 +61,7 @@ export const SpiritualSocial = () => {
     <SectionEditorFrame
       title={lang.spritual_and_social_background}
       heading={lang.your_spritual_and_social_background}
+      gate={gate}
       isSaving={section.isSaving}
       onSave={save}
     >

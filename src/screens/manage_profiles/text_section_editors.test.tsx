@@ -7,6 +7,7 @@ import { appNavigator } from '@/platform/navigator';
 import { AppState } from '@/redux/app/app_state';
 import type { ManageProfileCombineState } from '@/redux/libs/manage_profile/manage_profile_combine_state';
 import { hobbiesInterestGetMiddleware } from '@/redux/libs/manage_profile/manage_profile_middleware';
+import { sectionsFetched } from '@/test/factories/own_profile';
 import { renderWithStore } from '@/test/render_with_store';
 import { AstronomicInformation } from './astronomic_information';
 import { ContactDetails } from './contact_details';
@@ -21,7 +22,7 @@ type Sections = ManageProfileCombineState;
 function stored(change: (s: Sections) => void = () => undefined): AppState {
   const state = AppState.initialState();
   change(state.manageProfileCombineState);
-  return state;
+  return sectionsFetched(state);
 }
 
 const open = (Editor: ComponentType, state = stored()) =>
@@ -268,9 +269,11 @@ describe('the text-section editors', () => {
   );
 
   it('hobbies: what was typed stays for the next opening, until a successful reply replaces it', async () => {
+    // Fetched, with nothing stored yet.
     const { user, store } = await renderWithStore(<HobbiesInterest />, {
       token: 'demo-token-1',
       below: ['My Profile'],
+      preloadedState: stored(),
     });
     const reopen = async () => {
       await user.click(screen.getByRole('button', { name: 'Back' }));

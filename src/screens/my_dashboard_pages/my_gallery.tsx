@@ -287,7 +287,8 @@ export const MyGallery = () => {
           {() => (
             <PullToRefresh
               label={lang.gallery_photos}
-              onRefresh={() => void dispatch(galleryImageMiddleware())}
+              // The indicator stays until the list's reply is in.
+              onRefresh={() => dispatch(galleryImageMiddleware())}
             >
               <PhotoGrid images={gallery.images} />
             </PullToRefresh>

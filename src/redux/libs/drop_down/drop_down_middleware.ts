@@ -1,7 +1,13 @@
 // The profile choice lists and the sign-up form's reference lists.
 import { fetchThunk } from '@/redux/app/fetch_helper';
 import type { AppThunk } from '@/redux/app/store';
-import { ManageProfileCommonDropdownValuesSetAction } from '@/redux/libs/manage_profile/manage_profile_combine_actions';
+import {
+  ManageProfileCommonDropdownValuesSetAction,
+  SectionFetchFailed,
+} from '@/redux/libs/manage_profile/manage_profile_combine_actions';
+import { LISTS_FETCH } from '@/redux/libs/manage_profile/section_status';
+import { sectionFetch } from '@/redux/libs/manage_profile/section_thunks';
+import { LangText } from '@/l10n/start_path_texts';
 import {
   SignupStoreOnBehalfAction,
   SignupStoreOnCountryAction,
@@ -23,15 +29,19 @@ export function setProfileDropdownValues(): AppThunk {
 
 /**
  * Fetches the profile choice lists and keeps the reply whatever its `result` (a reply without
- * `result` true makes the next shell ask again). A failure is dropped: the stored lists stay.
+ * `result` true makes the next shell ask again). The stored lists stay when it fails; the failure,
+ * or a reply that holds no lists, is noted for the editors that wait on the lists.
  */
-export function profiledropdownMiddleware(): AppThunk<Promise<void>> {
-  return fetchThunk({
-    name: 'profiledropdownMiddleware',
-    request: DropDownRepository.fetchProfileDropDown,
-    store: ManageProfileCommonDropdownValuesSetAction,
-  });
-}
+export const profiledropdownMiddleware = sectionFetch(
+  LISTS_FETCH,
+  DropDownRepository.fetchProfileDropDown,
+  ManageProfileCommonDropdownValuesSetAction,
+  (reply, dispatch) => {
+    if (reply.result !== true) {
+      dispatch(SectionFetchFailed({ section: LISTS_FETCH, text: LangText.failed_to_fetch_data }));
+    }
+  },
+);
 
 /** The sign-up form's countries. */
 export const countryMiddleware = (): AppThunk<Promise<void>> =>

@@ -23,6 +23,7 @@ import {
   ManageProfileCommonDropdownValuesSetAction,
   SectionFetchFailed,
   SectionFetchRetried,
+  sectionReplyOf,
   UpdateTab,
 } from './manage_profile_combine_actions';
 import { ManageProfileCombineState } from './manage_profile_combine_state';
@@ -33,9 +34,14 @@ import { ManageProfileCombineState } from './manage_profile_combine_state';
  * the same object, so a screen that selects one section redraws only when that section changed.
  */
 export function manage_profile_combine_reducer(
-  state: ManageProfileCombineState,
+  before: ManageProfileCombineState,
   action: UnknownAction,
 ): ManageProfileCombineState {
+  const fetched = sectionReplyOf(action);
+  const state =
+    fetched === null || fetched in before.fetchedSections
+      ? before
+      : { ...before, fetchedSections: { ...before.fetchedSections, [fetched]: true as const } };
   if (UpdateTab.match(action)) return { ...state, selectedTabIndex: action.payload };
   if (SectionFetchFailed.match(action)) {
     const { section, text } = action.payload;
@@ -101,6 +107,7 @@ export function manage_profile_combine_reducer(
     profiledropdownResponseData: state.profiledropdownResponseData,
     selectedTabIndex: state.selectedTabIndex,
     failedFetches: state.failedFetches,
+    fetchedSections: state.fetchedSections,
   };
 }
 

@@ -42,6 +42,11 @@ export type ManageProfileCombineState = {
   selectedTabIndex: number;
   /** The sections whose last fetch failed, by the fetch's name, with the failure's text. */
   failedFetches: Readonly<Record<string, string>>;
+  /**
+   * The sections stored at least once since the session began, by the fetch's name: a section
+   * in here has data to show and to edit, even when a later fetch of it failed.
+   */
+  fetchedSections: Readonly<Record<string, true>>;
 };
 
 export const ManageProfileCombineState = {
@@ -78,5 +83,6 @@ export const ManageProfileCombineState = {
     },
     selectedTabIndex: 0,
     failedFetches: {},
+    fetchedSections: {},
   }),
 };

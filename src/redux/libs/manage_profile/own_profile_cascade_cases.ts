@@ -194,7 +194,8 @@ function choosePreferredCountry(state: Partner, country: DDown | null): void {
 function partnerCases(): void {
   partnerLateCases
     .add(PexChoicesFromReply, (state, { payload }) => {
-      const { selectedReligion, selectedPreferredCountry, ...plain } = payload;
+      Object.assign(state, payload.yesNo);
+      const { selectedReligion, selectedPreferredCountry, ...plain } = payload.lists;
       if (selectedReligion) chooseReligion(state, selectedReligion);
       if (selectedPreferredCountry) choosePreferredCountry(state, selectedPreferredCountry);
       // A name matched by nothing keeps the choice as it was.

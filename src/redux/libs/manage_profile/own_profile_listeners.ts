@@ -3,10 +3,7 @@
 import type { AppStartListening } from '@/redux/app/listeners';
 import type { LookupListAction } from './address_cascade';
 import type { CascadeStep } from './own_profile_cascade';
-import {
-  CasteResponseForPartnerPref,
-  PartnerExpectationGetResponseAction,
-} from './partner_expectation_actions';
+import { CasteResponseForPartnerPref } from './partner_expectation_actions';
 import { PermanentAddressStateListAction } from './permanent_address_actions';
 import { StateResponse } from './present_address_actions';
 import { CasteResponse } from './spiritual_social_actions';
@@ -29,14 +26,4 @@ export function addOwnProfileListeners(startListening: AppStartListening): void 
       },
     });
   }
-  startListening({
-    actionCreator: PartnerExpectationGetResponseAction,
-    effect: async (action, api) => {
-      (await cascade()).afterPartnerReply(action.payload, {
-        getState: api.getState,
-        dispatch: api.dispatch,
-        controllers: api.extra.controllers,
-      });
-    },
-  });
 }

@@ -69,7 +69,16 @@ export type PexListPicks = Partial<
   >
 >;
 
-export const PexChoicesFromReply = createAction<PexListPicks>(
+/**
+ * What the form opens on: the list items the stored expectation names, and its yes/no answers
+ * (none where it stores no answer the options know).
+ */
+export type PexStoredChoices = {
+  lists: PexListPicks;
+  yesNo: Record<PexYesNoField, CommonDropDownValue | null>;
+};
+
+export const PexChoicesFromReply = createAction<PexStoredChoices>(
   'partnerExpectation/PexChoicesFromReply',
 );
 

@@ -8,6 +8,7 @@ import { recordRequests } from '@/test/request_log';
 import { partnerExpectationGetMiddleware } from './manage_profile_middleware';
 import {
   partnerExpectationBody,
+  partnerExpectationOpening,
   partnerExpectationUpdateMiddleware,
   pickPartnerCountry,
   type PartnerTexts,
@@ -69,6 +70,7 @@ async function filled(stored: object = STORED): Promise<AppStore> {
   const store = makeStore();
   await store.dispatch(profiledropdownMiddleware());
   await store.dispatch(partnerExpectationGetMiddleware());
+  store.dispatch(partnerExpectationOpening(store.controllers.of(PartnerExpectationControllers)));
   await vi.waitFor(() => {
     expect(section(store).selectedPreferredState).not.toBeNull();
     expect(section(store).selectedSubCaste).not.toBeNull();
@@ -94,13 +96,13 @@ describe('the partner preferences', () => {
         partner_sub_caste: 'Khatri',
         pertner_education: 'Masters',
         partner_profession: 'Doctor',
-        // Absent or matching no option: the first option, "yes".
-        smoking_acceptable: 'yes',
+        // Absent or matching no option: no choice, sent as "".
+        smoking_acceptable: '',
         drinking_acceptable: 'dose_not_matter',
-        partner_diet: 'yes',
+        partner_diet: '',
         partner_body_type: 'Slim',
         partner_personal_value: 'Honest',
-        partner_manglik: 'yes',
+        partner_manglik: '',
         language_id: 4,
         family_value_id: 3,
         partner_country_id: 231,
@@ -129,7 +131,7 @@ describe('the partner preferences', () => {
     const body = partnerExpectationBody(section(store), texts(store));
     await store.dispatch(partnerExpectationUpdateMiddleware(body));
     await vi.waitFor(() => {
-      expect(log.paths()).toContain('/api/states/231');
+      expect(log.paths()).toContain('/api/member/partner-expectation');
     });
     await vi.waitFor(() => {
       expect(section(store).selectedPreferredState?.name).toBe('Texas');
@@ -175,13 +177,10 @@ describe('the partner preferences', () => {
     const store = makeStore();
     const log = recordRequests();
     await store.dispatch(partnerExpectationGetMiddleware());
-    // Time for the reply's follow-ups to run.
-    await vi.waitFor(() => {
-      expect(store.controllers.of(PartnerExpectationControllers).generalController.text).toBe(
-        'Kind and curious',
-      );
-    });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    store.dispatch(partnerExpectationOpening(store.controllers.of(PartnerExpectationControllers)));
+    expect(store.controllers.of(PartnerExpectationControllers).generalController.text).toBe(
+      'Kind and curious',
+    );
     const s = section(store);
     expect([s.selectedReligion, s.selectedPreferredCountry]).toEqual([null, null]);
     expect(s.selectedChildrenAcceptable?.value).toBe('no');

@@ -1,9 +1,12 @@
 // The partner-preference form's cascades and save, and the choices a stored expectation names.
 import { AppStates } from '@/enums/app_states';
+import type { CommonDropDownValue } from '@/models_response/common_models/common_drop_down_value';
 import type { DDown } from '@/models_response/common_models/ddown';
 import type { Data } from '@/models_response/manage_profile/partner_expectation_get_response';
 import type { ProfiledropdownResponse } from '@/models_response/drop_down/profiledropdown_response';
+import { valueText } from '@/helpers/value_text';
 import type { AppState } from '@/redux/app/app_state';
+import type { ControllersOf } from '@/redux/app/controller_registry';
 import type { AppThunk } from '@/redux/app/store';
 import {
   casteMiddleware,
@@ -18,10 +21,12 @@ import {
   PexEmptyPreferredState,
   PexEmptySubCaste,
   PexPreferredCountryAddValueAction,
+  PexChoicesFromReply,
   PexReligionAddValueAction,
   Pexsave,
   type PexListPicks,
 } from './partner_expectation_actions';
+import type { PartnerExpectationControllers } from './partner_expectation_controllers';
 import type { PartnerExpectationState } from './partner_expectation_state';
 import { saveSectionThunk } from './section_thunks';
 import { ensureCascadeCases, hasItems } from './own_profile_cascade_cases';
@@ -80,6 +85,56 @@ export function partnerListPicks(
     selectedLanguage: named(lists?.language_list, data.language),
     selectedPreferredCountry: named(lists?.country_list, data.preferred_country_id),
     selectedFamilyValue: named(lists?.family_value_list, data.family_value_id),
+  };
+}
+
+/** The option whose value is the stored one (the last, when values repeat); none otherwise. */
+const optionOf = (options: readonly CommonDropDownValue[], stored: unknown) =>
+  options.findLast((option) => option.value === stored) ?? null;
+
+/**
+ * Opening the form on a stored expectation: its texts, its choices from the lists and the yes/no
+ * options (an answer it does not store shows as none, and is sent as ""), then the castes of its
+ * religion and the states of its preferred country.
+ */
+export function partnerExpectationOpening(
+  c: ControllersOf<typeof PartnerExpectationControllers>,
+): AppThunk {
+  return (dispatch, getState) => {
+    const own = getState().manageProfileCombineState;
+    const { data } = own.partnerExpectationState.response;
+    if (data === null) return;
+    c.generalController.setText(valueText(data.general));
+    c.heightController.setText(valueText(data.height));
+    c.weightController.setText(valueText(data.weight));
+    c.educationController.setText(valueText(data.education));
+    c.professionController.setText(valueText(data.profession));
+    c.personalValueController.setText(valueText(data.personal_value));
+    c.complexionController.setText(valueText(data.complexion));
+    c.bodyTypeController.setText(valueText(data.body_type));
+    c.subCasteController.setText(valueText(data.sub_caste));
+    const options = own.partnerExpectationState.yesNoOptions;
+    const lists = partnerListPicks(data, own.profiledropdownResponseData.data);
+    dispatch(
+      PexChoicesFromReply({
+        lists,
+        yesNo: {
+          selectedChildrenAcceptable: optionOf(options, data.children_acceptable),
+          selectedSmokingAcceptable: optionOf(options, data.smoking_acceptable),
+          selectedDrinkingAcceptable: optionOf(options, data.drinking_acceptable),
+          selectedDiet: optionOf(options, data.diet),
+          selectedManglik: optionOf(options, data.manglik),
+        },
+      }),
+    );
+    if (lists.selectedReligion?.id != null) {
+      void dispatch(casteMiddleware(lists.selectedReligion.id, AppStates.partnerPreference));
+    }
+    if (lists.selectedPreferredCountry?.id != null) {
+      void dispatch(
+        stateMiddleware(lists.selectedPreferredCountry.id, AppStates.partnerPreference),
+      );
+    }
   };
 }
 

@@ -1,10 +1,11 @@
 // The two thunks every own-profile section is built from.
 //
-// A section's fetch: `sectionFetch(name, ManageProfileRepository.fetchX, XStoreAction)`. A failed
-// fetch keeps what the section had and is noted under the fetch's name, so the overview shows the
-// failure with a retry instead of a bar that reads as an empty section; the next fetch of the
-// section clears it. A newer fetch of the same section replaces a pending one, so the latest
-// reply is the one stored.
+// A section's fetch: `sectionFetch(name, ManageProfileRepository.fetchX, XStoreAction)`. A reply
+// notes the section as fetched under the fetch's name. A failed fetch keeps what the section had
+// and is noted under that name too: a section never fetched then shows the failure with a retry
+// instead of a bar that reads as an empty section, while one fetched before keeps showing (and
+// editing) what it stored. The next fetch of the section clears the failure. A newer fetch of
+// the same section replaces a pending one, so the latest reply is the one stored.
 //
 // A section's save, in the section's *_middleware.ts:
 //
@@ -27,7 +28,11 @@ import type { CommonResponse } from '@/models_response/common_models/common_resp
 import { fetchThunk, runFetch } from '@/redux/app/fetch_helper';
 import type { AppThunk } from '@/redux/app/store';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
-import { SectionFetchFailed, SectionFetchRetried } from './manage_profile_combine_actions';
+import {
+  asSectionReply,
+  SectionFetchFailed,
+  SectionFetchRetried,
+} from './manage_profile_combine_actions';
 import './manage_profile_combine_reducer';
 
 type Dispatch = Parameters<AppThunk>[0];
@@ -49,7 +54,7 @@ export function sectionFetch<R>(
     return fetchThunk({
       name,
       request,
-      store,
+      store: (reply: R) => asSectionReply(store(reply), name),
       latest: name,
       failure: (text) => SectionFetchFailed({ section: name, text }),
       ...(onReply ? { onReply: (reply: R, to: Dispatch) => onReply(reply, to) } : {}),
