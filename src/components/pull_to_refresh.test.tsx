@@ -80,6 +80,30 @@ describe('PullToRefresh', () => {
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
+  it('keeps the refreshing indicator until the promise the refresh hands back settles', async () => {
+    let finish: () => void = () => undefined;
+    const onRefresh = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    await renderWithStore(
+      <PullToRefresh label="Feed" onRefresh={onRefresh}>
+        <p>Content</p>
+      </PullToRefresh>,
+    );
+    const area = await screen.findByRole('region', { name: 'Feed' });
+    pullBy(area, PULL_TRIGGER_PX + 10);
+    fireEvent.touchEnd(area);
+    expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
+    await act(async () => {
+      finish();
+      await Promise.resolve();
+    });
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
   it('keeps the refreshing indicator for the hold time, and one pull meanwhile asks nothing', async () => {
     const { onRefresh, area } = await renderArea({ holdMs: 1000 });
     vi.useFakeTimers();

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../demo-backend/server';
 import { User } from '@/models_response/common_models/user';
+import { familyGetMiddleware } from '@/redux/libs/manage_profile/manage_profile_middleware';
 import { appStateWith, systemSettings } from '@/test/factories/app_state';
 import { renderWithStore } from '@/test/render_with_store';
 import { ageText, MyProfile } from './my_profile';
@@ -129,6 +130,26 @@ describe('the own-profile overview', () => {
       expect(screen.queryByRole('heading', { level: 1, name: title })).toBeNull();
     },
   );
+
+  it('keeps the bar of a stored section whose refetch fails, and opens its editor on the stored data', async () => {
+    const { user, store } = await open();
+    await waitFor(() => {
+      expect(label('Family Information')).toBe('100%');
+    });
+    server.use(http.get('*/api/member/family-info', () => HttpResponse.error()));
+    await act(() => store.dispatch(familyGetMiddleware()));
+    expect(store.getState().manageProfileCombineState.failedFetches).toHaveProperty(
+      familyGetMiddleware.fetchName,
+    );
+    const row = screen.getByRole('button', { name: 'Family Information' });
+    expect(
+      within(row.closest('li') as HTMLElement).queryByText('Failed To Fetch Data.'),
+    ).toBeNull();
+    expect(label('Family Information')).toBe('100%');
+
+    await user.click(row);
+    expect(await screen.findByRole('textbox', { name: 'Father *' })).not.toHaveValue('');
+  });
 
   it('fetches a failed section again on a tap on its row, and opens its editor only once it is in', async () => {
     let failing = true;
