@@ -13,6 +13,13 @@ const baseURL = `http://127.0.0.1:${String(port)}`;
  */
 export const DEV_BASE_URL = `http://127.0.0.1:${String(port + 1)}`;
 
+/**
+ * The packaged app's journeys get the demo back-end's captcha and gateway pages from a second
+ * origin and its provider's page from a third: the same preview server, on the next two ports.
+ */
+export const PAGES_ORIGIN = `http://127.0.0.1:${String(port + 2)}`;
+export const PROVIDER_ORIGIN = `http://127.0.0.1:${String(port + 3)}`;
+
 const phone = {
   ...devices['Pixel 7'],
   launchOptions: {
@@ -53,7 +60,13 @@ export default defineConfig({
       url: baseURL,
       // The fault switch is mounted only for this server; see demo-backend/faults.ts. The
       // journeys that skip signing in use the demo back-end's fixed sessions.
-      env: { PORT: String(port), DEMO_FAULTS: '1', DEMO_FIXED_SESSIONS: '1' },
+      env: {
+        PORT: String(port),
+        DEMO_FAULTS: '1',
+        DEMO_FIXED_SESSIONS: '1',
+        DEMO_PAGES_PORT: String(port + 2),
+        DEMO_PROVIDER_PORT: String(port + 3),
+      },
       // Never another server's: one started without the fault switch would fail the fault walk.
       reuseExistingServer: false,
       timeout: 60_000,

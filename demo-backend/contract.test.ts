@@ -1388,6 +1388,12 @@ const ROUTES: readonly Row[] = [
   },
   {
     method: 'GET',
+    path: '/demo/provider',
+    call: '/demo/provider?service=Stripe&to=http%3A%2F%2Fdemo.test%2Fapi%2Fstripe%2Fsuccess',
+    contentType: 'text/html',
+  },
+  {
+    method: 'GET',
     path: '/demo/checkout.js',
     contentType: 'text/javascript',
   },

@@ -1,11 +1,12 @@
 // Mounts the demo back-end's request handlers under /api on the dev and preview servers, so the
 // app and its back-end share one origin.
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { getResponse } from 'msw';
-import type { Connect, Plugin } from 'vite';
+import type { Connect, Plugin, PreviewServer } from 'vite';
 import { withFaults } from './faults.ts';
 import { handlers } from './handlers.ts';
 import { MAX_BODY_BYTES, rejected, TOO_LARGE } from './http.ts';
+import { setPageOrigins } from './page_origins.ts';
 
 // The e2e server also mounts the fault switch in front of the handlers.
 const served = withFaults(handlers);
@@ -92,6 +93,31 @@ export const middleware: Connect.NextHandleFunction = (req, res, next) => {
   })();
 };
 
+const HOST = '127.0.0.1';
+
+/**
+ * With DEMO_PAGES_PORT and DEMO_PROVIDER_PORT set, the same server (the same data) answers on
+ * those two ports too, and the back-end serves its pages from the first and its provider's page
+ * from the second (page_origins.ts). They close with the server.
+ */
+function servePagesApart(preview: PreviewServer): void {
+  const pagesPort = Number(process.env.DEMO_PAGES_PORT);
+  const providerPort = Number(process.env.DEMO_PROVIDER_PORT);
+  if (!pagesPort || !providerPort) return;
+  const origin = (p: number) => `http://${HOST}:${String(p)}`;
+  setPageOrigins({
+    backend: origin(preview.config.preview.port),
+    pages: origin(pagesPort),
+    provider: origin(providerPort),
+  });
+  const servers = [pagesPort, providerPort].map((p) =>
+    createServer(preview.middlewares).listen(p, HOST),
+  );
+  preview.httpServer.once('close', () => {
+    for (const server of servers) server.close();
+  });
+}
+
 export function demoBackend(): Plugin {
   return {
     name: 'velmora-demo-backend',
@@ -100,6 +126,7 @@ export function demoBackend(): Plugin {
     },
     configurePreviewServer(server) {
       server.middlewares.use(middleware);
+      servePagesApart(server);
     },
   };
 }

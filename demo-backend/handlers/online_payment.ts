@@ -2,14 +2,16 @@
 // gateways: POST /paypal/payment/pay and GET /paypal/checkout/:order with its finishing
 // /paypal/payment/done and /paypal/payment/cancel; GET /stripe with /stripe/success and
 // /stripe/cancel; GET /paytm/index with /paytm/callback; POST /instamojo/payment and the page
-// it names, GET /demo/instamojo/:order; and GET /demo/checkout.js, the checkout script's
-// stand-in. A gateway page carries no token: Stripe's names the member by `user_id`, Paytm's
+// it names, GET /demo/instamojo/:order; GET /demo/provider, the provider's page a payment passes
+// through when the pages are served apart (page_origins.ts); and GET /demo/checkout.js, the
+// checkout script's stand-in. A gateway page needs no token: Stripe's names the member by `user_id`, Paytm's
 // names nobody, so a Paytm payment of the demo answers success and changes no account.
 import { http, HttpResponse } from 'msw';
 import { db } from '../db.ts';
 import { api, authAccount, jsonBody, notFound, refuse, reply, unauthenticated } from '../http.ts';
 import { purchasePackage, rechargeWallet } from '../purchases.ts';
 import type { Account } from '../seed/accounts.ts';
+import { linkFrom, pageElsewhere, PROVIDER_PAGE_PATH, providerTarget } from '../page_origins.ts';
 import { DEMO_CHECKOUT_SCRIPT, gatewayPageHtml } from '../seed/gateway_pages.ts';
 import { type OnlineOrder } from '../seed/payments.ts';
 import { moneyText } from '../seed/purchases.ts';
@@ -93,6 +95,7 @@ const orderParam = (request: Request): string | null =>
 
 /** The page of an open order, with its links; a closed one says so. */
 function orderPage(
+  request: Request,
   service: string,
   order: OnlineOrder | undefined,
   links: (id: string) => { label: string; href: string }[],
@@ -100,11 +103,15 @@ function orderPage(
   if (order?.state !== 'open') {
     return html(gatewayPageHtml(service, 'This payment is no longer open.', []));
   }
+  const shown = links(String(order.id)).map((link) => ({
+    ...link,
+    href: linkFrom(request, service, link.href),
+  }));
   const what =
     order.purpose === 'package_payment'
       ? `${db.packages.find((p) => p.id === order.packageId)?.name ?? ''} package, ${moneyText(order.amount)}`
       : `Wallet recharge, ${moneyText(order.amount)}`;
-  return html(gatewayPageHtml(service, what, links(String(order.id))));
+  return html(gatewayPageHtml(service, what, shown));
 }
 
 const cancelledPage = (service: string): Response =>
@@ -157,15 +164,19 @@ export const onlinePaymentHandlers = [
     });
   }),
 
-  http.get(api('/paypal/checkout/:order'), ({ params }) =>
-    orderPage(
-      'PayPal',
-      db.onlineOrders.find((o) => String(o.id) === params.order && o.method === 'paypal'),
-      (id) => [
-        { label: 'Pay with PayPal', href: `/api/paypal/payment/done?order=${id}` },
-        { label: 'Cancel', href: `/api/paypal/payment/cancel?order=${id}` },
-      ],
-    ),
+  http.get(
+    api('/paypal/checkout/:order'),
+    ({ request, params }) =>
+      pageElsewhere(request) ??
+      orderPage(
+        request,
+        'PayPal',
+        db.onlineOrders.find((o) => String(o.id) === params.order && o.method === 'paypal'),
+        (id) => [
+          { label: 'Pay with PayPal', href: `/api/paypal/payment/done?order=${id}` },
+          { label: 'Cancel', href: `/api/paypal/payment/cancel?order=${id}` },
+        ],
+      ),
   ),
   http.get(api('/paypal/payment/done'), ({ request }) =>
     reply(complete(orderParam(request), 'Paypal')),
@@ -176,12 +187,14 @@ export const onlinePaymentHandlers = [
   }),
 
   http.get(api('/stripe'), ({ request }) => {
+    const elsewhere = pageElsewhere(request);
+    if (elsewhere) return elsewhere;
     const query = queryOf(request);
     const account = namedAccount(query.user_id);
     if (!account) return html(gatewayPageHtml('Stripe', 'Unknown member.', []));
     const order = orderFor(query, 'stripe', account.id);
     if (typeof order === 'string') return html(gatewayPageHtml('Stripe', order, []));
-    return orderPage('Stripe', order, (id) => [
+    return orderPage(request, 'Stripe', order, (id) => [
       { label: 'Pay with card', href: `/api/stripe/success?order=${id}` },
       { label: 'Cancel', href: `/api/stripe/cancel?order=${id}` },
     ]);
@@ -193,9 +206,11 @@ export const onlinePaymentHandlers = [
   }),
 
   http.get(api('/paytm/index'), ({ request }) => {
+    const elsewhere = pageElsewhere(request);
+    if (elsewhere) return elsewhere;
     const order = orderFor(queryOf(request), 'paytm', null);
     if (typeof order === 'string') return html(gatewayPageHtml('Paytm', order, []));
-    return orderPage('Paytm', order, (id) => [
+    return orderPage(request, 'Paytm', order, (id) => [
       { label: 'Pay with Paytm', href: `/api/paytm/callback?order=${id}&status=TXN_SUCCESS` },
       { label: 'Decline', href: `/api/paytm/callback?order=${id}&status=TXN_FAILURE` },
     ]);
@@ -222,12 +237,24 @@ export const onlinePaymentHandlers = [
       message: 'Order created.',
     });
   }),
-  http.get(api('/demo/instamojo/:order'), ({ params }) => {
+  http.get(api('/demo/instamojo/:order'), ({ request, params }) => {
     const order = db.onlineOrders.find(
       (o) => String(o.id) === params.order && o.method === 'instamojo',
     );
     if (!order) return notFound();
-    return orderPage('Instamojo', order, () => []);
+    return orderPage(request, 'Instamojo', order, () => []);
+  }),
+
+  http.get(api(PROVIDER_PAGE_PATH), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const to = providerTarget(request, query.get('to'));
+    if (to === null) return notFound();
+    const service = query.get('service') ?? '';
+    return html(
+      gatewayPageHtml(`${service} secure page`, 'Confirm with your bank.', [
+        { label: 'Confirm', href: to },
+      ]),
+    );
   }),
 
   http.get(

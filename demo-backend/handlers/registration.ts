@@ -15,6 +15,7 @@ import {
   unauthenticated,
   type Wire,
 } from '../http.ts';
+import { pageElsewhere } from '../page_origins.ts';
 import { hashPassword, newToken, passwordMatches } from '../passwords.ts';
 import type { Account } from '../seed/accounts.ts';
 import { userJson } from '../seed/auth.ts';
@@ -242,7 +243,8 @@ export const registrationHandlers = [
 
   http.get(
     api('/google-recaptcha'),
-    () =>
+    ({ request }) =>
+      pageElsewhere(request) ??
       new HttpResponse(captchaPageHtml(), {
         headers: { 'Content-Type': 'text/html; charset=utf-8' },
       }),

@@ -41,6 +41,19 @@ export function apiUrl(path: string, query?: Query): string {
   return base.toString();
 }
 
+/**
+ * What a web-view page load sends: the JSON headers with the bearer token when the page is on the
+ * back-end's own origin, nothing anywhere else, so the token never reaches a payment provider.
+ */
+export function pageLoadHeaders(address: string): Headers {
+  try {
+    if (new URL(address).origin !== new URL(apiUrl('')).origin) return {};
+  } catch {
+    return {};
+  }
+  return { ...commonHeader(), Authorization: bearer() };
+}
+
 /** A multipart body: text fields and at most one file part. */
 export function multipartBody(
   fields: Record<string, string>,

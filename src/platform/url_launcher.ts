@@ -3,8 +3,8 @@
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 
-/** True when `url` is an absolute http or https address that may be handed to another app. */
-function canLaunchUrl(url: string): boolean {
+/** True when `url` is an absolute http or https address: the only kind loaded or handed over. */
+export function isWebAddress(url: string): boolean {
   try {
     const parsed = new URL(url);
     return parsed.protocol === 'https:' || parsed.protocol === 'http:';
@@ -15,7 +15,7 @@ function canLaunchUrl(url: string): boolean {
 
 /** Opens the address outside the app; answers false when it could not be opened. */
 export async function launchUrl(url: string): Promise<boolean> {
-  if (!canLaunchUrl(url)) return false;
+  if (!isWebAddress(url)) return false;
   if (Capacitor.isNativePlatform()) {
     try {
       await Browser.open({ url });

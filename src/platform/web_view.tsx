@@ -1,5 +1,5 @@
-// The embedded web view: an <iframe> showing an HTML string, or a page by URL whose text is fetched
-// and shown the same way. Either way the page runs in a sandbox without `allow-same-origin`, so it
+// The web build's embedded web view (the packaged app's is web_view_native.ts): an <iframe>
+// showing an HTML string, or a page by URL whose text is fetched and shown the same way. Either way the page runs in a sandbox without `allow-same-origin`, so it
 // has an opaque origin of its own whatever origin the page came from: it can never read the app's
 // storage or token, reach the app's DOM or run code in the app.
 //
@@ -24,7 +24,7 @@ import {
 export const MAX_CHANNEL_MESSAGE_LENGTH = 4096;
 
 /** Past this a page that is still loading counts as failed. */
-const PAGE_TIMEOUT_MS = 20_000;
+export const PAGE_TIMEOUT_MS = 20_000;
 
 export type JavascriptChannel = {
   name: string;
@@ -59,7 +59,11 @@ type FetchedPage = {
   text: string | null;
 };
 
-async function fetchPage(url: string, signal: AbortSignal): Promise<FetchedPage> {
+async function fetchPage(
+  url: string,
+  headers: Record<string, string>,
+  signal: AbortSignal,
+): Promise<FetchedPage> {
   const controller = new AbortController();
   const timer = setTimeout(() => {
     controller.abort();
@@ -69,11 +73,11 @@ async function fetchPage(url: string, signal: AbortSignal): Promise<FetchedPage>
   };
   signal.addEventListener('abort', cancel);
   try {
-    // The page is the back-end's, not a request of the member's: no token, no cookies.
+    // No cookies: a token goes only where the caller put it in `headers`.
     const response = await fetch(url, {
       credentials: 'omit',
       referrerPolicy: 'no-referrer',
-      headers: { Accept: 'text/html' },
+      headers: { Accept: 'text/html', ...headers },
       signal: controller.signal,
     });
     return { url: response.url || url, text: response.ok ? await response.text() : null };
@@ -89,6 +93,8 @@ type Props = {
   /** The frame's accessible name. */
   title: string;
   source: WebViewSource;
+  /** Sent with the fetch of a page given by URL. */
+  headers?: Record<string, string>;
   /** The named channels the page may call. */
   channels?: readonly JavascriptChannel[];
   /** A tapped link's address as the page wrote it (relative, or any scheme); unset: ignored. */
@@ -105,6 +111,8 @@ type Props = {
    * body, as the page would show it. Not called for a page that did not come.
    */
   onPageFinished?: (url: string, bodyText: string) => void;
+  /** A page given by URL did not come: no connection, an error status or the time-out. */
+  onLoadFailed?: () => void;
 };
 
 /** The text a document's body shows (a JSON reply's body is that JSON). */
@@ -120,11 +128,13 @@ export const WebView = ({
   style,
   measure,
   onPageFinished,
+  onLoadFailed,
+  headers,
 }: Props) => {
   const frame = useRef<HTMLIFrameElement>(null);
-  const latest = useRef({ channels, onLink, measure, onPageFinished });
+  const latest = useRef({ channels, onLink, measure, onPageFinished, onLoadFailed, headers });
   useLayoutEffect(() => {
-    latest.current = { channels, onLink, measure, onPageFinished };
+    latest.current = { channels, onLink, measure, onPageFinished, onLoadFailed, headers };
   });
   const measuredId = measure?.elementId;
   const measureAfter = measure?.afterMs ?? 0;
@@ -137,10 +147,11 @@ export const WebView = ({
   useEffect(() => {
     if (url === null) return undefined;
     const controller = new AbortController();
-    void fetchPage(url, controller.signal).then((page) => {
+    void fetchPage(url, latest.current.headers ?? {}, controller.signal).then((page) => {
       if (controller.signal.aborted) return;
       setFetched({ url, text: page.text });
-      if (page.text !== null) latest.current.onPageFinished?.(page.url, bodyTextOf(page.text));
+      if (page.text === null) latest.current.onLoadFailed?.();
+      else latest.current.onPageFinished?.(page.url, bodyTextOf(page.text));
     });
     return () => {
       controller.abort();

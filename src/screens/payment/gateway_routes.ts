@@ -46,16 +46,6 @@ export function isBackendPage(address: string, path: string): boolean {
   }
 }
 
-/** Only web addresses are loaded or opened. */
-export function isWebAddress(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
 /** What a finishing page printed, when it is the result object. */
 export function readResult(bodyText: string): { result: boolean; message: unknown } | null {
   try {

@@ -1,19 +1,22 @@
-// The gateway pages. PayPal, Stripe and Paytm: the back-end's page in the web view, followed link
-// by link (only web addresses), until it reaches its finishing page on the back-end, whose
-// printed result decides where the member goes; its cancel page closes the screen. Instamojo:
-// the back-end's address is opened outside the app, and the main shell comes up. The token goes
-// only with the requests to the back-end: a page is loaded by its address alone.
+// The gateway pages. PayPal, Stripe and Paytm: the back-end's page in the web view, through the
+// provider's pages, until it reaches its finishing page on the back-end, whose printed result
+// decides where the member goes; its cancel page closes the screen, as does a page that does not
+// load. Instamojo: the back-end's address is opened outside the app, and the main shell comes up.
+// The token goes with the first load only, and only when that goes to the back-end's origin.
 import Box from '@mui/material/Box';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { CommonAppBar } from '@/components/common_app_bar';
+import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { pushMainShell, replaceStackWithAccountTab } from '@/helpers/main_shell';
 import { NavigatorPush } from '@/helpers/navigator_push';
+import { pageLoadHeaders } from '@/helpers/qel_api_request';
 import { useOnMount } from '@/helpers/use_on_mount';
 import { LangText, useLangText } from '@/l10n/app_localizations';
 import { useCloseRoute } from '@/platform/navigator_view';
-import { launchUrl } from '@/platform/url_launcher';
-import { WebView } from '@/platform/web_view';
+import { isWebAddress, launchUrl } from '@/platform/url_launcher';
+import { WebViewPage, type FinishedPage } from '@/platform/web_view_page';
+import { hasNativeWebView } from '@/platform/web_view_native';
 import { useAppDispatch, useAppSelector } from '@/redux/app/hooks';
 import { accountMiddleware } from '@/redux/libs/account/account_middleware';
 import { pageAddressMiddleware } from '@/redux/libs/payment_types/online_payment_middleware';
@@ -23,7 +26,6 @@ import { MyWallet, PackageHistory } from '@/screens/lazy_screens';
 import {
   GATEWAY_PATHS,
   isBackendPage,
-  isWebAddress,
   paidRoute,
   paytmUrl,
   readResult,
@@ -78,32 +80,16 @@ type PageProps = {
 const GatewayPage = ({ gateway, title, payment, address }: PageProps) => {
   const dispatch = useAppDispatch();
   const close = useCloseRoute();
-  const [current, setCurrent] = useState<string | null>(null);
-  const shown = current ?? address;
-  const finished = useRef(false);
+  // Set before the result is read, so a finishing page reported twice counts once.
+  const reading = useRef(false);
+  // The native view lies over every screen, so it closes once the page has done its part.
+  const [done, setDone] = useState(false);
   const paths = GATEWAY_PATHS[gateway];
+  // Read once the address is known: the first load carries the token, to the back-end only.
+  const headers = useMemo(() => (address === null ? {} : pageLoadHeaders(address)), [address]);
 
-  const follow = (href: string) => {
-    if (shown === null) return;
-    let next: string;
-    try {
-      next = new URL(href, shown).toString();
-    } catch {
-      return;
-    }
-    if (isWebAddress(next)) setCurrent(next);
-  };
-
-  const onPageFinished = (url: string, bodyText: string) => {
-    if (paths.cancel !== null && isBackendPage(url, paths.cancel)) {
-      close();
-      return;
-    }
-    // The result counts once, and only from the back-end's own finishing page.
-    if (finished.current || !isBackendPage(url, paths.finish)) return;
-    const outcome = readResult(bodyText);
-    if (outcome === null) return;
-    finished.current = true;
+  const finish = (outcome: { result: boolean; message: unknown }) => {
+    setDone(true);
     dispatch(ShowMessageAction(outcome.message));
     if (!outcome.result) {
       close();
@@ -131,13 +117,49 @@ const GatewayPage = ({ gateway, title, payment, address }: PageProps) => {
     }
   };
 
-  const source = useMemo(() => (shown === null ? null : { url: shown }), [shown]);
+  const onPageFinished = (url: string, page: FinishedPage) => {
+    if (paths.cancel !== null && isBackendPage(url, paths.cancel)) {
+      setDone(true);
+      close();
+      return;
+    }
+    // The result counts once, and only from the back-end's own finishing page.
+    if (reading.current || !isBackendPage(url, paths.finish)) return;
+    reading.current = true;
+    void page.bodyText().then((text) => {
+      const outcome = text === null ? null : readResult(text);
+      if (outcome === null) {
+        // Not the result: the page stays, and a later finishing page may still say it.
+        reading.current = false;
+        return;
+      }
+      finish(outcome);
+    });
+  };
+
+  const failed = () => {
+    setDone(true);
+    dispatch(ShowMessageAction(LangText.failed_to_fetch_data, MyTheme.failure));
+    close();
+  };
+
   return (
     <Frame title={title}>
-      {source === null ? (
+      {address === null || (done && hasNativeWebView()) ? (
         <Loading />
       ) : (
-        <WebView title={title} source={source} onLink={follow} onPageFinished={onPageFinished} />
+        <>
+          {hasNativeWebView() && <Loading />}
+          <WebViewPage
+            title={title}
+            url={address}
+            headers={headers}
+            followLinks
+            onPageFinished={onPageFinished}
+            onLoadFailed={failed}
+            onClosed={close}
+          />
+        </>
       )}
     </Frame>
   );
