@@ -6,6 +6,7 @@ import { recordRequests } from '@/test/request_log';
 import { ApiError } from './api_error';
 import {
   multipartBody,
+  pageLoadHeaders,
   qelRequest,
   REQUEST_TIMEOUT_MS,
   WARM_REPLY_TTL_MS,
@@ -214,5 +215,27 @@ describe('warmUp', () => {
     await probe();
     expect(asked()).toBe(1);
     expect(log.requests.map((r) => r.method)).toEqual(['POST', 'GET']);
+  });
+});
+
+describe('pageLoadHeaders', () => {
+  const own = window.location.origin;
+  it.each([
+    [`${own}/api/stripe?amount=1`, true],
+    [`${own}/elsewhere/on/the/same/origin`, true],
+    ['https://pay.example/checkout', false],
+    [`https://pay.example/checkout?back=${own}/api/stripe/success`, false],
+    [`http://${window.location.hostname}:1/api/stripe`, false],
+    ['not an address', false],
+  ])('gives %s the token: %s', (address, withToken) => {
+    expect(pageLoadHeaders(address)).toEqual(
+      withToken
+        ? {
+            Accept: 'application/json',
+            'Content-Type': 'application/json',
+            Authorization: 'Bearer demo-token-1',
+          }
+        : {},
+    );
   });
 });

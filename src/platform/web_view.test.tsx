@@ -2,6 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../demo-backend/server';
+import { MyTheme } from '@/const/my_theme';
+import { snackbarQueue } from '@/helpers/snackbar_queue';
 import { Captcha } from '@/screens/auth/captcha';
 import { renderWithStore } from '@/test/render_with_store';
 import { documentOf, loadDocument, openChannels } from '@/test/web_view_frame';
@@ -127,13 +129,16 @@ describe('the captcha frame', () => {
     expect(onToken).not.toHaveBeenCalled();
   });
 
-  it('leaves the frame empty when the page does not come', async () => {
+  it('leaves the frame empty and says "Failed To Fetch Data." when the page does not come', async () => {
     server.use(
       http.get('*/api/google-recaptcha', () => HttpResponse.text('Server Error', { status: 500 })),
     );
+    const shown = vi.spyOn(snackbarQueue, 'show');
     await renderWithStore(<Captcha onToken={vi.fn()} onShowValidation={vi.fn()} />);
     const frame = screen.getByTitle<HTMLIFrameElement>('Captcha');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => {
+      expect(shown).toHaveBeenCalledWith('Failed To Fetch Data.', MyTheme.failure);
+    });
     expect(frame.srcdoc).toBe('');
   });
 });

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { isBackendPage, paidRoute, paytmUrl, readResult, stripeUrl } from './gateway_routes';
+import { decodeScriptText } from '@/platform/web_view_native';
+import {
+  isBackendPage,
+  pageKind,
+  paidRoute,
+  paytmUrl,
+  readResult,
+  stripeUrl,
+} from './gateway_routes';
 
 const ORIGIN = window.location.origin;
 
@@ -57,6 +65,22 @@ describe('isBackendPage', () => {
   });
 });
 
+describe('pageKind', () => {
+  it.each([
+    ['paypal', `${ORIGIN}/api/paypal/payment/done?order=3`, 'finish'],
+    ['paypal', `${ORIGIN}/api/paypal/payment/cancel?order=3`, 'cancel'],
+    ['paypal', `${ORIGIN}/api/paypal/checkout/3`, null],
+    ['stripe', `${ORIGIN}/api/stripe/success?order=3`, 'finish'],
+    ['stripe', `${ORIGIN}/api/stripe/cancel?order=3`, 'cancel'],
+    ['stripe', 'https://pay.example/api/stripe/cancel?order=3', null],
+    ['stripe', `${ORIGIN}/api/paypal/payment/done?order=3`, null],
+    ['paytm', `${ORIGIN}/api/paytm/callback?order=3&status=TXN_FAILURE`, 'finish'],
+    ['paytm', 'https://pay.example/api/paytm/callback?order=3', null],
+  ] as const)('%s: %s is %s', (gateway, address, kind) => {
+    expect(pageKind(gateway, address)).toBe(kind);
+  });
+});
+
 describe('readResult', () => {
   it.each([
     ['{"result":true,"message":"Paid."}', { result: true, message: 'Paid.' }],
@@ -67,6 +91,24 @@ describe('readResult', () => {
     ['Thank you for your payment', null],
   ])('reads %s as %j', (text, expected) => {
     expect(readResult(text)).toEqual(expected);
+  });
+});
+
+describe('the finishing page read by a script', () => {
+  it.each([
+    [JSON.stringify('{"result":true,"message":"Paid."}'), { result: true, message: 'Paid.' }],
+    [
+      JSON.stringify('{"result":false,"message":"Declined."}'),
+      { result: false, message: 'Declined.' },
+    ],
+    // The object itself, not the text of one: the script answers a string literal.
+    ['{"result":true,"message":"Paid."}', null],
+    [JSON.stringify('Thank you for your payment'), null],
+    ['not a literal', null],
+    [null, null],
+  ])('reads the answer %s as %j', (answer, expected) => {
+    const text = decodeScriptText(answer);
+    expect(text === null ? null : readResult(text)).toEqual(expected);
   });
 });
 

@@ -46,6 +46,13 @@ export function isBackendPage(address: string, path: string): boolean {
   }
 }
 
+/** Which of the gateway's own pages a finished page is: its finishing page, its cancel page, or neither. */
+export function pageKind(gateway: Gateway, address: string): 'finish' | 'cancel' | null {
+  const paths = GATEWAY_PATHS[gateway];
+  if (paths.cancel !== null && isBackendPage(address, paths.cancel)) return 'cancel';
+  return isBackendPage(address, paths.finish) ? 'finish' : null;
+}
+
 /** What a finishing page printed, when it is the result object. */
 export function readResult(bodyText: string): { result: boolean; message: unknown } | null {
   try {

@@ -94,6 +94,43 @@ describe('a gateway page', () => {
     expect(shown).toHaveBeenCalledWith(...message);
   });
 
+  it('sends the token with the first load only, and only to the back-end', async () => {
+    server.use(
+      http.get('https://pay.example/checkout', () => HttpResponse.html('<p>Provider</p>')),
+    );
+    const { log } = await open(
+      <StripeScreen {...PACKAGE} paymentMethod="stripe" />,
+      'Pay with Stripe',
+    );
+    const frame = await screen.findByTitle<HTMLIFrameElement>('Pay with Stripe');
+    await waitFor(() => {
+      expect(frame.srcdoc).toContain('Pay with card');
+    });
+    await (await openChannels(frame)).send('#link', 'https://pay.example/checkout');
+    await waitFor(() => {
+      expect(frame.srcdoc).toContain('Provider');
+    });
+    await (await openChannels(frame)).send('#link', `${window.location.origin}/api/stripe/cancel`);
+    await waitFor(() => {
+      expect(routeNames()).toEqual(['Premium Plans', 'Payment']);
+    });
+    const pages = log.requests.filter((r) => r.path === '/api/stripe' || r.path === '/checkout');
+    const sent = [...pages, log.requests.find((r) => r.path === '/api/stripe/cancel')].map(
+      (r) => r?.headers.get('Authorization') ?? null,
+    );
+    expect(sent).toEqual(['Bearer demo-token-1', null, null]);
+  });
+
+  it('says "Failed To Fetch Data." and closes when its page does not load', async () => {
+    server.use(http.get('*/api/stripe', () => HttpResponse.text('Server Error', { status: 500 })));
+    const shown = vi.spyOn(snackbarQueue, 'show');
+    await open(<StripeScreen {...PACKAGE} paymentMethod="stripe" />, 'Pay with Stripe');
+    await waitFor(() => {
+      expect(routeNames()).toEqual(['Premium Plans', 'Payment']);
+    });
+    expect(shown).toHaveBeenCalledWith('Failed To Fetch Data.', MyTheme.failure);
+  });
+
   it('asks for the PayPal address with the values in the query and the body', async () => {
     const { log } = await open(
       <PaypalScreen {...PACKAGE} paymentMethod="paypal" />,

@@ -24,8 +24,7 @@ import { ShowMessageAction } from '@/redux/libs/show_message/show_message_action
 import type { OnlinePayment } from '@/repository/payment_repository';
 import { MyWallet, PackageHistory } from '@/screens/lazy_screens';
 import {
-  GATEWAY_PATHS,
-  isBackendPage,
+  pageKind,
   paidRoute,
   paytmUrl,
   readResult,
@@ -84,7 +83,6 @@ const GatewayPage = ({ gateway, title, payment, address }: PageProps) => {
   const reading = useRef(false);
   // The native view lies over every screen, so it closes once the page has done its part.
   const [done, setDone] = useState(false);
-  const paths = GATEWAY_PATHS[gateway];
   // Read once the address is known: the first load carries the token, to the back-end only.
   const headers = useMemo(() => (address === null ? {} : pageLoadHeaders(address)), [address]);
 
@@ -118,13 +116,14 @@ const GatewayPage = ({ gateway, title, payment, address }: PageProps) => {
   };
 
   const onPageFinished = (url: string, page: FinishedPage) => {
-    if (paths.cancel !== null && isBackendPage(url, paths.cancel)) {
+    const kind = pageKind(gateway, url);
+    if (kind === 'cancel') {
       setDone(true);
       close();
       return;
     }
     // The result counts once, and only from the back-end's own finishing page.
-    if (reading.current || !isBackendPage(url, paths.finish)) return;
+    if (reading.current || kind !== 'finish') return;
     reading.current = true;
     void page.bodyText().then((text) => {
       const outcome = text === null ? null : readResult(text);
