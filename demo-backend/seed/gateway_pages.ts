@@ -1,7 +1,8 @@
-// The demo's stand-ins for the payment services: the pages the gateway screens show (links only:
-// the app's web view runs no page scripts of its own and follows links itself), the page opened
-// outside the app for Instamojo, and the checkout script the app's checkout layer loads. They
-// take no money and call no outside service.
+// The demo's stand-ins for the payment services: the pages the gateway screens show (links only,
+// which the web build's frame follows itself) and the provider's page a payment passes through
+// when the pages are served apart (page_origins.ts), the page opened outside the app for
+// Instamojo, and the checkout script the app's checkout layer loads. They take no money and call
+// no outside service.
 
 const escape = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => `&#${String(c.charCodeAt(0))};`);
