@@ -98,6 +98,14 @@ export function optObject<T>(
   return decode(readObject(value, key));
 }
 
+/** The list under `key`, or null when absent; a present value must be a list. */
+function listAt(json: JsonObject, key: string): unknown[] | null {
+  const value = present(json, key);
+  if (value === null) return null;
+  if (!Array.isArray(value)) throw new DecodeError(key, `expected a list, got ${describe(value)}`);
+  return value as unknown[];
+}
+
 function decodeItems<T>(key: string, value: unknown[], decode: (value: JsonObject) => T): T[] {
   const items: T[] = [];
   value.forEach((item, index) => {
@@ -107,36 +115,54 @@ function decodeItems<T>(key: string, value: unknown[], decode: (value: JsonObjec
   return items;
 }
 
-/** A list of records; absent or null gives the empty list and null entries are dropped. */
-export function readList<T>(json: JsonObject, key: string, decode: (value: JsonObject) => T): T[] {
-  return optList(json, key, decode) ?? [];
-}
-
 /** A list of records, or null when absent; null entries are dropped. */
 export function optList<T>(
   json: JsonObject,
   key: string,
   decode: (value: JsonObject) => T,
 ): T[] | null {
-  const value = present(json, key);
-  if (value === null) return null;
-  if (!Array.isArray(value)) throw new DecodeError(key, `expected a list, got ${describe(value)}`);
-  return decodeItems(key, value, decode);
+  const value = listAt(json, key);
+  return value === null ? null : decodeItems(key, value, decode);
+}
+
+/** A list of records; absent or null gives the empty list and null entries are dropped. */
+export function readList<T>(json: JsonObject, key: string, decode: (value: JsonObject) => T): T[] {
+  return optList(json, key, decode) ?? [];
 }
 
 /**
- * A list of records where every entry must be an object: absent or null gives the empty list, and
- * a null entry fails the decode instead of being dropped.
+ * A list of records where every entry must be an object (a null entry fails the decode instead of
+ * being dropped), or null when absent.
  */
+export function optObjectList<T>(
+  json: JsonObject,
+  key: string,
+  decode: (value: JsonObject) => T,
+): T[] | null {
+  const value = listAt(json, key);
+  return value?.map((item, index) => decode(readObject(item, `${key}[${String(index)}]`))) ?? null;
+}
+
+/** A list of records where every entry must be an object; absent or null gives the empty list. */
 export function readObjectList<T>(
   json: JsonObject,
   key: string,
   decode: (value: JsonObject) => T,
 ): T[] {
-  const value = present(json, key);
-  if (value === null) return [];
-  if (!Array.isArray(value)) throw new DecodeError(key, `expected a list, got ${describe(value)}`);
-  return value.map((item, index) => decode(readObject(item, `${key}[${String(index)}]`)));
+  return optObjectList(json, key, decode) ?? [];
+}
+
+/** A list of texts, or null when absent; an entry of another type (null too) fails. */
+export function optStringList(json: JsonObject, key: string): string[] | null {
+  const value = listAt(json, key);
+  return (
+    value?.map((item, index) => {
+      if (typeof item !== 'string') {
+        throw new DecodeError(`${key}[${String(index)}]`, `expected a text, got ${describe(item)}`);
+      }
+      return item;
+    }) ?? null
+  );
 }
 
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
@@ -161,4 +187,74 @@ export function optDate(json: JsonObject, key: string): string | null {
  */
 export function dayOfDateText(text: string): string {
   return text.slice(0, 10);
+}
+
+// ---- required keys: absent or null fails the decode like a mistyped value ----------------------
+
+function must<T>(key: string, value: T | null): T {
+  if (value === null) throw new DecodeError(key, 'required, but absent');
+  return value;
+}
+
+/** Any JSON value the reply must carry. */
+export function required(json: JsonObject, key: string): unknown {
+  return must(key, present(json, key));
+}
+
+export function requiredString(json: JsonObject, key: string): string {
+  return must(key, optString(json, key));
+}
+
+export function requiredDate(json: JsonObject, key: string): string {
+  return must(key, optDate(json, key));
+}
+
+export function requiredObject<T>(
+  json: JsonObject,
+  key: string,
+  decode: (value: JsonObject) => T,
+): T {
+  return must(key, optObject(json, key, decode));
+}
+
+/** Null entries are dropped. */
+export function requiredList<T>(
+  json: JsonObject,
+  key: string,
+  decode: (value: JsonObject) => T,
+): T[] {
+  return must(key, optList(json, key, decode));
+}
+
+/** Every entry must be an object. */
+export function requiredObjectList<T>(
+  json: JsonObject,
+  key: string,
+  decode: (value: JsonObject) => T,
+): T[] {
+  return must(key, optObjectList(json, key, decode));
+}
+
+export function requiredStringList(json: JsonObject, key: string): string[] {
+  return must(key, optStringList(json, key));
+}
+
+// ---- the { data: [records], result } reply ----------------------------------------------------
+
+export type ListReply<T> = { data: T[]; result: boolean | null };
+
+type ListReader = <T>(json: JsonObject, key: string, decode: (value: JsonObject) => T) => T[];
+
+/**
+ * The reply most lists come in: `data` read by `readData` (by default absent gives the empty list
+ * and null entries are dropped; `requiredList` or `requiredObjectList` where the list must be
+ * there), `result` kept as sent.
+ */
+export function listReply<T>(
+  value: unknown,
+  decode: (json: JsonObject) => T,
+  readData: ListReader = readList,
+): ListReply<T> {
+  const json = readObject(value, 'reply');
+  return { data: readData(json, 'data', decode), result: optBool(json, 'result') };
 }

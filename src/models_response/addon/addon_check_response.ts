@@ -1,5 +1,11 @@
 // GET /addon-check: which optional modules the back-end has installed.
-import { DecodeError, optBool, parseJson, readObject, type JsonObject } from '@/helpers/json_read';
+import {
+  optBool,
+  parseJson,
+  readObject,
+  requiredObject,
+  type JsonObject,
+} from '@/helpers/json_read';
 
 export type AddonData = {
   otp_system: boolean | null;
@@ -29,10 +35,10 @@ export const AddonCheckResponse = {
   fromJson(value: unknown): AddonCheckResponse {
     const json = readObject(value, 'reply');
     // The flags are required: a reply without them says nothing about the modules.
-    if (json.data === undefined || json.data === null) {
-      throw new DecodeError('data', 'expected an object, got null');
-    }
-    return { result: optBool(json, 'result'), data: AddonData.fromJson(json.data) };
+    return {
+      result: optBool(json, 'result'),
+      data: requiredObject(json, 'data', AddonData.fromJson),
+    };
   },
   toJson: (r: AddonCheckResponse): JsonObject => ({
     result: r.result,

@@ -1,5 +1,5 @@
 // GET /blogs: all blogs.
-import { optBool, parseJson, readList, readObject, type JsonObject } from '@/helpers/json_read';
+import { listReply, parseJson, type JsonObject } from '@/helpers/json_read';
 import { Datum } from '@/models_response/explore/blogs_response';
 
 /** A blog record: the same keys as the explore page's blog cards, so one record serves both. */
@@ -9,10 +9,7 @@ export type Data = Datum;
 export type BlogResponse = { data: Data[]; result: boolean | null };
 
 export const BlogResponse = {
-  fromJson(value: unknown): BlogResponse {
-    const json = readObject(value, 'reply');
-    return { data: readList(json, 'data', Datum.fromJson), result: optBool(json, 'result') };
-  },
+  fromJson: (value: unknown): BlogResponse => listReply(value, Datum.fromJson),
   toJson: (r: BlogResponse): JsonObject => ({ data: r.data.map(Datum.toJson), result: r.result }),
 };
 

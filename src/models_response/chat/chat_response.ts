@@ -1,12 +1,12 @@
 // GET /member/chat-list: one item per chat thread.
 import {
-  DecodeError,
   optAny,
   optInt,
   optString,
   parseJson,
-  readList,
   readObject,
+  requiredList,
+  requiredObject,
   type JsonObject,
 } from '@/helpers/json_read';
 
@@ -70,7 +70,7 @@ export const Data = {
     last_message_time: optString(json, 'last_message_time'),
     last_message: optString(json, 'last_message'),
     // The one key every item must carry, as an object.
-    member_package: MemberPackage.fromJson(readObject(json.member_package, 'member_package')),
+    member_package: requiredObject(json, 'member_package', MemberPackage.fromJson),
   }),
   toJson: (d: Data): JsonObject => ({
     ...d,
@@ -90,8 +90,7 @@ export const ChatResponse = {
   fromJson(value: unknown): ChatResponse {
     const json = readObject(value, 'reply');
     // A reply without its list is a failed fetch, not an empty inbox.
-    if (!Array.isArray(json.data)) throw new DecodeError('data', 'expected a list');
-    return { data: readList(json, 'data', Data.fromJson), result: null };
+    return { data: requiredList(json, 'data', Data.fromJson), result: null };
   },
   toJson: (r: ChatResponse): JsonObject => ({
     data: r.data.map(Data.toJson),

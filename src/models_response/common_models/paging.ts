@@ -2,13 +2,14 @@
 // `page` and reads only meta.last_page; the rest is kept as received. The lists differ only in how
 // strictly they demand the envelope's parts, which each reply's decoder says through `Strictness`.
 import {
-  DecodeError,
   optAny,
   optBool,
   optInt,
   optList,
   optString,
   readObject,
+  required,
+  requiredList,
   type JsonObject,
 } from '@/helpers/json_read';
 
@@ -34,19 +35,6 @@ export type Strictness = {
   /** `links.next` must be a text (else any JSON value is kept). */
   nextIsText: boolean;
 };
-
-/** An absent or null key fails the decode like a mistyped one. */
-export function required(json: JsonObject, key: string): unknown {
-  const value = json[key] ?? null;
-  if (value === null) throw new DecodeError(key, 'required, but absent');
-  return value;
-}
-
-/** A list of records that must be present; null entries are dropped. */
-export function requiredList<T>(json: JsonObject, key: string, decode: (v: JsonObject) => T): T[] {
-  required(json, key);
-  return optList(json, key, decode) ?? [];
-}
 
 export const Link = {
   fromJson(value: unknown): Link {

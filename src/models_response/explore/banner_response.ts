@@ -1,6 +1,12 @@
 // GET /home/banner: the explore page's banner images.
-import { optBool, optString, parseJson, readObject, type JsonObject } from '@/helpers/json_read';
-import { readStrictList } from './explore_lists';
+import {
+  listReply,
+  optString,
+  parseJson,
+  readObject,
+  requiredObjectList,
+  type JsonObject,
+} from '@/helpers/json_read';
 
 /** A banner; its `link` is sent but not used by the app. */
 export type Data = { link: string | null; image: string | null };
@@ -16,10 +22,7 @@ export const Data = {
 export type BannerResponse = { result: boolean | null; data: Data[] };
 
 export const BannerResponse = {
-  fromJson(value: unknown): BannerResponse {
-    const json = readObject(value, 'reply');
-    return { result: optBool(json, 'result'), data: readStrictList(json, 'data', Data.fromJson) };
-  },
+  fromJson: (value: unknown): BannerResponse => listReply(value, Data.fromJson, requiredObjectList),
   toJson: (r: BannerResponse): JsonObject => ({ result: r.result, data: r.data.map(Data.toJson) }),
 };
 

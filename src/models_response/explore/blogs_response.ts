@@ -1,13 +1,13 @@
 // GET /home/blogs: the explore page's blog cards.
 import {
-  optBool,
+  listReply,
   optInt,
   optString,
   parseJson,
   readObject,
+  requiredObjectList,
   type JsonObject,
 } from '@/helpers/json_read';
-import { readStrictList } from './explore_lists';
 
 /** A blog as the explore page lists it; the blog details screen reads the same item. */
 export type Datum = {
@@ -48,10 +48,7 @@ export const Datum = {
 export type BlogsResponse = { result: boolean | null; data: Datum[] };
 
 export const BlogsResponse = {
-  fromJson(value: unknown): BlogsResponse {
-    const json = readObject(value, 'reply');
-    return { result: optBool(json, 'result'), data: readStrictList(json, 'data', Datum.fromJson) };
-  },
+  fromJson: (value: unknown): BlogsResponse => listReply(value, Datum.fromJson, requiredObjectList),
   toJson: (r: BlogsResponse): JsonObject => ({ result: r.result, data: r.data.map(Datum.toJson) }),
 };
 

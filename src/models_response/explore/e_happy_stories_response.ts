@@ -1,7 +1,13 @@
 // GET /home/happy-stories: the explore page's happy stories.
-import { optBool, parseJson, readObject, type JsonObject } from '@/helpers/json_read';
+import {
+  listReply,
+  parseJson,
+  readObject,
+  requiredObjectList,
+  requiredStringList,
+  type JsonObject,
+} from '@/helpers/json_read';
 import { Data } from '@/models_response/happy_story/happy_stories_response';
-import { readStrictList, readStrictStringList } from './explore_lists';
 
 /** A happy story as the explore page shows it; the story details screen reads the same item. */
 export type Datum = {
@@ -26,7 +32,7 @@ export const Datum = {
   fromJson(value: unknown): Datum {
     const json = readObject(value, 'data[]');
     // The list's story record, with the explore reply's stricter photo list.
-    return { ...Data.fromJson(json), photos: readStrictStringList(json, 'photos') };
+    return { ...Data.fromJson(json), photos: requiredStringList(json, 'photos') };
   },
   toJson: (d: Datum): JsonObject => ({
     id: d.id,
@@ -48,10 +54,8 @@ export const Datum = {
 export type EHappyStoriesResponse = { result: boolean | null; data: Datum[] };
 
 export const EHappyStoriesResponse = {
-  fromJson(value: unknown): EHappyStoriesResponse {
-    const json = readObject(value, 'reply');
-    return { result: optBool(json, 'result'), data: readStrictList(json, 'data', Datum.fromJson) };
-  },
+  fromJson: (value: unknown): EHappyStoriesResponse =>
+    listReply(value, Datum.fromJson, requiredObjectList),
   toJson: (r: EHappyStoriesResponse): JsonObject => ({
     result: r.result,
     data: r.data.map(Datum.toJson),

@@ -1,13 +1,13 @@
 // GET /home/packages: the explore page's package cards.
 import {
-  optBool,
+  listReply,
   optInt,
   optString,
   parseJson,
   readObject,
+  requiredObjectList,
   type JsonObject,
 } from '@/helpers/json_read';
-import { readStrictList } from './explore_lists';
 
 export type Datum = {
   /** 1 is the free package. */
@@ -66,10 +66,8 @@ export const Datum = {
 export type PackageResponse = { result: boolean | null; data: Datum[] };
 
 export const PackageResponse = {
-  fromJson(value: unknown): PackageResponse {
-    const json = readObject(value, 'reply');
-    return { result: optBool(json, 'result'), data: readStrictList(json, 'data', Datum.fromJson) };
-  },
+  fromJson: (value: unknown): PackageResponse =>
+    listReply(value, Datum.fromJson, requiredObjectList),
   toJson: (r: PackageResponse): JsonObject => ({
     result: r.result,
     data: r.data.map(Datum.toJson),

@@ -1,12 +1,5 @@
 // GET /home/slider: the slider images of the landing page and the explore page.
-import {
-  optBool,
-  optString,
-  parseJson,
-  readList,
-  readObject,
-  type JsonObject,
-} from '@/helpers/json_read';
+import { listReply, optString, parseJson, readObject, type JsonObject } from '@/helpers/json_read';
 
 export type SliderData = { image: string | null };
 
@@ -21,10 +14,7 @@ export const SliderData = {
 export type SliderResponse = { result: boolean | null; data: SliderData[] };
 
 export const SliderResponse = {
-  fromJson(value: unknown): SliderResponse {
-    const json = readObject(value, 'reply');
-    return { result: optBool(json, 'result'), data: readList(json, 'data', SliderData.fromJson) };
-  },
+  fromJson: (value: unknown): SliderResponse => listReply(value, SliderData.fromJson),
   toJson: (r: SliderResponse): JsonObject => ({
     result: r.result,
     data: r.data.map(SliderData.toJson),

@@ -1,6 +1,12 @@
 // GET /home/trusted-by-millions: the explore page's "trusted by" items.
-import { optBool, optString, parseJson, readObject, type JsonObject } from '@/helpers/json_read';
-import { readStrictList } from './explore_lists';
+import {
+  listReply,
+  optString,
+  parseJson,
+  readObject,
+  requiredObjectList,
+  type JsonObject,
+} from '@/helpers/json_read';
 
 export type Data = { title: string | null; icon: string | null };
 
@@ -15,10 +21,8 @@ export const Data = {
 export type TrustedByMillionsResponse = { result: boolean | null; data: Data[] };
 
 export const TrustedByMillionsResponse = {
-  fromJson(value: unknown): TrustedByMillionsResponse {
-    const json = readObject(value, 'reply');
-    return { result: optBool(json, 'result'), data: readStrictList(json, 'data', Data.fromJson) };
-  },
+  fromJson: (value: unknown): TrustedByMillionsResponse =>
+    listReply(value, Data.fromJson, requiredObjectList),
   toJson: (r: TrustedByMillionsResponse): JsonObject => ({
     result: r.result,
     data: r.data.map(Data.toJson),

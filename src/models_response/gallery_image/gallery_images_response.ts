@@ -1,12 +1,10 @@
 // GET /member/gallery-image: the member's own photo gallery.
 import {
-  DecodeError,
-  optBool,
+  listReply,
   optInt,
   optString,
   parseJson,
-  readObject,
-  readObjectList,
+  requiredObjectList,
   type JsonObject,
 } from '@/helpers/json_read';
 
@@ -26,17 +24,9 @@ export const GalleryImageItem = {
 };
 
 export const GalleryImagesResponse = {
-  fromJson(value: unknown): GalleryImagesResponse {
-    const json = readObject(value, 'reply');
-    // The list must be there: a reply without it is no gallery, not an empty one.
-    if (json.data === undefined || json.data === null) {
-      throw new DecodeError('data', 'expected a list, got nothing');
-    }
-    return {
-      data: readObjectList(json, 'data', GalleryImageItem.fromJson),
-      result: optBool(json, 'result'),
-    };
-  },
+  // The list must be there: a reply without it is no gallery, not an empty one.
+  fromJson: (value: unknown): GalleryImagesResponse =>
+    listReply(value, GalleryImageItem.fromJson, requiredObjectList),
   toJson: (r: GalleryImagesResponse): JsonObject => ({
     data: r.data.map(GalleryImageItem.toJson),
     result: r.result,

@@ -1,9 +1,9 @@
 // GET /happy-stories?page=: one page of members' happy stories.
 import {
-  DecodeError,
   optBool,
   optInt,
   optString,
+  optStringList,
   parseJson,
   type JsonObject,
 } from '@/helpers/json_read';
@@ -26,18 +26,6 @@ export type Data = {
   video_provider: string | null;
   video_link: string | null;
 };
-
-/** A list of texts, or null when absent; an entry of another type fails. */
-export function optStringList(json: JsonObject, key: string): string[] | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (!Array.isArray(value)) throw new DecodeError(key, 'expected a list');
-  return value.map((item, index) => {
-    if (typeof item !== 'string')
-      throw new DecodeError(`${key}[${String(index)}]`, 'expected a text');
-    return item;
-  });
-}
 
 export const Data = {
   fromJson(json: JsonObject): Data {

@@ -1,5 +1,5 @@
 // GET /member/home-with-login: the signed-in member's deck of suggested members.
-import { optBool, parseJson, readList, readObject, type JsonObject } from '@/helpers/json_read';
+import { listReply, parseJson, type JsonObject } from '@/helpers/json_read';
 import { MemberData } from '@/models_response/common_models/member_data';
 
 export type HomeResponse = {
@@ -9,13 +9,7 @@ export type HomeResponse = {
 };
 
 export const HomeResponse = {
-  fromJson(value: unknown): HomeResponse {
-    const json = readObject(value, 'reply');
-    return {
-      data: readList(json, 'data', MemberData.fromJson),
-      result: optBool(json, 'result'),
-    };
-  },
+  fromJson: (value: unknown): HomeResponse => listReply(value, MemberData.fromJson),
   toJson: (r: HomeResponse): JsonObject => ({
     data: r.data.map(MemberData.toJson),
     result: r.result,

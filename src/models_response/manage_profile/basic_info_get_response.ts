@@ -1,16 +1,15 @@
 // GET /member/basic-info: the own profile's basic information.
 import {
-  DecodeError,
   optAny,
   optBool,
-  optDate,
   optInt,
   optString,
   parseJson,
   readObject,
+  requiredDate,
+  requiredObject,
   type JsonObject,
 } from '@/helpers/json_read';
-import { requiredObject } from './section_json';
 
 export type Onbehalf = { id: number | null; name: string | null };
 
@@ -45,15 +44,16 @@ const asText = (json: JsonObject, key: string): string => {
 
 export const BasicInfoData = {
   fromJson(json: JsonObject): BasicInfoData {
-    const dateOfBirth = optDate(json, 'date_of_birth');
-    if (dateOfBirth === null)
-      throw new DecodeError('date_of_birth', 'expected a date, got nothing');
-    const onbehalf = requiredObject(json, 'onbehalf');
+    const dateOfBirth = requiredDate(json, 'date_of_birth');
+    const onbehalf = requiredObject(json, 'onbehalf', (o) => ({
+      id: optInt(o, 'id'),
+      name: optString(o, 'name'),
+    }));
     return {
       firs_name: optString(json, 'firs_name'),
       last_name: optString(json, 'last_name'),
       date_of_birth: dateOfBirth,
-      onbehalf: { id: optInt(onbehalf, 'id'), name: optString(onbehalf, 'name') },
+      onbehalf,
       no_of_children: optAny(json, 'no_of_children'),
       gender: optAny(json, 'gender'),
       phone: optAny(json, 'phone'),
@@ -70,7 +70,7 @@ export const BasicInfoGetResponse = {
   fromJson(value: unknown): BasicInfoGetResponse {
     const json = readObject(value, 'reply');
     return {
-      data: BasicInfoData.fromJson(requiredObject(json, 'data')),
+      data: requiredObject(json, 'data', BasicInfoData.fromJson),
       result: optBool(json, 'result'),
     };
   },

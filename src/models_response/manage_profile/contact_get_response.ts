@@ -1,6 +1,12 @@
 // GET /member/get-email: the own profile's contact e-mail.
-import { optBool, optString, parseJson, readObject, type JsonObject } from '@/helpers/json_read';
-import { requiredObject } from './section_json';
+import {
+  optBool,
+  optString,
+  parseJson,
+  readObject,
+  requiredObject,
+  type JsonObject,
+} from '@/helpers/json_read';
 
 export type ContactData = { email: string | null };
 
@@ -9,8 +15,10 @@ export type ContactGetResponse = { result: boolean | null; data: ContactData };
 export const ContactGetResponse = {
   fromJson(value: unknown): ContactGetResponse {
     const json = readObject(value, 'reply');
-    const data = requiredObject(json, 'data');
-    return { result: optBool(json, 'result'), data: { email: optString(data, 'email') } };
+    return {
+      result: optBool(json, 'result'),
+      data: requiredObject(json, 'data', (data) => ({ email: optString(data, 'email') })),
+    };
   },
   toJson: (r: ContactGetResponse): JsonObject => ({ result: r.result, data: r.data }),
 };

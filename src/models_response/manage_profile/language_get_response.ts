@@ -7,10 +7,10 @@ import {
   parseJson,
   readList,
   readObject,
+  requiredObject,
   type JsonObject,
 } from '@/helpers/json_read';
 import { DDown } from '@/models_response/common_models/ddown';
-import { requiredObject } from './section_json';
 
 export type MotherTongue = { id: number | null; name: string | null };
 
@@ -33,7 +33,7 @@ export const LanguageGetResponse = {
       result: optBool(json, 'result'),
       // Unlike the plain sections, a reply without its record is no reply: storing it as one
       // with nothing chosen would clear the member's languages at the next save.
-      data: dataFromJson(requiredObject(json, 'data')),
+      data: requiredObject(json, 'data', dataFromJson),
     };
   },
   toJson: (r: LanguageGetResponse): JsonObject => ({ result: r.result, data: r.data }),

@@ -1,20 +1,13 @@
 // Shared pieces of the own-profile section decoders.
 import {
-  DecodeError,
+  listReply,
   optBool,
-  optList,
   optObject,
   readObject,
+  requiredList,
   type JsonObject,
+  type ListReply,
 } from '@/helpers/json_read';
-
-/** A nested record the reply must carry: absent or null fails the decode. */
-export function requiredObject(json: JsonObject, key: string): JsonObject {
-  const value = json[key];
-  if (value === undefined || value === null)
-    throw new DecodeError(key, 'expected an object, got nothing');
-  return readObject(value, key);
-}
 
 /** The { data, result } reply most sections send; an absent data record is kept as null. */
 export function dataResultReply<D>(
@@ -51,29 +44,14 @@ export function sectionReply<S extends Shape>(shape: S) {
     }),
   };
 }
-/** A list of records the reply must carry: absent fails the decode; null entries are dropped. */
-export function requiredList<T>(
-  json: JsonObject,
-  key: string,
-  decode: (value: JsonObject) => T,
-): T[] {
-  const list = optList(json, key, decode);
-  if (list === null) throw new DecodeError(key, 'expected a list, got nothing');
-  return list;
-}
 
-export type ListSectionReply<E> = { data: E[]; result: boolean | null };
+export type ListSectionReply<E> = ListReply<E>;
 
 /** The decoder and encoder of a { data: [rows], result } reply; the list must be there. */
 export function listSectionReply<S extends Shape>(shape: S) {
   return {
-    fromJson(value: unknown): ListSectionReply<ShapeOf<S>> {
-      const json = readObject(value, 'reply');
-      return {
-        data: requiredList(json, 'data', (entry) => readShape(entry, shape)),
-        result: optBool(json, 'result'),
-      };
-    },
+    fromJson: (value: unknown): ListSectionReply<ShapeOf<S>> =>
+      listReply(value, (entry) => readShape(entry, shape), requiredList),
     toJson: (reply: ListSectionReply<ShapeOf<S>>): JsonObject => ({
       data: reply.data,
       result: reply.result,

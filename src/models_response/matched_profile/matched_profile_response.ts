@@ -1,5 +1,5 @@
 // GET /member/matched-profile: the members the back-end matched to the signed-in member.
-import { DecodeError, parseJson, readList, readObject, type JsonObject } from '@/helpers/json_read';
+import { parseJson, readObject, requiredList, type JsonObject } from '@/helpers/json_read';
 import { MemberData } from '@/models_response/common_models/member_data';
 
 /** Only `data` is read; the paging keys and `result` the back-end adds are ignored. */
@@ -9,10 +9,7 @@ export const MatchedProfileResponse = {
   fromJson(value: unknown): MatchedProfileResponse {
     const json = readObject(value, 'reply');
     // A reply without its list is a failed fetch, not an empty match.
-    if (json.data === undefined || json.data === null) {
-      throw new DecodeError('data', 'expected a list, got nothing');
-    }
-    return { data: readList(json, 'data', MemberData.fromJson) };
+    return { data: requiredList(json, 'data', MemberData.fromJson) };
   },
   toJson: (r: MatchedProfileResponse): JsonObject => ({ data: r.data.map(MemberData.toJson) }),
 };

@@ -1,11 +1,11 @@
 // GET /member/member-info/{id}: the viewer's relation to one member.
 import {
-  DecodeError,
   optBool,
   optInt,
   optString,
   parseJson,
   readObject,
+  requiredObject,
   type JsonObject,
 } from '@/helpers/json_read';
 
@@ -44,9 +44,10 @@ export const MemberInfoData = {
 export const MemberInfoResponse = {
   fromJson(value: unknown): MemberInfoResponse {
     const json = readObject(value, 'reply');
-    const data = json.data ?? null;
-    if (data === null) throw new DecodeError('data', 'required, but absent');
-    return { result: optBool(json, 'result'), data: MemberInfoData.fromJson(data) };
+    return {
+      result: optBool(json, 'result'),
+      data: requiredObject(json, 'data', MemberInfoData.fromJson),
+    };
   },
   toJson: (r: MemberInfoResponse): JsonObject => ({
     result: r.result,

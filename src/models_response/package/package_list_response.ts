@@ -1,12 +1,5 @@
 // GET /packages: the premium plans.
-import {
-  optBool,
-  optString,
-  parseJson,
-  readList,
-  readObject,
-  type JsonObject,
-} from '@/helpers/json_read';
+import { listReply, optString, parseJson, type JsonObject } from '@/helpers/json_read';
 import { PackageDetail } from './packge_details_response';
 
 export type Data = PackageDetail & {
@@ -30,10 +23,7 @@ export const Data = {
 export type PackageListResponse = { data: Data[]; result: boolean | null };
 
 export const PackageListResponse = {
-  fromJson(value: unknown): PackageListResponse {
-    const json = readObject(value, 'reply');
-    return { data: readList(json, 'data', Data.fromJson), result: optBool(json, 'result') };
-  },
+  fromJson: (value: unknown): PackageListResponse => listReply(value, Data.fromJson),
   toJson: (r: PackageListResponse): JsonObject => ({
     data: r.data.map(Data.toJson),
     result: r.result,

@@ -1,11 +1,11 @@
 // POST /package-details: what one package contains.
 import {
-  DecodeError,
   optBool,
   optInt,
   optString,
   parseJson,
   readObject,
+  requiredObject,
   type JsonObject,
 } from '@/helpers/json_read';
 import type { Datum as PackageListItem } from '@/models_response/explore/package_response';
@@ -65,9 +65,10 @@ export const PackageDetail = {
 export const PackageDetailsResponse = {
   fromJson(value: unknown): PackageDetailsResponse {
     const json = readObject(value, 'reply');
-    const data = json.data ?? null;
-    if (data === null) throw new DecodeError('data', 'required, but absent');
-    return { data: PackageDetail.fromJson(data), result: optBool(json, 'result') };
+    return {
+      data: requiredObject(json, 'data', PackageDetail.fromJson),
+      result: optBool(json, 'result'),
+    };
   },
   toJson: (r: PackageDetailsResponse): JsonObject => ({
     data: PackageDetail.toJson(r.data),

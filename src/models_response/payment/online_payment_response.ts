@@ -1,12 +1,6 @@
 // The online payment replies: POST /createpayment (the checkout's order), POST /successpayment
 // (its confirmation), and the page address of POST /paypal/payment/pay and /instamojo/payment.
-import {
-  DecodeError,
-  optString,
-  parseJson,
-  readObject,
-  type JsonObject,
-} from '@/helpers/json_read';
+import { DecodeError, parseJson, readObject, requiredString } from '@/helpers/json_read';
 import { messageText } from '@/models_response/common_models/common_response';
 import { valueText } from '@/helpers/value_text';
 
@@ -21,13 +15,6 @@ export type CreatePaymentResponse =
       paymentOrderId: string;
     };
 
-/** A text the reply must carry. */
-function requiredText(json: JsonObject, key: string): string {
-  const value = optString(json, key);
-  if (value === null) throw new DecodeError(key, 'expected a text, got nothing');
-  return value;
-}
-
 export const CreatePaymentResponse = {
   fromJson(value: unknown): CreatePaymentResponse {
     const json = readObject(value, 'reply');
@@ -38,10 +25,10 @@ export const CreatePaymentResponse = {
     }
     return {
       created: true,
-      message: requiredText(json, 'message'),
-      payment_method: requiredText(json, 'payment_method'),
-      amount: requiredText(json, 'amount'),
-      paymentOrderId: requiredText(json, 'paymentOrderId'),
+      message: requiredString(json, 'message'),
+      payment_method: requiredString(json, 'payment_method'),
+      amount: requiredString(json, 'amount'),
+      paymentOrderId: requiredString(json, 'paymentOrderId'),
     };
   },
 };
@@ -73,9 +60,7 @@ export function confirmPaymentResponseFromJson(text: string): ConfirmPaymentResp
  * A gateway's page address, read by position (the key names differ between back-ends): the first
  * value false tells a refusal, the second is the address, the third the refusal's message.
  */
-export type PageAddressResponse =
-  | { ok: true; address: string }
-  | { ok: false; message: string };
+export type PageAddressResponse = { ok: true; address: string } | { ok: false; message: string };
 
 export const PageAddressResponse = {
   fromJson(value: unknown): PageAddressResponse {

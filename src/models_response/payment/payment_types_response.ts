@@ -1,10 +1,9 @@
 // GET /payment-types: the payment methods the back-end offers.
 import {
-  optBool,
+  listReply,
   optInt,
   optString,
   parseJson,
-  readList,
   readObject,
   type JsonObject,
 } from '@/helpers/json_read';
@@ -53,10 +52,7 @@ export const PaymentType = {
 };
 
 export const PaymentTypesResponse = {
-  fromJson(value: unknown): PaymentTypesResponse {
-    const json = readObject(value, 'reply');
-    return { result: optBool(json, 'result'), data: readList(json, 'data', PaymentType.fromJson) };
-  },
+  fromJson: (value: unknown): PaymentTypesResponse => listReply(value, PaymentType.fromJson),
   toJson: (r: PaymentTypesResponse): JsonObject => ({
     result: r.result,
     data: r.data.map(PaymentType.toJson),

@@ -6,12 +6,15 @@ import {
   dayOfDateText,
   optAny,
   optBool,
-  optDate,
   optInt,
   optObject,
+  optObjectList,
   optString,
   parseJson,
   readObject,
+  requiredDate,
+  requiredObject,
+  requiredObjectList,
   type JsonObject,
 } from '@/helpers/json_read';
 
@@ -173,7 +176,6 @@ export type PhotoGallery = { image_path: string | null };
 // ---- decoders -------------------------------------------------------------------------------
 
 const text = optString;
-const any = optAny;
 
 /** Decodes the listed keys with one reader; the record's remaining keys are added by the caller. */
 function texts<K extends string>(json: JsonObject, keys: readonly K[]): Record<K, string | null> {
@@ -187,8 +189,7 @@ const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /** The date of birth as sent (ISO-8601 date or date-time text); absent or not a date fails. */
 function readBirthDate(json: JsonObject): string {
-  const text = optDate(json, 'date_of_birth');
-  if (text === null) throw new DecodeError('date_of_birth', 'required, but absent');
+  const text = requiredDate(json, 'date_of_birth');
   const [, y, m, d] = DAY.exec(text) ?? [];
   const day = new Date(Date.UTC(Number(y), Number(m) - 1, Number(d)));
   if (day.getUTCMonth() !== Number(m) - 1 || day.getUTCDate() !== Number(d)) {
@@ -207,7 +208,7 @@ export function birthDateText(dateOfBirth: string): string {
 
 /** salary_id as text: the back-end sends it as a number or as text. */
 function readSalary(json: JsonObject): string | null {
-  const value = any(json, 'salary_id');
+  const value = optAny(json, 'salary_id');
   if (value === null) return null;
   if (typeof value === 'number') return String(value);
   if (typeof value === 'string') return value;
@@ -216,33 +217,18 @@ function readSalary(json: JsonObject): string | null {
 
 /** properties: "" means none chosen; a list is kept as sent. */
 function readProperties(json: JsonObject): unknown[] | null {
-  const value = any(json, 'properties');
+  const value = optAny(json, 'properties');
   if (value === null) return null;
   if (value === '') return [];
   if (Array.isArray(value)) return value as unknown[];
   throw new DecodeError('properties', 'expected a list or ""');
 }
 
-function requiredList<T>(json: JsonObject, key: string, decode: (value: JsonObject) => T): T[] {
-  const value = json[key] ?? null;
-  if (value === null) throw new DecodeError(key, 'required, but absent');
-  if (!Array.isArray(value)) throw new DecodeError(key, 'expected a list');
-  return value.map((item, index) => decode(readObject(item, `${key}[${String(index)}]`)));
-}
-
-function listOrNone<T>(
-  json: JsonObject,
-  key: string,
-  decode: (value: JsonObject) => T,
-): T[] | null {
-  const value = json[key] ?? null;
-  if (value === null) return null;
-  if (!Array.isArray(value)) throw new DecodeError(key, 'expected a list');
-  return value.map((item, index) => decode(readObject(item, `${key}[${String(index)}]`)));
-}
-
 export const MotherTongue = {
-  fromJson: (json: JsonObject): MotherTongue => ({ id: any(json, 'id'), name: text(json, 'name') }),
+  fromJson: (json: JsonObject): MotherTongue => ({
+    id: optAny(json, 'id'),
+    name: text(json, 'name'),
+  }),
 };
 
 export const Intoduction = {
@@ -255,18 +241,17 @@ export const BasicInfo = {
       firs_name: text(json, 'firs_name'),
       last_name: text(json, 'last_name'),
       code: text(json, 'code'),
-      age: any(json, 'age'),
+      age: optAny(json, 'age'),
       religion: text(json, 'religion'),
       caste: text(json, 'caste'),
       date_of_birth: readBirthDate(json),
     };
-    const onbehalf = json.onbehalf ?? null;
-    if (onbehalf === null) throw new DecodeError('onbehalf', 'required, but absent');
+    const onbehalf = requiredObject(json, 'onbehalf', MotherTongue.fromJson);
     const salary = readSalary(json);
     return {
       ...head,
-      onbehalf: MotherTongue.fromJson(readObject(onbehalf, 'onbehalf')),
-      no_of_children: any(json, 'no_of_children'),
+      onbehalf,
+      no_of_children: optAny(json, 'no_of_children'),
       gender: text(json, 'gender'),
       phone: text(json, 'phone'),
       maritial_status: text(json, 'maritial_status'),
@@ -298,28 +283,28 @@ export const ContactDetails = {
 
 export const Education = {
   fromJson: (json: JsonObject): Education => ({
-    id: any(json, 'id'),
+    id: optAny(json, 'id'),
     ...texts(json, ['degree', 'institution']),
-    start: any(json, 'start'),
-    end: any(json, 'end'),
+    start: optAny(json, 'start'),
+    end: optAny(json, 'end'),
     present: optBool(json, 'present'),
   }),
 };
 
 export const Career = {
   fromJson: (json: JsonObject): Career => ({
-    id: any(json, 'id'),
+    id: optAny(json, 'id'),
     ...texts(json, ['designation', 'company']),
-    start: any(json, 'start'),
-    end: any(json, 'end'),
+    start: optAny(json, 'start'),
+    end: optAny(json, 'end'),
     present: optBool(json, 'present'),
   }),
 };
 
 export const PhysicalAttributes = {
   fromJson: (json: JsonObject): PhysicalAttributes => ({
-    height: any(json, 'height'),
-    weight: any(json, 'weight'),
+    height: optAny(json, 'height'),
+    weight: optAny(json, 'weight'),
     ...texts(json, [
       'eye_color',
       'hair_color',
@@ -389,8 +374,8 @@ export const FamiliesInformation = {
 export const PartnerExpectation = {
   fromJson: (json: JsonObject): PartnerExpectation => ({
     general: text(json, 'general'),
-    height: any(json, 'height'),
-    weight: any(json, 'weight'),
+    height: optAny(json, 'height'),
+    weight: optAny(json, 'weight'),
     ...texts(json, [
       'marital_status',
       'children_acceptable',
@@ -455,10 +440,10 @@ export const Data = {
       basic_info: optObject(json, 'basic_info', BasicInfo.fromJson),
       present_address: optObject(json, 'present_address', EntAddress.fromJson),
       contact_details: optObject(json, 'contact_details', ContactDetails.fromJson),
-      education: requiredList(json, 'education', Education.fromJson),
-      career: requiredList(json, 'career', Career.fromJson),
+      education: requiredObjectList(json, 'education', Education.fromJson),
+      career: requiredObjectList(json, 'career', Career.fromJson),
       physical_attributes: optObject(json, 'physical_attributes', PhysicalAttributes.fromJson),
-      known_languages: listOrNone(json, 'known_languages', MotherTongue.fromJson),
+      known_languages: optObjectList(json, 'known_languages', MotherTongue.fromJson),
       mother_tongue: optObject(json, 'mother_tongue', MotherTongue.fromJson),
       hobbies_interest: optObject(json, 'hobbies_interest', HobbiesInterest.fromJson),
       attitude_behavior: optObject(json, 'attitude_behavior', AttitudeBehavior.fromJson),
@@ -473,7 +458,7 @@ export const Data = {
       permanent_address: optObject(json, 'permanent_address', EntAddress.fromJson),
       families_information: optObject(json, 'families_information', FamiliesInformation.fromJson),
       partner_expectation: optObject(json, 'partner_expectation', PartnerExpectation.fromJson),
-      photo_gallery: requiredList(json, 'photo_gallery', PhotoGallery.fromJson),
+      photo_gallery: requiredObjectList(json, 'photo_gallery', PhotoGallery.fromJson),
       profile_match: optInt(json, 'profile_match'),
       view_contact_check: optBool(json, 'view_contact_check'),
       profile_pic_request: optBool(json, 'profile_pic_request'),
@@ -511,9 +496,7 @@ export const Data = {
 export const PublicProfileResponse = {
   fromJson(value: unknown): PublicProfileResponse {
     const json = readObject(value, 'reply');
-    const data = json.data ?? null;
-    if (data === null) throw new DecodeError('data', 'required, but absent');
-    return { result: optBool(json, 'result'), data: Data.fromJson(readObject(data, 'data')) };
+    return { result: optBool(json, 'result'), data: requiredObject(json, 'data', Data.fromJson) };
   },
   toJson: (r: PublicProfileResponse): JsonObject => ({
     result: r.result,

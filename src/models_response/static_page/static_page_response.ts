@@ -1,10 +1,9 @@
 // GET /static-page: the terms, the privacy policy and the other static pages, as HTML.
 import {
-  DecodeError,
-  optList,
   optString,
   parseJson,
   readObject,
+  requiredList,
   type JsonObject,
 } from '@/helpers/json_read';
 
@@ -30,9 +29,7 @@ export const StaticPageResponse = {
   fromJson(value: unknown): StaticPageResponse {
     const json = readObject(value, 'reply');
     // Without its list the reply says nothing: the stored pages must stay, so it fails.
-    const data = optList(json, 'data', Datum.fromJson);
-    if (data === null) throw new DecodeError('data', 'expected a list, got nothing');
-    return { data };
+    return { data: requiredList(json, 'data', Datum.fromJson) };
   },
   toJson: (r: StaticPageResponse): JsonObject => ({ data: r.data.map(Datum.toJson) }),
 };

@@ -1,20 +1,15 @@
 // GET /member/my-tickets: the member's support tickets with their replies. The reply comes in the
 // paging envelope, but the whole list arrives at once: only `data` is shown.
 import {
-  DecodeError,
-  optDate,
   optInt,
   optString,
   parseJson,
   readObject,
+  requiredDate,
+  requiredList,
   type JsonObject,
 } from '@/helpers/json_read';
-import {
-  pagedFromJson,
-  pagedToJson,
-  requiredList,
-  type Paged,
-} from '@/models_response/common_models/paging';
+import { pagedFromJson, pagedToJson, type Paged } from '@/models_response/common_models/paging';
 
 export type Reply = {
   reply: string | null;
@@ -45,13 +40,6 @@ export type Data = {
 export type MyTicketResponse = Paged<Data>;
 
 const STRICTNESS = { envelope: true, metaLinks: true, nextIsText: false } as const;
-
-/** A date-time the record cannot do without. */
-function requiredDate(json: JsonObject, key: string): string {
-  const text = optDate(json, key);
-  if (text === null) throw new DecodeError(key, 'required, but absent');
-  return text;
-}
 
 export const Reply = {
   fromJson(value: unknown): Reply {

@@ -1,10 +1,10 @@
 // GET /feature-check: the back-end's system settings, key to text (or null).
 import {
   DecodeError,
-  isJsonObject,
   optBool,
   parseJson,
   readObject,
+  requiredObject,
   type JsonObject,
 } from '@/helpers/json_read';
 
@@ -13,11 +13,7 @@ export type SystemSettingResponse = {
   data: Record<string, string | null>;
 };
 
-function decodeSettings(value: unknown): Record<string, string | null> {
-  // `data` is required here: a reply without it is not a settings reply at all.
-  if (value === undefined || value === null)
-    throw new DecodeError('data', 'expected an object, got null');
-  if (!isJsonObject(value)) throw new DecodeError('data', 'expected an object');
+function decodeSettings(value: JsonObject): Record<string, string | null> {
   const settings: Record<string, string | null> = {};
   for (const [key, item] of Object.entries(value)) {
     if (item !== null && typeof item !== 'string') {
@@ -31,7 +27,8 @@ function decodeSettings(value: unknown): Record<string, string | null> {
 export const SystemSettingResponse = {
   fromJson(value: unknown): SystemSettingResponse {
     const json = readObject(value, 'reply');
-    return { result: optBool(json, 'result'), data: decodeSettings(json.data) };
+    // `data` is required here: a reply without it is not a settings reply at all.
+    return { result: optBool(json, 'result'), data: requiredObject(json, 'data', decodeSettings) };
   },
   toJson: (r: SystemSettingResponse): JsonObject => ({ result: r.result, data: { ...r.data } }),
 };
