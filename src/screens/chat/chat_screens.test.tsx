@@ -8,8 +8,8 @@ import { appStateWith } from '@/test/factories/app_state';
 import { chatItemJson, chatThreadJson, messageJson } from '@/test/factories/chat';
 import { user as userRecord } from '@/test/factories/user';
 import { renderWithStore, routeNames } from '@/test/render_with_store';
-import { Chat, CHAT_THREAD_POLL_MS } from './chat';
-import { CHAT_LIST_POLL_MS, ChatList } from './chat_list';
+import { Chat } from './chat';
+import { ChatList } from './chat_list';
 
 const TOKEN = 'demo-token-1';
 
@@ -37,6 +37,24 @@ const thread = (messages: Record<string, unknown>[]) =>
 
 const count = (log: { paths: () => string[] }, path: string) =>
   log.paths().filter((p) => p === path).length;
+
+/**
+ * Moves the clock to just before `intervalMs` (nothing more is asked), then past it (one more
+ * request), so the test fails for any other interval.
+ */
+async function expectOneMoreRequestAfter(
+  intervalMs: number,
+  log: { paths: () => string[] },
+  path: string,
+) {
+  const before = count(log, path);
+  await act(() => vi.advanceTimersByTimeAsync(intervalMs - 1));
+  expect(count(log, path)).toBe(before);
+  await act(() => vi.advanceTimersByTimeAsync(1));
+  await vi.waitFor(() => {
+    expect(count(log, path)).toBe(before + 1);
+  });
+}
 
 async function openList(showBack = false) {
   const rendered = await renderWithStore(<ChatList showBack={showBack} />, {
@@ -134,16 +152,13 @@ describe('ChatList', () => {
     expect(count(log, '/api/member/chat-list')).toBe(1);
     expect(log.paths()).toContain('/api/member/matched-profile');
 
-    await act(() => vi.advanceTimersByTimeAsync(CHAT_LIST_POLL_MS));
-    await vi.waitFor(() => {
-      expect(count(log, '/api/member/chat-list')).toBe(2);
-    });
+    await expectOneMoreRequestAfter(20_000, log, '/api/member/chat-list');
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeInTheDocument();
 
     act(() => {
       appNavigator.pop();
     });
-    await act(() => vi.advanceTimersByTimeAsync(3 * CHAT_LIST_POLL_MS));
+    await act(() => vi.advanceTimersByTimeAsync(3 * 20_000));
     expect(count(log, '/api/member/chat-list')).toBe(2);
   });
 });
@@ -205,18 +220,17 @@ describe('Chat', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { log } = await openThread();
     await screen.findByRole('list', { name: 'Messages' });
-    await act(() => vi.advanceTimersByTimeAsync(CHAT_THREAD_POLL_MS));
-    await vi.waitFor(() => {
-      expect(count(log, '/api/member/chat-view/1')).toBe(2);
-    });
+    await expectOneMoreRequestAfter(5_000, log, '/api/member/chat-view/1');
     act(() => {
       appNavigator.pop();
     });
-    await act(() => vi.advanceTimersByTimeAsync(4 * CHAT_THREAD_POLL_MS));
+    await act(() => vi.advanceTimersByTimeAsync(4 * 5_000));
     expect(count(log, '/api/member/chat-view/1')).toBe(2);
   });
 
   it('clears the field once the message is accepted and shows it in the thread', async () => {
+    // The poll never ticks here: the message must come in by the fetch that follows the send.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { user } = await openThread();
     await screen.findByRole('list', { name: 'Messages' });
     const field = screen.getByRole('textbox', { name: 'Message' });

@@ -20,6 +20,8 @@ import {
   permanentAddressGetMiddleware,
   presentAddressGetMiddleware,
 } from './manage_profile_middleware';
+import { PERMANENT_ADDRESS_ACTIONS } from './permanent_address_actions';
+import { PRESENT_ADDRESS_ACTIONS } from './present_address_actions';
 
 // The demo back-end's places: India 101 (its states Gujarat 4006 … West Bengal 4010), the
 // United States 231 (California 3919 …), Maharashtra 4008 with Mumbai City 521 / Mumbai 1021.
@@ -204,6 +206,24 @@ describe('the address cascade', () => {
       'Texas',
     ]);
   });
+
+  // The lookup thunk already drops a superseded reply; the section's own check is the second
+  // line, reached here by a list that names the country it answers.
+  it.each<AddressKind>(['present', 'permanent'])(
+    'the %s section keeps no state list that answers a country no longer chosen',
+    (kind) => {
+      const actions = kind === 'present' ? PRESENT_ADDRESS_ACTIONS : PERMANENT_ADDRESS_ACTIONS;
+      const store = makeStore();
+      store.dispatch(actions.choice({ level: 'country', item: USA }));
+      store.dispatch(actions.states([MAHARASHTRA, GUJARAT], INDIA.id));
+      expect([names(section(store, kind).stateList), section(store, kind).selectedState]).toEqual([
+        [],
+        null,
+      ]);
+      store.dispatch(actions.states([{ id: 3919, name: 'California' }], USA.id));
+      expect(section(store, kind).selectedState?.name).toBe('California');
+    },
+  );
 });
 
 describe('saving an address', () => {

@@ -13,6 +13,10 @@ import {
   pickPartnerCountry,
   type PartnerTexts,
 } from './partner_expectation_middleware';
+import {
+  PexPreferredCountryAddValueAction,
+  StateResponseFromPartnerPref,
+} from './partner_expectation_actions';
 import { PartnerExpectationControllers } from './partner_expectation_controllers';
 
 beforeEach(async () => {
@@ -168,6 +172,18 @@ describe('the partner preferences', () => {
     await vi.waitFor(() => {
       expect(section(store).selectedPreferredState?.name).toBe('England');
     });
+  });
+
+  it('keeps no state list that answers a preferred country no longer chosen', () => {
+    const store = makeStore();
+    store.dispatch(PexPreferredCountryAddValueAction({ id: 230, name: 'United Kingdom' }));
+    store.dispatch(StateResponseFromPartnerPref([{ id: 4008, name: 'Maharashtra' }], 101));
+    expect([section(store).stateList.data, section(store).selectedPreferredState]).toEqual([
+      [],
+      null,
+    ]);
+    store.dispatch(StateResponseFromPartnerPref([{ id: 3866, name: 'England' }], 230));
+    expect(section(store).selectedPreferredState?.name).toBe('England');
   });
 
   it('chooses nothing from the lists and asks for nothing before the lists have arrived', async () => {
