@@ -75,9 +75,14 @@ test('the list pages to its end, and "Mark all as read" clears the unread dots',
   page,
 }) => {
   await openNotifications(page);
+  const dots = list(page).getByRole('img', { name: 'Unread' });
+  // The newest rows are unread: the dots must be there before they can be cleared.
+  await expect(dots.first()).toBeVisible();
   await list(page).getByRole('button').last().scrollIntoViewIfNeeded();
   await expect(list(page).getByText('No more data')).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'More' }).click();
   await page.getByRole('menuitem', { name: 'Mark all as read' }).click();
-  await expect(list(page).getByRole('img', { name: 'Unread' })).toHaveCount(0);
+  await expect(dots).toHaveCount(0);
+  await list(page).getByRole('button').first().scrollIntoViewIfNeeded();
+  await expect(dots).toHaveCount(0);
 });

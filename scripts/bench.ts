@@ -358,6 +358,10 @@ async function memberShell(
 const deckCard = (page: Page) =>
   page.getByRole('region', { name: 'Suggested members' }).getByRole('article');
 
+/** The floating message a reply shows: the one status that is not a spinner. */
+const replyMessage = (page: Page) =>
+  page.getByRole('status').filter({ hasNot: page.getByRole('progressbar') });
+
 /** The deck pages by scrolling: a tap before it settles would page it again. */
 const DECK_SETTLE_MS = 1000;
 
@@ -390,9 +394,11 @@ const DECK_GESTURES: Gesture[] = [
     times: 4,
     run: async (page) => {
       await deckCard(page).getByRole('button', { name: 'Express interest' }).tap();
-      // Whatever the answer (sent, or already sent), its message goes before the next tap.
-      await page.getByRole('status').waitFor({ timeout: SLOW_WAIT_MS });
-      await page.getByRole('status').waitFor({ state: 'detached', timeout: SLOW_WAIT_MS });
+      // Whatever the answer (sent, or already sent), its message goes before the next tap. The
+      // heart's spinner is a status too ("Sending interest"), and may still show beside it.
+      const message = replyMessage(page);
+      await message.waitFor({ timeout: SLOW_WAIT_MS });
+      await message.waitFor({ state: 'detached', timeout: SLOW_WAIT_MS });
     },
   },
 ];

@@ -47,7 +47,11 @@ export function assignStartChunks(
  */
 export function startChunks(chunks: readonly StartChunk[]): {
   plugin: Plugin;
-  group: { name: (id: string) => string | null; includeDependenciesRecursively: false };
+  group: {
+    name: (id: string) => string | null;
+    debugName: string;
+    includeDependenciesRecursively: false;
+  };
 } {
   let owner = new Map<string, string>();
   const plugin: Plugin = {
@@ -65,6 +69,8 @@ export function startChunks(chunks: readonly StartChunk[]): {
     plugin,
     group: {
       name: (id) => owner.get(id) ?? null,
+      // The name is chosen per module, so the bundler's timing report needs a label of its own.
+      debugName: 'start chunks',
       // What the start path shares with the first screen stays in the first screen's chunk.
       includeDependenciesRecursively: false,
     },
