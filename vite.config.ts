@@ -115,6 +115,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
       css: false,
       testTimeout: 15000,
+      // The app's debug log and the store's timing warnings are printed for a failing test only.
+      silent: 'passed-only',
     },
   };
 });

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { createElement } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../demo-backend/seed/accounts';
 import { MAIN_SHELL_ROUTE, setMainShell } from '@/helpers/main_shell';
 import { appNavigator } from '@/platform/navigator';
@@ -29,6 +29,17 @@ async function openDialog(otp = false) {
 
 type User = Awaited<ReturnType<typeof openDialog>>['user'];
 
+/**
+ * The close timer's clock, jumped past its delay on request; it also runs on by itself, so the
+ * back-end's replies and the test's waits go on as usual.
+ */
+function fakeCloseClock() {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+}
+
+const pastTheCloseDelay = () =>
+  act(() => vi.advanceTimersByTimeAsync(CUSTOM_POP_UP_CLOSE_MS + 100));
+
 async function fill(user: User, dialog: HTMLElement, email: string, password: string) {
   await user.type(within(dialog).getByLabelText('Email'), email);
   await user.type(within(dialog).getByLabelText('Password'), password);
@@ -39,31 +50,34 @@ describe('CustomPopUp', () => {
   beforeEach(() => {
     setMainShell(() => createElement('p', null, 'shell'));
   });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 
   it('closes only itself a second after a valid submission, never the page above it', async () => {
     const { dialog, store, user } = await openDialog();
+    fakeCloseClock();
     await fill(user, dialog, DEMO_EMAIL, 'wrong-password');
     act(() => {
       appNavigator.push(createElement('p', null, 'Sign up page'), { name: 'Sign up' });
     });
 
-    await waitFor(
-      () => {
-        expect(routeNames()).toEqual(['Explore', 'Sign up']);
-      },
-      { timeout: CUSTOM_POP_UP_CLOSE_MS * 3 },
-    );
+    await pastTheCloseDelay();
+    await waitFor(() => {
+      expect(routeNames()).toEqual(['Explore', 'Sign up']);
+    });
     expect(store.getState().signInState.isPopupLoading).toBe(false);
   });
 
   it('leaves the new shell alone when a fast sign-in replaced the stack', async () => {
     const { dialog, store, user } = await openDialog();
+    fakeCloseClock();
     await fill(user, dialog, DEMO_EMAIL, DEMO_PASSWORD);
 
     await waitFor(() => {
       expect(routeNames()).toEqual([MAIN_SHELL_ROUTE]);
     });
-    await new Promise((resolve) => setTimeout(resolve, CUSTOM_POP_UP_CLOSE_MS + 100));
+    await pastTheCloseDelay();
     expect(routeNames()).toEqual([MAIN_SHELL_ROUTE]);
     expect(store.getState().authState?.user?.id).toBe(1);
     // The dialog's fields are its own: the sign-in screen's texts were never touched.
@@ -72,11 +86,12 @@ describe('CustomPopUp', () => {
 
   it('stays open and sends nothing when the form is invalid', async () => {
     const { dialog, user } = await openDialog();
+    fakeCloseClock();
     await fill(user, dialog, 'name@example', 'short');
 
     expect(within(dialog).getByText('Please enter a valid email address')).toBeInTheDocument();
     expect(within(dialog).getByText('Password should be 8 Characters long')).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, CUSTOM_POP_UP_CLOSE_MS + 100));
+    await pastTheCloseDelay();
     expect(routeNames()).toEqual(['Explore', LOGIN_DIALOG_ROUTE]);
   });
 
