@@ -6,6 +6,7 @@ import type { User } from '@/models_response/common_models/user';
 import { BasicSearchResponse } from '@/models_response/search/basic_search_response';
 import { appNavigator } from '@/platform/navigator';
 import { SearchStoreAction } from '@/redux/libs/basic_search/basic_search_actions';
+import { profiledropdownMiddleware } from '@/redux/libs/drop_down/drop_down_middleware';
 import { featureCheckMiddleware } from '@/redux/libs/system_setting/system_setting_middleware';
 import { appStateWith } from '@/test/factories/app_state';
 import { searchMemberJson } from '@/test/factories/member';
@@ -13,6 +14,7 @@ import { user as signedInUser } from '@/test/factories/user';
 import { withPhoneLayout } from '@/test/phone_layout';
 import { renderWithStore, routeNames, type Rendered } from '@/test/render_with_store';
 import type { SentRequest } from '@/test/request_log';
+import { AdvancedSearch } from './advanced_search';
 import { openBasicSearch } from './open_basic_search';
 import { ShowBasicSearch } from './show_basic_search';
 
@@ -29,9 +31,16 @@ async function openSheet() {
   return { ...rendered, sheet };
 }
 
-async function choose(user: Rendered['user'], field: RegExp, option: string) {
-  await user.click(await screen.findByRole('combobox', { name: field }));
-  await user.click(await screen.findByRole('option', { name: option }));
+/**
+ * Picks `option` in a drop-down: one named `field`, or the field itself. Naming every element a
+ * role query weighs is what costs in jsdom, so the option is looked for in the opened list only.
+ */
+async function choose(user: Rendered['user'], field: RegExp | HTMLElement, option: string) {
+  const combobox =
+    field instanceof HTMLElement ? field : await screen.findByRole('combobox', { name: field });
+  await user.click(combobox);
+  const list = document.getElementById(combobox.getAttribute('aria-controls') ?? '');
+  await user.click(await within(list ?? document.body).findByRole('option', { name: option }));
 }
 
 /** The body of the last search sent, once it has been read. */
@@ -129,9 +138,17 @@ describe('basic search sheet', () => {
   });
 });
 
+/**
+ * The advanced search on its own, with the choice lists in: the basic sheet it opens from would
+ * draw again beneath it at every choice, as both read the same search state.
+ */
 async function openAdvanced() {
-  const { user, log, store, sheet } = await openSheet();
-  await user.click(within(sheet).getByRole('button', { name: 'Switch to Advanced Search' }));
+  const { user, log, store } = await renderWithStore(<AdvancedSearch />, {
+    token: TOKEN,
+    route: 'Search',
+    below: ['Explore'],
+  });
+  await act(() => store.dispatch(profiledropdownMiddleware()));
   const page = await screen.findByRole('main');
   await within(page).findByRole('combobox', { name: /^Country/ });
   return { user, log, store, page };
@@ -163,13 +180,21 @@ describe('advanced search', () => {
 
   it('cascades religion to caste and country to state to city, and sends every choice it shows', async () => {
     const { user, log, page } = await openAdvanced();
+    // Each field is looked up once: the same elements show the choices after the search.
+    const field = (name: RegExp) => within(page).getByRole('combobox', { name });
+    const maritalStatus = field(/^Marital Status/);
+    const religion = field(/^Religion/);
+    const caste = field(/^Caste/);
+    const country = field(/^Country/);
+    const state = field(/^State/);
+    const city = field(/^City/);
     await user.type(within(page).getByLabelText('Member ID:'), 'vm1002 ');
-    await choose(user, /^Marital Status/, 'Never Married');
-    await choose(user, /^Religion/, 'Hindu');
-    await choose(user, /^Caste/, 'Maratha');
-    await choose(user, /^Country/, 'India');
-    await choose(user, /^State/, 'Maharashtra');
-    await choose(user, /^City/, 'Pune');
+    await choose(user, maritalStatus, 'Never Married');
+    await choose(user, religion, 'Hindu');
+    await choose(user, caste, 'Maratha');
+    await choose(user, country, 'India');
+    await choose(user, state, 'Maharashtra');
+    await choose(user, city, 'Pune');
     await user.type(within(page).getByLabelText('Min Height'), '5.2');
     await user.click(within(page).getByRole('radio', { name: 'Free' }));
     await user.click(within(page).getByRole('button', { name: 'Search' }));
@@ -195,24 +220,20 @@ describe('advanced search', () => {
     act(() => {
       appNavigator.pop();
     });
-    expect(within(page).getByRole('combobox', { name: /^Marital Status/ })).toHaveTextContent(
-      'Never Married',
-    );
-    for (const field of [/^Religion/, /^Country/]) {
-      expect(within(page).getByRole('combobox', { name: field })).toHaveTextContent('Select one');
-    }
-    for (const field of [/^Caste/, /^State/, /^City/]) {
-      expect(within(page).getByRole('combobox', { name: field })).toHaveTextContent('Select One');
-    }
+    expect(maritalStatus).toHaveTextContent('Never Married');
+    for (const field of [religion, country]) expect(field).toHaveTextContent('Select one');
+    for (const field of [caste, state, city]) expect(field).toHaveTextContent('Select One');
   });
 
   it("empties the state and city when the country changes and asks for the new country's states", async () => {
     const { user, log, store, page } = await openAdvanced();
-    await choose(user, /^Country/, 'India');
-    await choose(user, /^State/, 'Maharashtra');
+    const country = within(page).getByRole('combobox', { name: /^Country/ });
+    const state = within(page).getByRole('combobox', { name: /^State/ });
+    await choose(user, country, 'India');
+    await choose(user, state, 'Maharashtra');
     await choose(user, /^City/, 'Pune');
     log.clear();
-    await choose(user, /^Country/, 'United States');
+    await choose(user, country, 'United States');
     await waitFor(() => {
       expect(store.getState().basicSearchState.stateList.data?.map((s) => s.name)).toContain(
         'Texas',
@@ -225,7 +246,7 @@ describe('advanced search', () => {
       null,
       [],
     ]);
-    expect(within(page).getByRole('combobox', { name: /^State/ })).toHaveTextContent('Select One');
+    expect(state).toHaveTextContent('Select One');
   });
 });
 
