@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { act } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { DEMO_EMAIL } from '../../../demo-backend/seed/accounts';
 import { AppState } from '@/redux/app/app_state';
 import { AddonStoreAction } from '@/redux/libs/addon/addon_actions';
@@ -20,6 +20,10 @@ const withOtp: AddonState = {
   ...AddonState.initialState(),
   addonData: { otp_system: true, referral_system: false, support_tickets: false },
 };
+
+// The phone field is a lazy chunk of its own (it brings the phone-number library). Imported once
+// here, a cold import on a busy machine no longer eats into the wait of the first test showing it.
+beforeAll(() => import('./phone_field'), 60_000);
 
 async function open(prepare: (state: AppState) => void = () => undefined) {
   const preloadedState = AppState.initialState();
