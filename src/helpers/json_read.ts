@@ -258,3 +258,19 @@ export function listReply<T>(
   const json = readObject(value, 'reply');
   return { data: readData(json, 'data', decode), result: optBool(json, 'result') };
 }
+
+/**
+ * `decode`, answering the very record it answered last when handed the very same text. A poll
+ * whose reply has not changed then costs a string comparison instead of a decode, and the store,
+ * given the same record, keeps its state, so nothing is drawn again. Records are never changed
+ * once decoded (the store freezes them), which is what makes handing one out twice safe.
+ */
+export function sameTextSameRecord<T>(decode: (text: string) => T): (text: string) => T {
+  let last: { text: string; record: T } | null = null;
+  return (text) => {
+    if (last?.text === text) return last.record;
+    const record = decode(text);
+    last = { text, record };
+    return record;
+  };
+}

@@ -1,5 +1,6 @@
 // The member's chat threads: the list, one thread's messages, and a reply.
 import { qelRequest } from '@/helpers/qel_api_request';
+import { sameTextSameRecord } from '@/helpers/json_read';
 import {
   chatDetailsResponseFromJson,
   type ChatDetailsResponse,
@@ -10,16 +11,20 @@ import {
   type CommonResponse,
 } from '@/models_response/common_models/common_response';
 
+// Both are polled: a reply the same as the last one gives back the same record.
+const decodeChatList = sameTextSameRecord(chatResponseFromJson);
+const decodeChatDetails = sameTextSameRecord(chatDetailsResponseFromJson);
+
 export const ChatRepository = {
   /** GET /member/chat-list: one item per thread. */
   fetchChatList: (signal?: AbortSignal): Promise<ChatResponse> =>
-    qelRequest('/member/chat-list', chatResponseFromJson, { auth: true, signal }),
+    qelRequest('/member/chat-list', decodeChatList, { auth: true, signal }),
 
   /** GET /member/chat-view/{threadId}: the thread's messages, newest first. */
   fetchChatDetails: (threadId: number, signal?: AbortSignal): Promise<ChatDetailsResponse> =>
     qelRequest(
       `/member/chat-view/${encodeURIComponent(String(threadId))}`,
-      chatDetailsResponseFromJson,
+      decodeChatDetails,
       { auth: true, signal },
     ),
 

@@ -1,9 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo-backend/server';
 import { appNavigator } from '@/platform/navigator';
+import { chatDetailsMiddleware } from '@/redux/libs/chat_details/chat_details_middleware';
 import { appStateWith } from '@/test/factories/app_state';
 import { chatItemJson, chatThreadJson, messageJson } from '@/test/factories/chat';
 import { user as userRecord } from '@/test/factories/user';
@@ -226,6 +228,36 @@ describe('Chat', () => {
     });
     await act(() => vi.advanceTimersByTimeAsync(4 * 5_000));
     expect(count(log, '/api/member/chat-view/1')).toBe(2);
+  });
+
+  it('draws nothing again for a poll whose reply has not changed', async () => {
+    let newest = 'Hello';
+    server.use(
+      http.get('*/api/member/chat-view/:id', () =>
+        HttpResponse.json({
+          result: true,
+          data: chatThreadJson([messageJson({ id: 2, message: newest }), messageJson({ id: 1 })]),
+        }),
+      ),
+    );
+    const commits = vi.fn();
+    const { store } = await renderWithStore(
+      <Profiler id="thread" onRender={commits}>
+        <Chat threadId={1} userId={101} name="priya iyer" photo={null} />
+      </Profiler>,
+      { token: TOKEN, route: 'Chat', preloadedState: appStateWith({ user: userRecord({ id: 1 }) }) },
+    );
+    const list = await screen.findByRole('list', { name: 'Messages' });
+    await within(list).findByText('Hello');
+    commits.mockClear();
+    // What the poller runs every few seconds, awaited here to its end.
+    await act(() => store.dispatch(chatDetailsMiddleware(1)));
+    expect(commits).not.toHaveBeenCalled();
+
+    newest = 'Hello again';
+    await act(() => store.dispatch(chatDetailsMiddleware(1)));
+    expect(commits).toHaveBeenCalled();
+    expect(within(list).getByText('Hello again')).toBeInTheDocument();
   });
 
   it('clears the field once the message is accepted and shows it in the thread', async () => {

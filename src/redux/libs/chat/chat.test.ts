@@ -9,6 +9,7 @@ import { snackbarQueue } from '@/helpers/snackbar_queue';
 import { chatDetailsResponseFromJson } from '@/models_response/chat/chat_details_response';
 import { chatResponseFromJson } from '@/models_response/chat/chat_response';
 import { ACCESS_TOKEN_KEY, memoryBackend, prefs } from '@/platform/prefs';
+import type { AppState } from '@/redux/app/app_state';
 import { makeStore } from '@/redux/app/store';
 import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
 import { holdReplies } from '@/test/hold_replies';
@@ -125,6 +126,36 @@ describe('chatDetailsMiddleware', () => {
     const state = store.getState().chatDetailsState;
     expect(state.chatDetailsList?.messages).toHaveLength(4);
     expect(state.error).not.toBe('');
+  });
+});
+
+describe('a poll', () => {
+  it.each([
+    ['the chat list', '*/api/member/chat-list', chatMiddleware, (s: AppState) => s.chatState],
+    [
+      'a thread',
+      '*/api/member/chat-view/:id',
+      () => chatDetailsMiddleware(1),
+      (s: AppState) => s.chatDetailsState,
+    ],
+  ])('of %s with an unchanged reply keeps the very same state', async (_case, path, poll, slice) => {
+    const body = (message: string) => ({
+      result: true,
+      data: path.includes('chat-list')
+        ? [item({ last_message: message })]
+        : { messages: [{ id: 1, message }] },
+    });
+    let message = 'Hello';
+    server.use(http.get(path, () => HttpResponse.json(body(message))));
+    const store = makeStore();
+    await store.dispatch(poll());
+    const before = slice(store.getState());
+    await store.dispatch(poll());
+    expect(slice(store.getState())).toBe(before);
+
+    message = 'Hello again';
+    await store.dispatch(poll());
+    expect(slice(store.getState())).not.toBe(before);
   });
 });
 
