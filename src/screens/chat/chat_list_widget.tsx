@@ -5,11 +5,15 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { BOX_SHADOW } from '@/components/common_widget';
 import { NormalImage } from '@/components/my_images';
+import { pressFeedbackSx, withoutRipple } from '@/components/press_feedback';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { QelApi } from '@/helpers/qel_request_response';
 
 const PHOTO_PX = 52;
+/** A faint shade over the row while it is pressed. */
+const pressFeedback = pressFeedbackSx({ color: '#000000', pressed: 0.08, focused: 0.06 });
+
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 export type ChatListWidgetProps = {
@@ -42,7 +46,7 @@ const Card = ({ onTap, children }: { onTap?: () => void; children: ReactNode }) 
   } as const;
   if (!onTap) return <Box sx={sx}>{children}</Box>;
   return (
-    <ButtonBase onClick={onTap} sx={sx}>
+    <ButtonBase onClick={onTap} {...withoutRipple} sx={{ ...pressFeedback, ...sx }}>
       {children}
     </ButtonBase>
   );

@@ -106,7 +106,7 @@ describe('ChatList', () => {
     expect(within(second).queryByText('0')).not.toBeInTheDocument();
   });
 
-  it('opens a thread from its row, and a row without a thread or member id opens nothing', async () => {
+  it('opens a thread from its row, with no ripple mounted, and a row without ids opens nothing', async () => {
     chatList([
       chatItemJson({ id: 1 }),
       chatItemJson({ id: 2, user_id: null, member_name: 'no id' }),
@@ -115,6 +115,8 @@ describe('ChatList', () => {
     expect(within(list).getAllByRole('button')).toHaveLength(1);
     await user.click(within(list).getByRole('button', { name: /Priya Iyer/ }));
     expect(routeNames()).toEqual(['Account', 'Chats', 'Chat']);
+    // The toolkit's ripple renders inside the tap's own frame; the rows shade in CSS instead.
+    expect(list.querySelector('.MuiTouchRipple-root')).toBeNull();
   });
 
   it('shows "No Data Found" for an empty inbox', async () => {
