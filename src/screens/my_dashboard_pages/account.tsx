@@ -88,7 +88,10 @@ const RemainingBox = ({ count, label, lined = false }: RemainingProps) => (
     }}
   >
     <Box sx={Styles.regular_white_12}>{label}</Box>
-    <Box sx={{ ...Styles.bold_white_14, fontSize: '22px' }}>{countText(count)}</Box>
+    {/* The line is there before the count is, so the header does not grow when it comes. */}
+    <Box sx={{ ...Styles.bold_white_14, fontSize: '22px', lineHeight: 1.5, minHeight: '1.5em' }}>
+      {countText(count)}
+    </Box>
   </Box>
 );
 
@@ -293,12 +296,13 @@ export const Account = () => {
   const store = useAppStore();
   const { pageController } = useControllers(AccountControllers);
   const profile = useAppSelector((s) => s.accountState.profileData);
-  const [tiles, setTiles] = useState<GridSquareCard[]>([]);
+  // Built with the first frame, not after it: tiles that came a frame late pushed the package
+  // and the matched profiles down the screen.
+  const [tiles] = useState(() => addMenu(store.getState()));
   // Bumped after a (re)activation so the menu's fifth entry is read again.
   const [, rebuild] = useState(0);
 
   useOnMount(() => {
-    setTiles(addMenu(store.getState()));
     void dispatch(authMiddleware());
     void dispatch(accountMiddleware());
     void dispatch(happyStoryCheckMiddleware());

@@ -49,9 +49,15 @@ export const UserPublicProfile = ({ userId }: Props) => {
   const error = opened ? storedError : null;
   const filled = useDeferredValue(opened && !isLoading && error === null, false);
 
+  // Each layout has its own key: otherwise the spinner's box is kept as the tab panel, and the
+  // browser counts it as moving down under the header (a layout shift) where it was replaced.
   if (!filled) {
     return (
-      <Box component="main" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box
+        key="loading"
+        component="main"
+        sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      >
         <AppBar position="static" elevation={0} sx={{ bgcolor: '#FFFFFF', color: '#000000' }}>
           <Toolbar disableGutters sx={{ minHeight: { xs: 56 }, px: '4px' }}>
             <PopButton />
@@ -72,7 +78,11 @@ export const UserPublicProfile = ({ userId }: Props) => {
   const shown = Math.min(tab, tabs.length - 1);
   const label = tabs[shown];
   return (
-    <Box component="main" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <Box
+      key="filled"
+      component="main"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
       <ProfileHeader
         isAuthUser={isAuthUser}
         actions={actions}
