@@ -1,7 +1,10 @@
 // The root component: the one store above the app, the global navigator's stack and the root
 // snackbar, in the app's theme. A route whose screen cannot be drawn shows the failure view.
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+// The system's provider, which the toolkit's own one hands a theme like ours to: the toolkit's
+// also carries the colour-scheme machinery (CSS variables, a stored light or dark choice), which
+// this theme does not use, in the first screen's JavaScript.
+import { ThemeProvider } from '@mui/system';
 import { Provider } from 'react-redux';
 import { SnackbarHost } from '@/components/snackbar_host';
 import { muiTheme } from '@/const/mui_theme';
