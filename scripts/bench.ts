@@ -5,8 +5,9 @@
 // first card, explore section and sign-in form; requests while hidden; tap latency; idle
 // /app-check per tab and per gesture; layout shift on explore; heap after a while on the deck;
 // DOM size; and a bare React + MUI + Redux page measured alike, as the yardstick the app's figures
-// are divided by. It measures and prints; it fails only when it cannot measure. Each figure is
-// the median of RUNS runs. BENCH_ONLY, BENCH_IDLE_MS and BENCH_HEAP_MS shorten a run.
+// are divided by. It measures and prints; a part that cannot measure prints why, and the other
+// parts still print. Each figure is the median of RUNS runs, except the taps, whose headline is
+// the p98 of every run's taps together. BENCH_ONLY, BENCH_IDLE_MS and BENCH_HEAP_MS shorten a run.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -489,11 +490,11 @@ async function tapRows(browser: Browser): Promise<Row[]> {
     const byRun = runs.map((run) => run.durations.get(name) ?? []);
     const all = byRun.flat();
     const p98s = byRun.map((durations) => Math.round(percentile(durations, 98)));
-    // Each figure is the median of the runs' own, as every other figure here; the runs' p98 and
-    // the p98 of all the taps together are printed beside it, so one slow run still shows.
+    // The headline is the p98 of all the runs' taps together: a median of each run's p98 would
+    // hide the tails of the slowest run. The runs' own p98 stand beside it.
     rows.push([
       `tap to next paint, ${name} (${String(all.length)} taps)`,
-      `p50 ${String(median(byRun.map((durations) => Math.round(percentile(durations, 50)))))} ms, p98 ${String(median(p98s))} ms  (p98 by run ${p98s.join(', ')}; all taps ${String(Math.round(percentile(all, 98)))})`,
+      `p98 ${String(Math.round(percentile(all, 98)))} ms, p50 ${String(Math.round(percentile(all, 50)))} ms, all taps  (p98 by run ${p98s.join(', ')})`,
     ]);
   }
   for (const name of runs[0]?.appChecks.keys() ?? []) {
@@ -1101,7 +1102,8 @@ async function main(): Promise<void> {
   const rows: Row[] = [];
   const report = await buildApp();
   rows.push(...sizeRows(report));
-  let yardstickServer: PreviewServer | null = null;
+  // Set inside a part, read after all of them.
+  let yardstickServer = null as PreviewServer | null;
 
   let server: PreviewServer | null = null;
   let opened: { port: number; close: () => Promise<void> } | null = null;
@@ -1110,49 +1112,67 @@ async function main(): Promise<void> {
     server = await preview({ logLevel: 'warn', preview: { port: PORT, strictPort: true } });
     opened = await openBrowser();
     const { port } = opened;
-    if (parts.has('lighthouse')) {
+    // Each part measures on its own: one that fails prints why, and the others still print.
+    const measure = async (part: Part, run: () => Promise<Row[]>): Promise<void> => {
+      if (!parts.has(part)) return;
+      try {
+        rows.push(...(await run()));
+      } catch (error) {
+        const why = error instanceof Error ? error.message : String(error);
+        rows.push([`${part}: not measured`, why.split('\n')[0] ?? why]);
+      }
+    };
+    await measure('lighthouse', async () => {
       // Lighthouse loads a URL, so screens reached on the same URL share one audit.
       const audited = new Set<string>();
+      const got: Row[] = [];
       for (const screen of SCREENS) {
         if (audited.has(screen.path)) continue;
         audited.add(screen.path);
-        rows.push(...(await lighthouseRows(screen, port)));
+        got.push(...(await lighthouseRows(screen, port)));
       }
-    }
+      return got;
+    });
 
-    if (parts.has('timespans')) rows.push(...(await timespanRows(port)));
+    await measure('timespans', () => timespanRows(port));
 
-    browser = await connect(port);
-    rows.unshift(...conditionRows(browser.version()));
-    if (parts.has('after-splash')) {
-      for (const journey of AFTER_SPLASH) rows.push(await afterSplashRow(browser, journey));
-    }
-    if (parts.has('hidden')) rows.push(await hiddenStartRow(browser));
-    if (parts.has('ready')) {
-      for (const screen of [...SCREENS, DECK]) rows.push(...(await timeToReady(browser, screen)));
-    }
-    if (parts.has('dom')) {
-      const [metric, value] = await domNodes(browser, LONGEST_LIST);
-      rows.push([metric.replace('DOM nodes,', 'DOM nodes, longest list screen:'), value]);
-      for (const screen of SCREENS) rows.push(await domNodes(browser, screen));
-    }
-    if (parts.has('shift')) rows.push(await exploreShiftRow(browser));
-    if (parts.has('taps')) {
+    const shared = await connect(port);
+    browser = shared;
+    rows.unshift(...conditionRows(shared.version()));
+    await measure('after-splash', async () => {
+      const got: Row[] = [];
+      for (const journey of AFTER_SPLASH) got.push(await afterSplashRow(shared, journey));
+      return got;
+    });
+    await measure('hidden', async () => [await hiddenStartRow(shared)]);
+    await measure('ready', async () => {
+      const got: Row[] = [];
+      for (const screen of [...SCREENS, DECK]) got.push(...(await timeToReady(shared, screen)));
+      return got;
+    });
+    await measure('dom', async () => {
+      const [metric, value] = await domNodes(shared, LONGEST_LIST);
+      const got: Row[] = [[metric.replace('DOM nodes,', 'DOM nodes, longest list screen:'), value]];
+      for (const screen of SCREENS) got.push(await domNodes(shared, screen));
+      return got;
+    });
+    await measure('shift', async () => [await exploreShiftRow(shared)]);
+    await measure('taps', async () => {
       // The taps get a browser that has run nothing before them, so neither the audits nor the
       // forty or so cold starts before them can weigh on what a tap costs.
       const own = await openBrowser();
       let tapping: Browser | null = null;
       try {
         tapping = await connect(own.port);
-        rows.push(...(await tapRows(tapping)));
+        return await tapRows(tapping);
       } finally {
         await tapping?.close().catch(() => undefined);
         await own.close();
       }
-    }
-    if (parts.has('idle')) rows.push(...(await idleAppCheckRows(browser)));
-    if (parts.has('heap')) rows.push(await heapRow(browser));
-    if (parts.has('yardstick')) {
+    });
+    await measure('idle', () => idleAppCheckRows(shared));
+    await measure('heap', async () => [await heapRow(shared)]);
+    await measure('yardstick', async () => {
       const yardstick = await buildYardstick();
       yardstickServer = await preview({
         root: YARDSTICK_ROOT,
@@ -1161,10 +1181,12 @@ async function main(): Promise<void> {
         build: { outDir: yardstick.outDir },
         preview: { host: '127.0.0.1', port: YARDSTICK_PORT, strictPort: true },
       });
-      rows.push(...(await lighthouseRows(YARDSTICK, port)));
-      rows.push(...(await timeToReady(browser, YARDSTICK)));
-      rows.push(...ratioRows(report.initialGzipBytes, yardstick.gzipBytes));
-    }
+      return [
+        ...(await lighthouseRows(YARDSTICK, port)),
+        ...(await timeToReady(shared, YARDSTICK)),
+        ...ratioRows(report.initialGzipBytes, yardstick.gzipBytes),
+      ];
+    });
   } finally {
     await browser?.close().catch(() => undefined);
     await opened?.close();

@@ -247,7 +247,11 @@ describe('Chat', () => {
       <Profiler id="thread" onRender={commits}>
         <Chat threadId={1} userId={101} name="priya iyer" photo={null} />
       </Profiler>,
-      { token: TOKEN, route: 'Chat', preloadedState: appStateWith({ user: userRecord({ id: 1 }) }) },
+      {
+        token: TOKEN,
+        route: 'Chat',
+        preloadedState: appStateWith({ user: userRecord({ id: 1 }) }),
+      },
     );
     const list = await screen.findByRole('list', { name: 'Messages' });
     await within(list).findByText('Hello');
