@@ -3,8 +3,8 @@
 import { LangText } from '@/l10n/start_texts';
 import { DecodeError } from './json_read';
 
-/** Why no whole reply came. */
-export type NoReply = 'network' | 'timeout' | 'cancelled' | 'cut-off';
+/** Why no whole reply came; 'ended': the session the request was sent in has ended. */
+export type NoReply = 'network' | 'timeout' | 'cancelled' | 'cut-off' | 'ended';
 
 export class ApiError extends Error {
   constructor(
@@ -29,6 +29,8 @@ export class ApiError extends Error {
         return 'cancelled';
       case 'cut-off':
         return 'the reply was cut off';
+      case 'ended':
+        return 'the session it was sent in has ended';
     }
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Poller } from './poller';
+import { endRequestSession } from './qel_api_request';
 
 const INTERVAL_MS = 5_000;
 
@@ -122,5 +123,20 @@ describe('Poller', () => {
     await answer(true);
     expect(poller.status).toBe('polling');
     poller.stop();
+  });
+
+  it('asks nothing once the session it was made in has ended, and stops', async () => {
+    const tick = vi.fn(() => Promise.resolve(true));
+    const poller = new Poller(tick);
+    poller.start(INTERVAL_MS);
+    await vi.advanceTimersByTimeAsync(INTERVAL_MS);
+    expect(tick).toHaveBeenCalledTimes(1);
+
+    endRequestSession();
+    await vi.advanceTimersByTimeAsync(3 * INTERVAL_MS);
+    await poller.poll();
+
+    expect(tick).toHaveBeenCalledTimes(1);
+    expect(poller.status).toBe('idle');
   });
 });

@@ -1,9 +1,12 @@
 // Refreshes a screen on an interval while it is open: the chat list and the chat thread have no
 // push channel, so they ask the back-end again and again. At most one request is out at a time (a
 // slow reply is never overtaken by the next tick), and nothing is asked while the app is hidden;
-// coming back asks at once, since the screen has not been refreshed in the meantime.
+// coming back asks at once, since the screen has not been refreshed in the meantime. A poller
+// belongs to the member's session it was made in: once that ends it asks nothing more, even
+// while its screen is still on its way out.
 import { useEffect, useState } from 'react';
 import { appVisibility } from '@/platform/app_visibility';
+import { currentSession } from './qel_api_request';
 
 /** idle: not started or stopped; paused: the app is hidden; error: the last tick failed. */
 export type PollStatus = 'idle' | 'polling' | 'paused' | 'error';
@@ -18,6 +21,7 @@ export class Poller {
   #stopWatching: (() => void) | null = null;
   #inFlight: Promise<void> | null = null;
   #lastFailed = false;
+  readonly #session = currentSession();
 
   constructor(private readonly tick: PollTick) {}
 
@@ -49,8 +53,12 @@ export class Poller {
     this.#status = 'idle';
   }
 
-  /** Runs the tick now, unless one is still out or the app is hidden. */
+  /** Runs the tick now, unless one is still out, the app is hidden or the session has ended. */
   poll(): Promise<void> {
+    if (this.#session.ended) {
+      this.stop();
+      return Promise.resolve();
+    }
     if (this.#inFlight) return this.#inFlight;
     if (appVisibility.isHidden()) return Promise.resolve();
     const run = this.#run().finally(() => {

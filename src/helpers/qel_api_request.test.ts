@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { server } from '../../demo-backend/server';
 import { ACCESS_TOKEN_KEY, memoryBackend, prefs } from '@/platform/prefs';
 import { recordRequests } from '@/test/request_log';
 import { ApiError } from './api_error';
 import {
+  endRequestSession,
   multipartBody,
   pageLoadHeaders,
   qelRequest,
@@ -136,6 +137,44 @@ describe('qelRequest', () => {
       expect(decode).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('the end of a session', () => {
+  it('cancels its requests still on their way and fails them as ended', async () => {
+    server.use(http.get('*/api/probe', () => new Promise<Response>(() => undefined)));
+    const sent = qelRequest('/probe', text, { auth: true });
+    await vi.waitFor(() => {
+      expect(log.paths()).toEqual(['/api/probe']);
+    });
+    endRequestSession();
+    await expect(sent).rejects.toMatchObject({ reason: 'ended', status: null });
+  });
+
+  it('drops, undecoded, a reply that comes after it even when the cancel did not stop it', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    // A transport that takes no notice of the cancel.
+    const transport = vi.spyOn(globalThis, 'fetch').mockImplementation(
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    onTestFinished(() => {
+      transport.mockRestore();
+    });
+    const decode = vi.fn(text);
+    const sent = qelRequest('/probe', decode, { auth: true }).catch((e: unknown) => e);
+    endRequestSession();
+    answer(new Response('{"result":true}'));
+    expect(await sent).toMatchObject({ reason: 'ended' });
+    expect(decode).not.toHaveBeenCalled();
+  });
+
+  it('answers the requests sent after it', async () => {
+    server.use(http.get('*/api/probe', () => HttpResponse.text('ok')));
+    endRequestSession();
+    await expect(qelRequest('/probe', text)).resolves.toBe('ok');
+  });
 });
 
 describe('warmUp', () => {

@@ -3,6 +3,8 @@
 // the JSON headers and the bearer token, sends a JSON or multipart body, and hands the reply's
 // body text to the caller's decoder whatever the status code below 500: the records' decoders
 // decide what the body means. A 5xx is the server failing, never its answer to the request.
+// Each request belongs to the member's session it was sent in: what it answers once that session
+// has ended (a sign-out, a refused token) reaches no caller as a reply or as a failure.
 import { ACCESS_TOKEN_KEY, prefs } from '@/platform/prefs';
 import { ApiError } from './api_error';
 import { QelRequestResponse } from './qel_request_response';
@@ -126,6 +128,50 @@ export function clearWarmReplies(): void {
 }
 
 /**
+ * A member's session on this device, as the requests see it: from the app's start or the end of
+ * the last session until the end of this one. A request belongs to the session it was sent in,
+ * and nothing it answers after that session ended reaches its caller.
+ */
+export class RequestSession {
+  readonly #ended = new AbortController();
+
+  get ended(): boolean {
+    return this.#ended.signal.aborted;
+  }
+
+  /** Aborted as the session ends. */
+  get signal(): AbortSignal {
+    return this.#ended.signal;
+  }
+
+  end(): void {
+    this.#ended.abort();
+  }
+}
+
+let session = new RequestSession();
+
+/** The session requests sent now belong to. */
+export function currentSession(): RequestSession {
+  return session;
+}
+
+/**
+ * Ends the current session: its requests still on their way are cancelled, and whatever they
+ * answer, reply or failure, is dropped. Requests from now on belong to a new session.
+ */
+export function endRequestSession(): void {
+  const ended = session;
+  session = new RequestSession();
+  clearWarmReplies();
+  ended.end();
+}
+
+function sessionEnded(url: string): ApiError {
+  return new ApiError(url, null, '', ApiError.describe('ended'), 'ended');
+}
+
+/**
  * The reply fetched ahead for `key`, still on its way or arrived. One that has already failed
  * is dropped, so the request tries for itself; one that fails later fails the request, whose
  * own try would have ended no sooner (the time-out counts from the warm-up).
@@ -139,8 +185,9 @@ function takeWarmReply(key: string): Promise<Reply> | null {
 
 /**
  * Sends one request and decodes its reply. Fails with an `ApiError` when no whole reply came
- * (no connection, timed out, cancelled, cut off) or the server failed (5xx), and with whatever
- * the decoder throws.
+ * (no connection, timed out, cancelled, cut off), the server failed (5xx) or the session it was
+ * sent in has ended (reason 'ended', whatever the reply was), and with whatever the decoder
+ * throws.
  */
 export async function qelRequest<T>(
   path: string,
@@ -148,10 +195,29 @@ export async function qelRequest<T>(
   options: RequestOptions = {},
 ): Promise<T> {
   const url = apiUrl(path, options.query);
+  const mine = currentSession();
+  try {
+    const reply = await replyFor(url, options, mine);
+    if (mine.ended) throw sessionEnded(url);
+    return decode(reply.body, reply.status);
+  } catch (error) {
+    // A refusal of the old token, or the cancel at the session's end, is no failure of the
+    // session that follows.
+    if (mine.ended) throw sessionEnded(url);
+    throw error;
+  }
+}
+
+/** The reply to one request, once it passed the status test and is no server failure. */
+async function replyFor(
+  url: string,
+  options: RequestOptions,
+  mine: RequestSession,
+): Promise<Reply> {
   const token = getToken();
   const isWarmUp = warming;
   const warmKey = (options.method ?? 'GET') === 'GET' ? `${url} ${token ?? ''}` : null;
-  const send = () => sendRequest(url, token, options);
+  const send = () => sendRequest(url, token, options, mine.signal);
   // A change (a purchase, a save) may change what any reply fetched ahead says: none is kept.
   if (warmKey === null && !isWarmUp) clearWarmReplies();
   const warm = warmKey !== null && !isWarmUp && !options.signal ? takeWarmReply(warmKey) : null;
@@ -164,6 +230,7 @@ export async function qelRequest<T>(
     warmReplies.set(warmKey, entry);
   }
   const reply = await pending;
+  if (mine.ended) throw sessionEnded(url);
   // A status speaks only for the token the request carried: a reply that comes after a sign-out,
   // or after another member signed in, opens nothing. A warm-up leaves the test to the request
   // that takes its reply.
@@ -178,13 +245,14 @@ export async function qelRequest<T>(
       `the server failed (${String(reply.status)})`,
     );
   }
-  return decode(reply.body, reply.status);
+  return reply;
 }
 
 async function sendRequest(
   url: string,
   token: string | null,
   options: RequestOptions,
+  sessionSignal: AbortSignal,
 ): Promise<Reply> {
   const multipart = options.body instanceof FormData;
   let body: string | FormData | undefined;
@@ -203,11 +271,13 @@ async function sendRequest(
   const cancel = () => {
     controller.abort();
   };
-  if (caller?.aborted) controller.abort();
-  else caller?.addEventListener('abort', cancel, { once: true });
+  for (const signal of [caller, sessionSignal]) {
+    if (signal?.aborted) controller.abort();
+    else signal?.addEventListener('abort', cancel, { once: true });
+  }
   const why = (): 'cancelled' | 'timeout' | null => {
     if (timedOut) return 'timeout';
-    return caller?.aborted ? 'cancelled' : null;
+    return caller?.aborted || sessionSignal.aborted ? 'cancelled' : null;
   };
 
   let reply: Reply;
@@ -234,6 +304,7 @@ async function sendRequest(
   } finally {
     clearTimeout(timer);
     caller?.removeEventListener('abort', cancel);
+    sessionSignal.removeEventListener('abort', cancel);
   }
   return reply;
 }

@@ -2,6 +2,7 @@ import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyTheme } from '@/const/my_theme';
 import { ApiError } from '@/helpers/api_error';
+import { endRequestSession } from '@/helpers/qel_api_request';
 import { DecodeError } from '@/helpers/json_read';
 import { snackbarQueue } from '@/helpers/snackbar_queue';
 import { LangText } from '@/l10n/app_localizations';
@@ -170,5 +171,54 @@ describe('runFetch', () => {
       runFetch(b.dispatch, b.getState, fetchPlan({ latest: 'k', request })),
     ]);
     expect(signals.map((s) => s.aborted)).toEqual([false, false, false]);
+  });
+
+  describe('once the session ended', () => {
+    it.each([
+      ['its reply', () => Promise.resolve({ result: true })],
+      ['its failure', () => Promise.reject(new ApiError('/x', 401, '', 'refused'))],
+    ])(
+      'drops %s: nothing stored or shown, and the loader is left to the fresh state',
+      async (_case, answer) => {
+        const { seen, dispatch, getState } = recorder();
+        let respond: () => void = () => undefined;
+        const pending = runFetch(
+          dispatch,
+          getState,
+          fetchPlan({
+            notify: true,
+            request: () =>
+              new Promise<{ result: boolean }>((resolve, reject) => {
+                respond = () => {
+                  answer().then(resolve, reject);
+                };
+              }),
+          }),
+        );
+        endRequestSession();
+        respond();
+
+        expect(await pending).toBeNull();
+        expect(seen).toEqual([Loader(true)]);
+        expect(await shown()).toEqual([]);
+      },
+    );
+
+    it('sends nothing for a thunk of that session that goes on after it', async () => {
+      const store = makeStore();
+      const request = vi.fn(() => Promise.resolve({ result: true }));
+      let goOn: () => void = () => undefined;
+      const thunk = store.dispatch(async (dispatch, getState) => {
+        await new Promise<void>((resolve) => {
+          goOn = resolve;
+        });
+        return runFetch(dispatch, getState, fetchPlan({ request }));
+      });
+      endRequestSession();
+      goOn();
+
+      expect(await thunk).toBeNull();
+      expect(request).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,11 +1,14 @@
 // The one way a thunk talks to a repository: the loader on, the request, the reply stored or the
 // failure recorded, the loader off. A send tells the member when it did not go through; where two
-// requests of the same kind can overlap, the latest wins.
+// requests of the same kind can overlap, the latest wins. A request belongs to its thunk's
+// session: once that has ended nothing is sent for it, and its reply or failure is dropped, with
+// no failure shown and no loader end (the fresh state has its own).
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { MyTheme } from '@/const/my_theme';
 import { errorText, failureText } from '@/helpers/api_error';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import type { AppThunk } from './store';
+import { sessionOf } from './store_middleware/session_thunks';
 
 type Dispatch = Parameters<AppThunk>[0];
 type GetState = Parameters<AppThunk>[1];
@@ -65,16 +68,18 @@ function claim(getState: GetState, key: string): Slot {
 }
 
 /**
- * Runs one request as `plan` says. Answers the reply, or null when the request failed or a newer
- * one replaced it.
+ * Runs one request as `plan` says. Answers the reply, or null when the request failed, a newer
+ * one replaced it or its session ended.
  */
 export async function runFetch<R>(
   dispatch: Dispatch,
   getState: GetState,
   plan: FetchSpec<R>,
 ): Promise<R | null> {
+  const session = sessionOf(dispatch);
+  if (session.ended) return null;
   const slot = plan.latest === undefined ? null : claim(getState, plan.latest);
-  const isCurrent = slot?.isCurrent ?? (() => true);
+  const isCurrent = () => !session.ended && (slot?.isCurrent() ?? true);
   if (plan.loader) dispatch(plan.loader(true));
   try {
     const reply = await plan.request(slot?.signal ?? new AbortController().signal);

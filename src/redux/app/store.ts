@@ -1,5 +1,6 @@
-// The one application store: the root reducer, thunks, the account-status test on every plain
-// action, and the listeners that run the effects reducers must not start.
+// The one application store: the root reducer, thunks (each in the session it was dispatched
+// in), the account-status test on every plain action, and the listeners that run the effects
+// reducers must not start.
 import {
   configureStore,
   createListenerMiddleware,
@@ -12,6 +13,7 @@ import { ControllerRegistry } from './controller_registry';
 import { addAppListeners } from './listeners';
 import { reducer } from './reducer';
 import { accountStatusMiddleware } from './store_middleware/account_status';
+import { sessionThunks } from './store_middleware/session_thunks';
 
 /** What thunks and listeners get beside the store: the controllers of its features. */
 export type ThunkExtra = { controllers: ControllerRegistry };
@@ -37,7 +39,8 @@ export function makeStore(preloadedState: AppState = AppState.initialState()) {
     // The state is plain data (controllers live in the registry, dates travel as text), so the
     // serializable and immutability checks run in development and tests; production skips them.
     middleware: (getDefault) =>
-      getDefault({ thunk: { extraArgument: extra } })
+      getDefault({ thunk: false })
+        .prepend(sessionThunks(extra))
         .concat(accountStatusMiddleware)
         .concat(controllerResets(extra.controllers))
         .concat(listeners.middleware),

@@ -1,6 +1,7 @@
 // The own profile's cascades go on from the replies that reducers store: each step's code is
 // loaded only once such a reply comes (own_profile_cascade.ts), so the first screen carries none.
 import type { AppStartListening } from '@/redux/app/listeners';
+import { sessionOf } from '@/redux/app/store_middleware/session_thunks';
 import type { LookupListAction } from './address_cascade';
 import type { CascadeStep } from './own_profile_cascade';
 import { CasteResponseForPartnerPref } from './partner_expectation_actions';
@@ -22,7 +23,9 @@ export function addOwnProfileListeners(startListening: AppStartListening): void 
     startListening({
       actionCreator: list,
       effect: async (action, api) => {
-        (await cascade()).afterList(step, action.meta.parentId, api);
+        const steps = await cascade();
+        if (sessionOf(api.dispatch).ended) return;
+        steps.afterList(step, action.meta.parentId, api);
       },
     });
   }

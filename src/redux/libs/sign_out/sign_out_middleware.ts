@@ -1,7 +1,9 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { MyTheme } from '@/const/my_theme';
 import { replaceStackWithMainShell } from '@/helpers/main_shell';
 import { statusFlags } from '@/helpers/qel_request_response';
 import type { CommonResponse } from '@/models_response/common_models/common_response';
+import { endRequestSession } from '@/helpers/qel_api_request';
 import { ACCESS_TOKEN_KEY, prefs } from '@/platform/prefs';
 import { fetchThunk, runFetch } from '@/redux/app/fetch_helper';
 import type { AppThunk } from '@/redux/app/store';
@@ -31,26 +33,32 @@ const colourOf = (reply: CommonResponse): string =>
   reply.result ? MyTheme.success : MyTheme.failure;
 
 /**
- * Forgets the session on this device: its preferences, token first, and every member's data
- * in the store. The preferences go first: every action dispatched after this sends its status
- * check without the old token, so a blocked account's check cannot open the blocking screen
- * again on the fresh shell.
+ * Forgets the session on this device: its preferences, token first, every member's data in the
+ * store, and what its requests still answer. The preferences go first: every action dispatched
+ * after this sends its status check without the old token, so a blocked account's check cannot
+ * open the blocking screen again on the fresh shell. `farewell` (the sign-out's message) is the
+ * session's last action: once the session has ended, the actions of its thunks, this one's
+ * caller included, are dropped.
  */
-export function clearSession(): AppThunk {
+export function clearSession(farewell?: UnknownAction): AppThunk {
   return (dispatch) => {
     for (const key of SESSION_PREFERENCES) void prefs.remove(key);
+    if (farewell) dispatch(farewell);
     dispatch(ClearAuthData());
     dispatch(SessionEndedAction());
+    endRequestSession();
   };
 }
 
 /** Ends the session on this device and shows a guest shell alone. */
-function endSession(): AppThunk {
+function endSession(farewell?: UnknownAction): AppThunk {
   return (dispatch) => {
-    dispatch(clearSession());
+    dispatch(clearSession(farewell));
     replaceStackWithMainShell();
   };
 }
+
+const messageOf = (reply: CommonResponse) => ShowMessageAction(reply.message, colourOf(reply));
 
 /**
  * Signs out. The session on this device ends whatever the back-end answers, and also when it
@@ -63,8 +71,7 @@ export function signOutMiddleware(): AppThunk<Promise<void>> {
       name: 'signOutMiddleware',
       request: AuthRepository.logout,
     });
-    dispatch(endSession());
-    if (reply) dispatch(ShowMessageAction(reply.message, colourOf(reply)));
+    dispatch(endSession(reply ? messageOf(reply) : undefined));
     statusFlags.isBlockScreenShown = false;
   };
 }
@@ -75,8 +82,8 @@ export function accountDeletionMiddleware(): AppThunk<Promise<void>> {
     name: 'accountDeletionMiddleware',
     request: AuthRepository.accountDelete,
     onReply: (reply, dispatch) => {
-      if (reply.result) dispatch(endSession());
-      dispatch(ShowMessageAction(reply.message, colourOf(reply)));
+      if (reply.result) dispatch(endSession(messageOf(reply)));
+      else dispatch(messageOf(reply));
     },
     notify: true,
   });
