@@ -1,6 +1,12 @@
 // The "Matches" deck: a member pages it, expresses interest, ignores and reports members; a
 // member whose package expired is asked to update it; a guest's actions ask for a sign-in.
-import { DEMO_EMAIL, DEMO_PASSWORD, EXPIRED_EMAIL } from '../demo-backend/seed/accounts';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  EXPIRED_EMAIL,
+  SPENT_EMAIL,
+} from '../demo-backend/seed/accounts';
+import { DEV_BASE_URL } from '../playwright.config';
 import { expectNoA11yViolations } from './support/axe';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
@@ -34,14 +40,17 @@ async function tapOnCard(page: Page, name: string): Promise<void> {
   await tapAtRest(page, card(page).getByRole('button', { name }));
 }
 
-/** Counts the express-interest requests the page sends from now on. */
-function countInterests(page: Page): () => number {
+/** Counts the requests to `path` the page sends from now on. */
+function countRequests(page: Page, path: string): () => number {
   let sent = 0;
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname === '/api/member/express-interest') sent++;
+    if (new URL(request.url()).pathname === path) sent++;
   });
   return () => sent;
 }
+
+/** Counts the express-interest requests the page sends from now on. */
+const countInterests = (page: Page) => countRequests(page, '/api/member/express-interest');
 
 /** The demo member's interests left, read from the dashboard with its fixed demo token. */
 async function remainingInterest(page: Page): Promise<number> {
@@ -135,4 +144,35 @@ test('a guest browses the premium members, every action asks for a sign-in and n
     await expect(signInDialog).toHaveCount(0);
   }
   expect(interests()).toBe(0);
+});
+
+test.describe('on the dev server, whose demo back-end is its own', () => {
+  // What this journey sends (an interest, a shortlist entry) never reaches the journeys on the
+  // preview server.
+  test.use({ baseURL: DEV_BASE_URL });
+
+  test('a double tap on the heart or on "Shortlist" sends one request each', async ({ page }) => {
+    // The dev server compiles modules on first request.
+    test.setTimeout(90_000);
+    const interests = countInterests(page);
+    const shortlists = countRequests(page, '/api/member/add-to-shortlist');
+    await signInAs(page, SPENT_EMAIL);
+    await openMatches(page);
+    await expect(card(page)).toBeVisible();
+    await expect(page.getByRole('status')).toHaveCount(0);
+
+    const heart = card(page).getByRole('button', { name: 'Express interest' });
+    await expect(heart).toBeInViewport({ ratio: 1 });
+    await heart.dblclick();
+    // The message, beside the heart's own spinner, which is a status too.
+    const expressed = page.getByRole('status').filter({ hasText: 'Interest expressed' });
+    await expect(expressed).toBeVisible();
+    expect(interests()).toBe(1);
+
+    // The message floats over the card's buttons until its time is up.
+    await expect(expressed).toHaveCount(0);
+    await card(page).getByRole('button', { name: 'Shortlist' }).dblclick();
+    await expect(page.getByRole('status')).toHaveText('Added to your shortlist.');
+    expect(shortlists()).toBe(1);
+  });
 });

@@ -119,7 +119,9 @@ describe('Home', () => {
   it('a second tap on the heart before its spinner shows sends no second interest', async () => {
     const release = holdReplies('/member/express-interest', { method: 'post' });
     const { log } = await openDeck('demo-token-1');
-    const heart = await within(await shownCard()).findByRole('button', { name: 'Express interest' });
+    const heart = await within(await shownCard()).findByRole('button', {
+      name: 'Express interest',
+    });
     // Two taps as a quick double tap reaches the page: React's own work after the first runs
     // before the second, the background redraw that brings the spinner need not.
     await act(async () => {
@@ -134,6 +136,32 @@ describe('Home', () => {
     });
     expect(log.paths().filter((p) => p === '/api/member/express-interest')).toHaveLength(1);
   });
+
+  it.each([
+    ['Express interest', '/member/express-interest'],
+    ['Shortlist', '/member/add-to-shortlist'],
+  ])(
+    'fifty taps on "%s" in one go send one request, and a tap after its reply sends again',
+    async (name, path) => {
+      const release = holdReplies(path, { method: 'post' });
+      const { log, user } = await openDeck('demo-token-1');
+      const button = await within(await shownCard()).findByRole('button', { name });
+      const sent = () => log.paths().filter((p) => p === `/api${path}`).length;
+      act(() => {
+        for (let i = 0; i < 50; i++) button.click();
+      });
+      release();
+      await waitFor(() => {
+        expect(shown).toHaveBeenCalled();
+      });
+      expect(sent()).toBe(1);
+
+      await user.click(await within(await shownCard()).findByRole('button', { name }));
+      await waitFor(() => {
+        expect(sent()).toBe(2);
+      });
+    },
+  );
 
   it('shows "No Data Found" when the first fetch fails', async () => {
     server.use(http.get('*/api/member/home-with-login', () => HttpResponse.text('<html>')));

@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { memo, useDeferredValue, useMemo, useState } from 'react';
+import { useSingleFlight } from '@/components/form/use_single_flight';
 import { useOnMount } from '@/helpers/use_on_mount';
 import { LoadState } from '@/components/load_state';
 import { PullToRefresh } from '@/components/pull_to_refresh';
@@ -87,6 +88,8 @@ const HomeLoveTile = ({ member, dashboardPending }: LoveProps) => {
   const controllers = useControllers(HomeControllers);
   const vm = useAppSelector((s) => HomeViewModel.fromStore(s, dispatch, controllers));
   const tile = loveTile({ ...vm, dashboardPending }, member);
+  // Guarded from the first tap on, before any redraw: fast taps send one interest.
+  const sendInterest = useSingleFlight(vm.expressInterest);
   // The tile's look follows in the background: the tap that sends an interest paints its press at
   // once, and the spinner (on every card drawn) comes in the frames after it. A tap meanwhile
   // still goes by the tile's state as it is now.
@@ -113,7 +116,7 @@ const HomeLoveTile = ({ member, dashboardPending }: LoveProps) => {
       dispatch(ShowMessageAction(UPDATE_PACKAGE_MESSAGE));
       return;
     }
-    if (member.user_id !== null) vm.expressInterest(member.user_id);
+    if (member.user_id !== null) sendInterest(member.user_id);
   };
   return (
     <ContainerWithIcon
@@ -136,6 +139,8 @@ type CardProps = LoveProps & {
 const HomeDeckCard = memo(({ member, priority, user, dashboardPending }: CardProps) => {
   const dispatch = useAppDispatch();
   const controllers = useControllers(HomeControllers);
+  // Guarded from the first tap on, before any redraw: fast taps send one request.
+  const shortlist = useSingleFlight(HomeViewModel.callbacks(dispatch).shortlistMember);
   const actions = useMemo(() => {
     const vm = HomeViewModel.callbacks(dispatch);
     const userId = member.user_id;
@@ -149,7 +154,7 @@ const HomeDeckCard = memo(({ member, priority, user, dashboardPending }: CardPro
         vm.ignoreMember(member);
       },
       onShortlist: () => {
-        if (userId !== null) vm.shortlistMember(userId);
+        if (userId !== null) shortlist(userId);
       },
       love: <HomeLoveTile member={member} dashboardPending={dashboardPending} />,
       menu: (
@@ -162,7 +167,7 @@ const HomeDeckCard = memo(({ member, priority, user, dashboardPending }: CardPro
         />
       ),
     };
-  }, [dispatch, controllers, member, user, dashboardPending]);
+  }, [dispatch, controllers, member, user, dashboardPending, shortlist]);
   return <DeckCard member={member} priority={priority} actions={actions} />;
 });
 HomeDeckCard.displayName = 'HomeDeckCard';

@@ -3,6 +3,7 @@
 // only their own reply closes.
 import { useState } from 'react';
 import { Dialogs } from '@/components/dialogs';
+import { useSingleFlight } from '@/components/form/use_single_flight';
 import { TextController } from '@/helpers/text_controller';
 import { valueText } from '@/helpers/value_text';
 import { LangText } from '@/l10n/app_localizations';
@@ -46,6 +47,10 @@ export function useProfileActions(userId: number): ProfileActions {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [reportReasonController] = useState(() => new TextController());
+  // Guarded from the first tap on, before any redraw: fast taps send one request. The heart is
+  // left open: it stays tappable while an interest is on its way.
+  const shortlist = useSingleFlight(() => dispatch(addShortlistMiddleware(userId)));
+  const ignore = useSingleFlight(() => dispatch(addIgnoreMiddleware(userId, USER_PROFILE_ORIGIN)));
 
   const refused = (counter: QuotaCounter): boolean => {
     if (!paidActionRefused(store.getState().accountState.profileData, counter)) return false;
@@ -71,8 +76,8 @@ export function useProfileActions(userId: number): ProfileActions {
     expressInterest: () => {
       if (!refused('remaining_interest')) void dispatch(expressInterestMiddleware(userId));
     },
-    shortlist: () => void dispatch(addShortlistMiddleware(userId)),
-    ignore: () => void dispatch(addIgnoreMiddleware(userId, USER_PROFILE_ORIGIN)),
+    shortlist,
+    ignore,
     report: () => {
       buildAlertDialog(reportReasonController, (reason) =>
         dispatch(reportMiddleware(reason, userId)),

@@ -1,8 +1,10 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { createElement } from 'react';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { db } from '../../../demo-backend/db';
 import { server } from '../../../demo-backend/server';
+import { setMainShell } from '@/helpers/main_shell';
 import { ProfileData } from '@/models_response/account/account_response';
 import type { MemberInfoData } from '@/models_response/member_info/member_info_response';
 import type { AppState } from '@/redux/app/app_state';
@@ -15,6 +17,7 @@ import {
   type ProfileOverrides,
 } from '@/test/factories/public_profile';
 import { user } from '@/test/factories/user';
+import { holdReplies } from '@/test/hold_replies';
 import { renderWithStore, routeNames } from '@/test/render_with_store';
 import { galleryLocked } from './profile_gallery';
 import { UserPublicProfile } from './user_public_profile';
@@ -160,6 +163,40 @@ describe('the public profile header', () => {
     const { user: u } = await open();
     await u.click(within(header()).getByRole('button', { name: 'Shortlist' }));
     expect(await within(header()).findByRole('button', { name: 'Shortlisted' })).toBeVisible();
+  });
+});
+
+describe('the public profile action buttons', () => {
+  it.each([
+    // Each with the request its reply leads to, as the sign that the reply was handled, and
+    // the screens left once it has been (an ignore returns to a new shell after a second).
+    [
+      'Shortlist',
+      '/member/add-to-shortlist',
+      '/api/member/member-info/',
+      ['Main', 'UserPublicProfile'],
+    ],
+    ['Ignore', '/member/add-to-ignore-list', '/api/member/home-with-login', ['Main']],
+  ])('send one request for fifty taps on "%s" in one go', async (name, path, after, routes) => {
+    setMainShell(() => createElement('div', null, 'shell'));
+    const release = holdReplies(path, { method: 'post' });
+    const { log } = await open();
+    log.clear();
+    const button = within(header()).getByRole('button', { name });
+    act(() => {
+      for (let i = 0; i < 50; i++) button.click();
+    });
+    release();
+    await waitFor(() => {
+      expect(log.paths().some((p) => p.startsWith(after))).toBe(true);
+    });
+    await waitFor(
+      () => {
+        expect(routeNames()).toEqual(routes);
+      },
+      { timeout: 3000 },
+    );
+    expect(log.paths().filter((p) => p === `/api${path}`)).toHaveLength(1);
   });
 });
 

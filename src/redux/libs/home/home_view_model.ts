@@ -27,8 +27,10 @@ export type HomeViewModel = {
   reportReasonController: TextController;
   /** Answers whether the back-end accepted the report. */
   reportMember: (user: number | null, reason: string) => Promise<boolean>;
-  shortlistMember: (user: number) => void;
-  expressInterest: (userId: number) => void;
+  /** Answers once the request has ended. */
+  shortlistMember: (user: number) => Promise<void>;
+  /** Answers once the request has ended. */
+  expressInterest: (userId: number) => Promise<void>;
   ignoreMember: (user: MemberData) => void;
   nextPage: () => void;
   prevPage: () => void;
@@ -43,8 +45,8 @@ type HomeCallbacks = Pick<
 // redraw) while the loader flags and package values around it change.
 const callbacksOf = weakMapMemoize((dispatch: AppDispatch): HomeCallbacks => ({
   reportMember: (user, reason) => dispatch(reportMiddleware(reason, user)),
-  shortlistMember: (user) => void dispatch(addShortlistMiddleware(user)),
-  expressInterest: (userId) => void dispatch(expressInterestMiddleware(userId)),
+  shortlistMember: (user) => dispatch(addShortlistMiddleware(user)),
+  expressInterest: (userId) => dispatch(expressInterestMiddleware(userId)),
   ignoreMember: (user) => dispatch(AddToIgnoreListFromHome(user)),
   nextPage: () => dispatch(GoNextPage()),
   prevPage: () => dispatch(GoPrevPage()),
