@@ -172,12 +172,33 @@ export type RowRemovalSpec<T> = {
   loader?: (loading: boolean) => UnknownAction;
 };
 
+// The rows whose removal is on its way. Taps that come before the row has left the screen hand
+// in the same row object: a second request for it would be refused, and put the row back twice.
+const removing = new WeakSet<object>();
+
 /**
  * Takes a row out at once and asks the back-end to drop it. The reply's message is shown in the
  * colour its result gives; when the back-end refuses or the request fails (the member is told),
- * the row comes back, so a failure never looks like success. Answers the reply, or null.
+ * the row comes back, so a failure never looks like success. A row already on its way out sends
+ * nothing more. Answers the reply, or null.
  */
 export async function removeRow<T>(
+  dispatch: Parameters<AppThunk>[0],
+  getState: Parameters<AppThunk>[1],
+  plan: RowRemovalSpec<T>,
+): Promise<CommonResponse | null> {
+  const key = plan.row.item;
+  const keyed = typeof key === 'object' && key !== null;
+  if (keyed && removing.has(key)) return null;
+  if (keyed) removing.add(key);
+  try {
+    return await removeNow(dispatch, getState, plan);
+  } finally {
+    if (keyed) removing.delete(key);
+  }
+}
+
+async function removeNow<T>(
   dispatch: Parameters<AppThunk>[0],
   getState: Parameters<AppThunk>[1],
   plan: RowRemovalSpec<T>,

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { db } from '../../../demo-backend/db';
@@ -99,6 +99,31 @@ describe('MyShortlist', () => {
     await user.click(within(list).getByRole('button', { name: 'Express interest in Isha Mehta' }));
     await screen.findByText(text);
     expect(log.paths()).not.toContain('/api/member/express-interest');
+  });
+
+  it.each([
+    ['Express interest in Isha Mehta', '/member/express-interest', 'Interest expressed'],
+    ['Remove Isha Mehta from the shortlist', '/member/remove-from-shortlist', 'Not now.'],
+  ])('fifty taps on "%s" in one go send one request', async (name, path, message) => {
+    // The removal is refused, so the row comes back: once, whatever the taps.
+    server.use(
+      http.post('*/api/member/remove-from-shortlist', () =>
+        HttpResponse.json({ result: false, message: 'Not now.' }),
+      ),
+    );
+    const { list, log } = await open();
+    await within(list).findByText('No more data');
+    const before = rowNames(list);
+    log.clear();
+    const button = within(list).getByRole('button', { name });
+    act(() => {
+      for (let i = 0; i < 50; i++) button.click();
+    });
+    await screen.findByText(new RegExp(message));
+    await waitFor(() => {
+      expect(rowNames(list)).toHaveLength(before.length);
+    });
+    expect(log.paths().filter((p) => p === `/api${path}`)).toHaveLength(1);
   });
 
   it('opens a row through the profile-view guard', async () => {

@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback } from 'react';
 import { iconUrl } from '@/assets/assets';
+import { useSingleFlight } from '@/components/form/use_single_flight';
 import { MemberListCard } from '@/components/member_list_card';
 import { ListScreen, PagedList } from '@/components/paged_list';
 import { touchTargetSx } from '@/components/touch_target';
@@ -37,7 +38,8 @@ const ShortlistCard = ({ member, index }: CardProps) => {
   const expressed = member.express_interest === true;
   const name = member.name ?? '';
 
-  const heart = () => {
+  // Guarded from the first tap on, before the spinner is drawn: fast taps send one interest.
+  const heart = useSingleFlight(() => {
     dispatch(ShortlistActionIndex(index));
     if (expressed) {
       dispatch(ShowMessageAction(LangText.already_expressed_interest));
@@ -49,8 +51,8 @@ const ShortlistCard = ({ member, index }: CardProps) => {
       dispatch(ShowMessageAction(LangText.please_update_you_package));
       return;
     }
-    if (member.user_id !== null) void dispatch(expressInterestMiddleware(member.user_id));
-  };
+    if (member.user_id !== null) return dispatch(expressInterestMiddleware(member.user_id));
+  });
 
   const remove = () => {
     const { generation } = store.getState().shortlistState;
