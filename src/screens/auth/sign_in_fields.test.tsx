@@ -37,6 +37,8 @@ describe('PhoneField', () => {
     expect(log.paths()).not.toContain('/api/signin');
 
     phoneCode.arrive();
+    // Its code is a large chunk: wait for the import itself, not for a clock, before looking.
+    await import('./phone_field');
     const phone = await within(form).findByLabelText('Phone');
     expect(within(form).queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     await user.type(phone, '9800000001');
