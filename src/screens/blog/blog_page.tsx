@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { CommonAppBar } from '@/components/common_app_bar';
 import { LoadState } from '@/components/load_state';
+import { lineClampSx } from '@/components/line_clamp';
 import { NormalImage } from '@/components/my_images';
 import { Styles } from '@/const/style';
 import { NavigatorPush } from '@/helpers/navigator_push';
@@ -35,12 +36,7 @@ const BlogTile = ({ blog }: { blog: Data }) => (
         sx={{
           ...Styles.bold_arsenic_14,
           m: 0,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          // Line clamping still needs the prefixed box orientation in every engine.
-          // eslint-disable-next-line @typescript-eslint/no-deprecated
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...lineClampSx(2),
         }}
       >
         {blog.title ?? ''}

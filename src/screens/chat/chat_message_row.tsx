@@ -2,6 +2,7 @@
 // sent it, against the left with the other member's photo otherwise. A message with attachments
 // shows only them: pictures, and grey tiles naming the other files.
 import Box from '@mui/material/Box';
+import { lineClampSx } from '@/components/line_clamp';
 import { NormalImage } from '@/components/my_images';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
@@ -52,17 +53,7 @@ const AttachmentTile = ({ attachment }: { attachment: Attachment }) => {
         wordBreak: 'break-all',
       }}
     >
-      <Box
-        component="span"
-        sx={{
-          overflow: 'hidden',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          // Line clamping still needs the prefixed box orientation in every engine.
-          // eslint-disable-next-line @typescript-eslint/no-deprecated
-          WebkitBoxOrient: 'vertical',
-        }}
-      >
+      <Box component="span" sx={lineClampSx(2)}>
         {`${attachment.file_name ?? ''}.${attachment.extension ?? ''}`}
       </Box>
     </Box>

@@ -1,6 +1,7 @@
 // The happy-stories carousel: swiped by hand only; a tap opens the story.
 import Box from '@mui/material/Box';
 import { useCallback } from 'react';
+import { lineClampSx } from '@/components/line_clamp';
 import { MyAnimatedSmoothIndicator } from '@/components/my_animated_smooth_indicator';
 import { LoadState } from '@/components/load_state';
 import { Styles } from '@/const/style';
@@ -40,12 +41,7 @@ const StoryItem = ({ story }: { story: HappyStoryItem }) => (
       <Box
         sx={{
           ...Styles.regular_light_grey_12,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          // Line clamping still needs the prefixed box orientation in every engine.
-          // eslint-disable-next-line @typescript-eslint/no-deprecated
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...lineClampSx(2),
         }}
       >
         {htmlToText(story.details)}

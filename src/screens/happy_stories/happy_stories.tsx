@@ -2,6 +2,7 @@
 // have one height, so rows of two tiles are the two-column grid, and the rows can be virtualised.
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
+import { lineClampSx } from '@/components/line_clamp';
 import { ListScreen, PagedList } from '@/components/paged_list';
 import { Styles } from '@/const/style';
 import { Reset } from '@/enums/reset';
@@ -15,18 +16,10 @@ import { StoryTileButton } from './story_tile_button';
 const TILE_HEIGHT_PX = 200;
 const GAP_PX = 14;
 
-const clamp2 = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  // Line clamping still needs the prefixed box orientation in every engine.
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;
-
 const StoryTile = ({ story }: { story: Data }) => (
   <StoryTileButton story={story} sx={{ flex: 1, minWidth: 0, height: TILE_HEIGHT_PX }}>
     <Box sx={{ position: 'absolute', left: 10, right: 8, bottom: 16 }}>
-      <Box sx={{ ...Styles.bold_white_14, ...clamp2 }}>{story.title ?? ''}</Box>
+      <Box sx={{ ...Styles.bold_white_14, ...lineClampSx(2) }}>{story.title ?? ''}</Box>
       <Box sx={{ ...Styles.regular_white_10, mt: '4px' }}>
         {`${LangText.posted_by_label} ${story.user_first_name ?? ''} ${story.user_last_name ?? ''}`.trim()}
       </Box>

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CheckIcon from '@mui/icons-material/Check';
 import { BOX_SHADOW } from '@/components/common_widget';
+import { lineClampSx } from '@/components/line_clamp';
 import { NormalImage } from '@/components/my_images';
 import { Styles } from '@/const/style';
 import type { PaymentType } from '@/models_response/payment/payment_types_response';
@@ -48,12 +49,7 @@ export const PaymentCard = ({ method, selected, onTap }: Props) => (
         ...Styles.medium_gull_grey_14,
         width: 150,
         textAlign: 'left',
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        // Line clamping still needs the prefixed box orientation in every engine.
-        // eslint-disable-next-line @typescript-eslint/no-deprecated
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
+        ...lineClampSx(2),
       }}
     >
       {method.title ?? ''}

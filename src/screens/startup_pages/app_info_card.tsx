@@ -2,6 +2,7 @@
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
+import { lineClampSx } from '@/components/line_clamp';
 import { Styles } from '@/const/style';
 
 type Props = {
@@ -56,12 +57,7 @@ export const AppInfoCard = ({ icon, steps, hwt_title, hwt_subtitle }: Props) => 
           sx={{
             ...Styles.regular_white_14,
             m: 0,
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            // Line clamping still needs the prefixed box orientation in every engine.
-            // eslint-disable-next-line @typescript-eslint/no-deprecated
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...lineClampSx(3),
           }}
         >
           {hwt_subtitle}
