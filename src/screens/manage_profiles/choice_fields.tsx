@@ -1,9 +1,9 @@
 // Pieces the choice-section editors share: the labelled multi-select, the choice lists of fixed
 // texts, and the floating "Please Wait..." notice.
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
 import { MultiSelectField } from '@/components/form/multi_select_field';
 import { Styles } from '@/const/style';
+import { useTimedNotice } from '@/helpers/use_timed_notice';
 import type { DDown } from '@/models_response/common_models/ddown';
 import { LabelledField } from '@/screens/auth/sign_up_fields';
 
@@ -37,21 +37,7 @@ export const NOTICE_MS = 3000;
  * replaces the one still there. It does not block the screen.
  */
 export function useFloatingNotice(text: string): [show: () => void, notice: React.ReactNode] {
-  const [shownAt, setShownAt] = useState<number | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  const show = () => {
-    if (timer.current) clearTimeout(timer.current);
-    setShownAt(Date.now());
-    timer.current = setTimeout(() => {
-      setShownAt(null);
-    }, NOTICE_MS);
-  };
+  const [shownAt, show] = useTimedNotice(NOTICE_MS);
   const notice =
     shownAt === null ? null : (
       <Box

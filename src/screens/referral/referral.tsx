@@ -2,7 +2,7 @@
 // up with it, page by page.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { assets } from '@/assets/assets';
 import { FAILED_TO_FETCH, RETRY } from '@/components/load_state';
 import { NameDataCard } from '@/components/name_data_card';
@@ -11,6 +11,7 @@ import { roundTouchButtonSx } from '@/components/touch_target';
 import { Reset } from '@/enums/reset';
 import { Styles } from '@/const/style';
 import { useOnMount } from '@/helpers/use_on_mount';
+import { useTimedNotice } from '@/helpers/use_timed_notice';
 import { LangText, useLangText } from '@/l10n/app_localizations';
 import type { Data } from '@/models_response/referral/referral_users_response';
 import { copyText } from '@/platform/clipboard';
@@ -47,23 +48,11 @@ const CodeLine = () => {
   const dispatch = useAppDispatch();
   const code = useAppSelector((s) => s.referralState.referralCode);
   const codeError = useAppSelector((s) => s.referralState.codeError);
-  const [copied, setCopied] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const [copied, showCopied] = useTimedNotice(COPIED_NOTICE_MS);
   const hasCode = codeError === null && code !== NO_REFERRAL_CODE;
 
   const copy = async () => {
-    if (!(await copyText(code))) return;
-    if (timer.current) clearTimeout(timer.current);
-    setCopied(true);
-    timer.current = setTimeout(() => {
-      setCopied(false);
-    }, COPIED_NOTICE_MS);
+    if (await copyText(code)) showCopied();
   };
 
   return (
@@ -108,7 +97,7 @@ const CodeLine = () => {
           </ButtonBase>
         </Box>
       )}
-      {copied ? (
+      {copied !== null ? (
         <Box
           role="status"
           sx={{
