@@ -53,7 +53,7 @@ export const RefferalEarnings = lazyScreen(() =>
 );
 /** The wallet's withdrawal requests. */
 export const ReferralEarningsWallet = lazyScreen(() =>
-  import('./referral/referral_earnings_wallet').then((m) => m.ReferralEarningsWallet),
+  import('./referral/withdrawal_request').then((m) => m.ReferralEarningsWallet),
 );
 /** The member's package purchases. */
 export const PackageHistory = lazyScreen(() =>

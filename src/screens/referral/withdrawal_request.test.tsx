@@ -6,7 +6,7 @@ import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { renderWithStore, routeNames } from '@/test/render_with_store';
 import { watchSnackbars } from '@/test/snackbar_spy';
-import { ReferralEarningsWallet } from './referral_earnings_wallet';
+import { ReferralEarningsWallet } from './withdrawal_request';
 
 const TOKEN = 'demo-token-1';
 const STORE = '/api/member/wallet-withdraw-request-store';
