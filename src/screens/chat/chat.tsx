@@ -27,7 +27,7 @@ import {
   chatDetailsMiddleware,
   chatReplyMiddleware,
 } from '@/redux/libs/chat_details/chat_details_middleware';
-import { openMemberProfile } from '@/screens/search_screens/open_member_profile';
+import { openMemberProfile } from '@/screens/user_pages/open_member_profile';
 import { ChatMessageRow } from './chat_message_row';
 
 /** How often the open thread asks for new messages (there is no push channel). */

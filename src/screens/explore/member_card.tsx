@@ -17,7 +17,7 @@ import type { AppDispatch } from '@/redux/app/store';
 import { useAppDispatch, useAppStore } from '@/redux/app/hooks';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { loginDialog } from '@/screens/auth/login_dialog';
-import { openMemberProfile } from '@/screens/search_screens/open_member_profile';
+import { openMemberProfile } from '@/screens/user_pages/open_member_profile';
 import { STRIP_PADDING_BOTTOM_PX, stripSx } from './strip_sx';
 
 export const UPDATE_PACKAGE_MESSAGE = LangText.please_update_your_package;

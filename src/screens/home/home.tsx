@@ -26,7 +26,7 @@ import { ShowMessageAction } from '@/redux/libs/show_message/show_message_action
 import { loginDialog } from '@/screens/auth/login_dialog';
 import { Notifications } from '@/screens/lazy_screens';
 import { openBasicSearch } from '@/screens/search_screens/open_basic_search';
-import { openMemberProfile } from '@/screens/search_screens/open_member_profile';
+import { openMemberProfile } from '@/screens/user_pages/open_member_profile';
 import { ContainerWithIcon, TILE_SIZE_PX } from './container_with_icon';
 import { LogoAppBar } from '@/components/logo_app_bar';
 import { DeckCard, TILE_GRADIENT } from './deck_card';

@@ -14,7 +14,7 @@ import type { PageController } from '@/helpers/page_controller';
 import { useLangText } from '@/l10n/app_localizations';
 import type { MemberData } from '@/models_response/common_models/member_data';
 import { useAppSelector, useAppStore } from '@/redux/app/hooks';
-import { openMemberProfile } from './open_member_profile';
+import { openMemberProfile } from '@/screens/user_pages/open_member_profile';
 
 const BOX_HEIGHT_PX = 140;
 const STRIP_HEIGHT_PX = 72;

@@ -14,7 +14,7 @@ import { LangText, useLangText } from '@/l10n/app_localizations';
 import type { Member } from '@/models_response/search/basic_search_response';
 import { useAppSelector, useAppStore } from '@/redux/app/hooks';
 import { UserPublicProfile } from '@/screens/lazy_screens';
-import { openMemberProfile } from './open_member_profile';
+import { openMemberProfile } from '@/screens/user_pages/open_member_profile';
 import { SearchMemberLines } from './search_member_lines';
 
 /** The gap between cards, and a first guess of a card's height before it is measured. */

@@ -1,5 +1,6 @@
-// Opens a member's public profile from a deck card, an explore card, a search result or a matched
-// profile, through the profile-view guard (which may offer the package purchase instead).
+// Opens a member's public profile from anywhere that shows a member (a deck card, an explore card,
+// a chat thread's title, a search result, a matched profile, a member list's row), through the
+// profile-view guard (which may offer the package purchase instead).
 import { QELRoute } from '@/helpers/navigator_push';
 import type { User } from '@/models_response/common_models/user';
 import { ProfileViewMiddleware } from '@/middleware/profile_view_middleware';
