@@ -4,7 +4,6 @@ import { server } from '../../demo-backend/server';
 import { DecodeError } from './json_read';
 import { qelRequest } from './qel_api_request';
 import {
-  QelApi,
   QelRequestResponse,
   registerMainShell,
   resetStatusRedirects,
@@ -130,18 +129,5 @@ describe('the status test of a request sent with a token', () => {
     release();
     await current;
     expect(names()).toEqual(['Main', 'Blocked account']);
-  });
-});
-
-describe('QelApi.toCapitalize', () => {
-  it.each([
-    [null, ''],
-    [undefined, ''],
-    ['', ''],
-    ['nEW  delhi', 'New Delhi'],
-    ['  leading and trailing  ', 'Leading And Trailing'],
-    ['tOP-rated x-RAY', 'Top-rated X-ray'],
-  ])('%j gives %j', (input, expected) => {
-    expect(QelApi.toCapitalize(input)).toBe(expected);
   });
 });

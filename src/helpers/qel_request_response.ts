@@ -84,16 +84,3 @@ export const QelRequestResponse = {
     return reply;
   },
 };
-
-export const QelApi = {
-  /** A member's name for display: words lower-cased, each raised at its first letter, spaces tidied. */
-  toCapitalize(value: string | null | undefined): string {
-    if (value === null || value === undefined) return '';
-    return value
-      .toLowerCase()
-      .split(' ')
-      .filter((piece) => piece !== '')
-      .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
-      .join(' ');
-  },
-};

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DDown } from '@/models_response/common_models/ddown';
-import { capitalize, isNumber, yearMonthDay } from './text_helpers';
+import { capitalize, isNumber, QelApi, yearMonthDay } from './text_helpers';
 
 describe('text helpers', () => {
   it.each([
@@ -36,5 +36,18 @@ describe('text helpers', () => {
     ).toBe('[3, 7]');
     expect(DDown.getIds([])).toBe('[]');
     expect(() => DDown.getIds([{ id: null, name: 'x' }])).toThrow();
+  });
+});
+
+describe('QelApi.toCapitalize', () => {
+  it.each([
+    [null, ''],
+    [undefined, ''],
+    ['', ''],
+    ['nEW  delhi', 'New Delhi'],
+    ['  leading and trailing  ', 'Leading And Trailing'],
+    ['tOP-rated x-RAY', 'Top-rated X-ray'],
+  ])('%j gives %j', (input, expected) => {
+    expect(QelApi.toCapitalize(input)).toBe(expected);
   });
 });

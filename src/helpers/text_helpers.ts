@@ -10,6 +10,19 @@ export function capitalize(text: string): string {
   return text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1);
 }
 
+export const QelApi = {
+  /** A member's name for display: words lower-cased, each raised at its first letter, spaces tidied. */
+  toCapitalize(value: string | null | undefined): string {
+    if (value === null || value === undefined) return '';
+    return value
+      .toLowerCase()
+      .split(' ')
+      .filter((piece) => piece !== '')
+      .map((piece) => capitalize(piece))
+      .join(' ');
+  },
+};
+
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
 /**

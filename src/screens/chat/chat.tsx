@@ -16,7 +16,7 @@ import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { Reset } from '@/enums/reset';
 import { usePoller } from '@/helpers/poller';
-import { QelApi } from '@/helpers/qel_request_response';
+import { QelApi } from '@/helpers/text_helpers';
 import { TextController } from '@/helpers/text_controller';
 import { useBoundField } from '@/helpers/use_bound_field';
 import { useOnMount } from '@/helpers/use_on_mount';

@@ -8,7 +8,7 @@ import { NormalImage } from '@/components/my_images';
 import { pressFeedbackSx, withoutRipple } from '@/components/press_feedback';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
-import { QelApi } from '@/helpers/qel_request_response';
+import { QelApi } from '@/helpers/text_helpers';
 
 const PHOTO_PX = 52;
 /** A faint shade over the row while it is pressed. */

@@ -9,7 +9,7 @@ import { TransparentDarkShade } from '@/components/shades';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import type { PageController } from '@/helpers/page_controller';
-import { QelApi } from '@/helpers/qel_request_response';
+import { QelApi } from '@/helpers/text_helpers';
 import { LangText, useLangText } from '@/l10n/start_path_texts';
 import type { MemberData } from '@/models_response/common_models/member_data';
 import type { User } from '@/models_response/common_models/user';

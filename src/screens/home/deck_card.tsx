@@ -8,7 +8,7 @@ import { NormalImage } from '@/components/my_images';
 import { touchTargetSx } from '@/components/touch_target';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
-import { QelApi } from '@/helpers/qel_request_response';
+import { QelApi } from '@/helpers/text_helpers';
 import { valueText } from '@/helpers/value_text';
 import { useLangText } from '@/l10n/start_path_texts';
 import type { MemberData } from '@/models_response/common_models/member_data';

@@ -10,7 +10,7 @@ import { PullToRefresh } from '@/components/pull_to_refresh';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { NavigatorPush, QELRoute } from '@/helpers/navigator_push';
-import { QelApi } from '@/helpers/qel_request_response';
+import { QelApi } from '@/helpers/text_helpers';
 import { useOnMount } from '@/helpers/use_on_mount';
 import { useLangText } from '@/l10n/app_localizations';
 import type { ProfileData } from '@/models_response/account/account_response';
