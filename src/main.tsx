@@ -3,7 +3,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setMainShell } from '@/helpers/main_shell';
-import { setStatusScreens } from '@/helpers/qel_request_response';
+import { setStatusScreens } from '@/helpers/account_status_redirect';
 import { MyApp } from '@/my_app';
 import { attachBackActions, startDeepLinks } from '@/platform/back_actions';
 import { startFirebase } from '@/platform/firebase';

@@ -7,7 +7,7 @@
 // has ended (a sign-out, a refused token) reaches no caller as a reply or as a failure.
 import { ACCESS_TOKEN_KEY, prefs } from '@/platform/prefs';
 import { ApiError } from './api_error';
-import { QelRequestResponse } from './qel_request_response';
+import { QelRequestResponse } from './account_status_redirect';
 
 /** Past this a request counts as failed without a reply (the body's arrival included). */
 export const REQUEST_TIMEOUT_MS = 20_000;

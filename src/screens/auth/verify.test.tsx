@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../../demo-backend/db';
 import { DEMO_VERIFY_CODE } from '../../../demo-backend/seed/registration';
 import { MAIN_SHELL_ROUTE, setMainShell } from '@/helpers/main_shell';
-import { resetStatusRedirects, statusFlags } from '@/helpers/qel_request_response';
+import { resetStatusRedirects, statusFlags } from '@/helpers/account_status_redirect';
 import { snackbarQueue } from '@/helpers/snackbar_queue';
 import { appNavigator } from '@/platform/navigator';
 import { renderWithStore, routeNames, type Rendered } from '@/test/render_with_store';

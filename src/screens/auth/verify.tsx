@@ -7,7 +7,7 @@ import { useSingleFlight } from '@/components/form/use_single_flight';
 import { Const } from '@/const/const';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
-import { statusFlags } from '@/helpers/qel_request_response';
+import { statusFlags } from '@/helpers/account_status_redirect';
 import { TextController } from '@/helpers/text_controller';
 import { LangText, useLangText } from '@/l10n/app_localizations';
 import { usePopGuard } from '@/platform/navigator_view';

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import { statusFlags } from '@/helpers/qel_request_response';
+import { statusFlags } from '@/helpers/account_status_redirect';
 import { useLangText } from '@/l10n/app_localizations';
 import { usePopGuard } from '@/platform/navigator_view';
 import { useAppDispatch } from '@/redux/app/hooks';

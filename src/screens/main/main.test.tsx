@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pushMainShell, replaceStackWithMainShell, setMainShell } from '@/helpers/main_shell';
-import { hasMainShell } from '@/helpers/qel_request_response';
+import { hasMainShell } from '@/helpers/account_status_redirect';
 import { connectivity, type ConnectionKind } from '@/platform/connectivity';
 import { appNavigator, removeAllRoutes } from '@/platform/navigator';
 import { AppState } from '@/redux/app/app_state';

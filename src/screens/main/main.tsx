@@ -15,7 +15,7 @@ import { MyTheme } from '@/const/my_theme';
 import { ConnectivityHelper } from '@/helpers/connectivity_helper';
 import { MainTab } from '@/helpers/main_shell';
 import { selectIsLogedin } from '@/redux/app/selectors';
-import { registerMainShell } from '@/helpers/qel_request_response';
+import { registerMainShell } from '@/helpers/account_status_redirect';
 import { LangText, useLangText } from '@/l10n/start_path_texts';
 import { usePopGuard } from '@/platform/navigator_view';
 import { ScreenErrorBoundary } from '@/platform/screen_error_boundary';

@@ -5,7 +5,7 @@ import {
   registerMainShell,
   resetStatusRedirects,
   setStatusScreens,
-} from '@/helpers/qel_request_response';
+} from '@/helpers/account_status_redirect';
 import { appNavigator } from '@/platform/navigator';
 import { makeStore } from '@/redux/app/store';
 import { recordRequests } from '@/test/request_log';

@@ -5,7 +5,7 @@ import { server } from '../../../../demo-backend/server';
 import { MyTheme } from '@/const/my_theme';
 import { MAIN_SHELL_ROUTE, setMainShell } from '@/helpers/main_shell';
 import { selectIsLogedin } from '@/redux/app/selectors';
-import { statusFlags } from '@/helpers/qel_request_response';
+import { statusFlags } from '@/helpers/account_status_redirect';
 import { snackbarQueue } from '@/helpers/snackbar_queue';
 import { User } from '@/models_response/common_models/user';
 import { appNavigator } from '@/platform/navigator';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { MyTheme } from '@/const/my_theme';
 import { replaceStackWithMainShell } from '@/helpers/main_shell';
-import { statusFlags } from '@/helpers/qel_request_response';
+import { statusFlags } from '@/helpers/account_status_redirect';
 import type { CommonResponse } from '@/models_response/common_models/common_response';
 import { endRequestSession } from '@/helpers/qel_api_request';
 import { ACCESS_TOKEN_KEY, prefs } from '@/platform/prefs';
