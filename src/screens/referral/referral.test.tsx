@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitForElementToBeRemoved, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { server } from '../../../demo-backend/server';
 import { renderWithStore } from '@/test/render_with_store';
 import { Referral } from './referral';
@@ -35,15 +35,22 @@ describe('Referral', () => {
     expect(log.paths().filter((p) => p === CODE)).toHaveLength(2);
   });
 
-  it('copies the code and says so for a moment', async () => {
-    const { user } = await open();
+  it('copies the code and says so for 300 ms', async () => {
+    await open();
     expect(await screen.findByText('AARAV2026')).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Copy referral code' }));
+    // The notice's own clock, so a busy machine cannot let it go before it is looked at.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Copy referral code' }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
     expect(await navigator.clipboard.readText()).toBe('AARAV2026');
-    const notice = await screen.findByRole('status');
-    expect(notice).toHaveTextContent('Copied to clipboard');
-    // Gone well before a 2-second message would be.
-    await waitForElementToBeRemoved(notice, { timeout: 700 });
+    expect(screen.getByRole('status')).toHaveTextContent('Copied to clipboard');
+    await act(() => vi.advanceTimersByTimeAsync(299));
+    expect(screen.getByRole('status')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('before the code arrives shows "--------" and copies nothing', async () => {
