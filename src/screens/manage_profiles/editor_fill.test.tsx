@@ -39,6 +39,8 @@ type Editor = {
   multipart?: boolean;
   /** A stored reply in place of the demo member's, where theirs would not pass the form's checks. */
   stored?: object;
+  /** The lookups below the stored choices, one level per entry (paths below /api). */
+  cascade?: string[];
 };
 
 const F = Fetches;
@@ -64,6 +66,7 @@ const EDITORS: Editor[] = [
     fetch: F.presentAddressGetMiddleware,
     path: '/member/present/address',
     save: /^\/member\/address\/update$/,
+    cascade: ['/states/:id', '/districts/:id', '/cities/:id'],
   },
   {
     name: 'contact e-mail',
@@ -127,6 +130,7 @@ const EDITORS: Editor[] = [
     fetch: F.spiritualSocialGetMiddleware,
     path: '/member/spiritual-background',
     save: /^\/member\/spiritual-background\/update$/,
+    cascade: ['/member/casts/:id', '/member/sub-casts/:id'],
   },
   {
     name: 'life style',
@@ -156,6 +160,7 @@ const EDITORS: Editor[] = [
     fetch: F.permanentAddressGetMiddleware,
     path: '/member/permanent/address',
     save: /^\/member\/address\/update$/,
+    cascade: ['/states/:id', '/districts/:id', '/cities/:id'],
   },
   {
     name: 'family information',
@@ -170,6 +175,19 @@ const EDITORS: Editor[] = [
     fetch: F.partnerExpectationGetMiddleware,
     path: '/member/partner-expectation',
     save: /^\/member\/partner-expectation\/update$/,
+    cascade: ['/states/:id', '/member/casts/:id', '/member/sub-casts/:id'],
+    // Choices below the first level that are not their list's first item.
+    stored: {
+      result: true,
+      data: {
+        general: 'Kind and curious',
+        religion_id: 'Hindu',
+        caste_id: 'Kshatriya',
+        sub_caste_id: 'Khatri',
+        preferred_country_id: 'India',
+        preferred_state_id: 'West Bengal',
+      },
+    },
   },
 ];
 
@@ -261,6 +279,52 @@ describe('an own-profile editor opened before its data', () => {
     release();
     expect(await untouchedSave(rendered, row)).toEqual(expected);
   });
+
+  const CASCADE_LATE = EDITORS.flatMap((row) =>
+    (row.cascade ?? []).map((held) => ({ ...row, held })),
+  );
+  it.each(CASCADE_LATE)(
+    '$name: the lookup $held late, a Save sends what is stored',
+    async (row) => {
+      const expected = await sentWhenStored(row);
+      const { stored } = row;
+      if (stored) server.use(http.get(`*/api${row.path}`, () => HttpResponse.json(stored)));
+      const release = holdReplies(row.held);
+      const heldPath = new RegExp(`^/api${row.held.replace(':id', '\\d+')}$`);
+      const rendered = await signedIn();
+      await rendered.store.dispatch(profiledropdownMiddleware());
+      await rendered.store.dispatch(row.fetch());
+      openEditor(row.Editor);
+      await waitFor(() => {
+        expect(rendered.log.requests.some((r) => heldPath.test(r.path))).toBe(true);
+      });
+      // A tap while the lookup is out sends nothing, or what is stored.
+      const early = saveButton();
+      if (early) await rendered.user.click(early);
+      release();
+      expect(await untouchedSave(rendered, row)).toEqual(expected);
+    },
+  );
+
+  it.each(CASCADE_LATE)(
+    '$name: the lookup $held failed, it offers a retry, then sends what is stored',
+    async (row) => {
+      const expected = await sentWhenStored(row);
+      const { stored } = row;
+      if (stored) server.use(http.get(`*/api${row.path}`, () => HttpResponse.json(stored)));
+      let failing = true;
+      server.use(http.get(`*/api${row.held}`, () => (failing ? HttpResponse.error() : undefined)));
+      const rendered = await signedIn();
+      await rendered.store.dispatch(profiledropdownMiddleware());
+      await rendered.store.dispatch(row.fetch());
+      openEditor(row.Editor);
+      const retry = await screen.findByRole('button', { name: 'Retry' });
+      expect(saveButton()).toBeNull();
+      failing = false;
+      await rendered.user.click(retry);
+      expect(await untouchedSave(rendered, row)).toEqual(expected);
+    },
+  );
 
   it.each(EDITORS)(
     '$name: the section failed, it offers a retry and sends nothing',
