@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector, useAppStore, useControllers } from '@/r
 import type { AppState } from '@/redux/app/app_state';
 import type { AddressLevel } from '@/redux/libs/manage_profile/address_cascade';
 import {
+  addressCascade,
   addressValues,
   permanentAddressOpening,
   permanentAddressUpdateMiddleware,
@@ -29,6 +30,7 @@ import {
 import { SectionEditorFrame, useEditorFields, useSectionFill } from './section_editor_frame';
 
 const FETCHES = { present: presentAddressGetMiddleware, permanent: permanentAddressGetMiddleware };
+const CASCADES = { present: addressCascade('present'), permanent: addressCascade('permanent') };
 
 const NO_ITEMS: readonly DDown[] = [];
 
@@ -71,22 +73,25 @@ const AddressEditor = ({ kind }: { kind: AddressKind }) => {
   );
   const fields = useAddressFields(kind);
 
-  const gate = useSectionFill({ fetch: FETCHES[kind], lists: true }, () => {
-    const state = store.getState();
-    if (kind === 'present') {
-      const stored = storedTexts(state, kind);
-      fields.postal.setText(stored.postal);
-      fields.village.setText(stored.village);
-      dispatch(presentAddressOpening());
-      return;
-    }
-    if (state.manageProfileCombineState.permanentAddressState.response.result === true) {
-      const stored = storedTexts(state, kind);
-      fields.postal.setText(stored.postal);
-      fields.village.setText(stored.village);
-    }
-    dispatch(permanentAddressOpening());
-  });
+  const gate = useSectionFill(
+    { fetch: FETCHES[kind], lists: true, cascade: CASCADES[kind] },
+    () => {
+      const state = store.getState();
+      if (kind === 'present') {
+        const stored = storedTexts(state, kind);
+        fields.postal.setText(stored.postal);
+        fields.village.setText(stored.village);
+        dispatch(presentAddressOpening());
+        return;
+      }
+      if (state.manageProfileCombineState.permanentAddressState.response.result === true) {
+        const stored = storedTexts(state, kind);
+        fields.postal.setText(stored.postal);
+        fields.village.setText(stored.village);
+      }
+      dispatch(permanentAddressOpening());
+    },
+  );
 
   const required: FieldValidator<string> = (text) => (text === '' ? lang.required_field : null);
   const pick = (level: AddressLevel) => (item: DDown) => {

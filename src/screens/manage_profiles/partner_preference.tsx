@@ -22,6 +22,7 @@ import {
   partnerExpectationUpdateMiddleware,
   pickPartnerCaste,
   pickPartnerCountry,
+  partnerCascade,
   pickPartnerReligion,
 } from '@/redux/libs/manage_profile/partner_expectation_middleware';
 import { LabelledDropDown } from '@/screens/auth/sign_up_fields';
@@ -73,7 +74,8 @@ export const PartnerPreference = () => {
   );
   const c = useControllers(PartnerExpectationControllers);
 
-  const gate = useSectionFill({ fetch: partnerExpectationGetMiddleware, lists: true }, () => {
+  const needs = { fetch: partnerExpectationGetMiddleware, lists: true, cascade: partnerCascade };
+  const gate = useSectionFill(needs, () => {
     dispatch(partnerExpectationOpening(c));
   });
 

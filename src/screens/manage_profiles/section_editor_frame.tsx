@@ -34,16 +34,20 @@
 // failure with a retry, in place of the form, so there is no Save to tap. The fill runs once per
 // opening, as soon as both are in, whichever arrives first and whether they were in before the
 // editor opened or come after; a later fetch never refills the form over what the member typed.
+// An editor whose fill starts lookups for the levels below a stored choice (a country's states,
+// a religion's castes) waits for those too, once per opening: a Save before they answered would
+// send no state or caste over the stored one.
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useFormController, ValidatingForm } from '@/components/form/validating_form';
 import { LoadState } from '@/components/load_state';
 import { useOnceWhen, useOnMount } from '@/helpers/use_on_mount';
 import { PopButton } from '@/components/pop_button';
 import { Styles } from '@/const/style';
 import { useLangText } from '@/l10n/app_localizations';
+import type { AppState } from '@/redux/app/app_state';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
 import { profiledropdownMiddleware } from '@/redux/libs/drop_down/drop_down_middleware';
 import { listsStored } from '@/redux/libs/manage_profile/choice_matching';
@@ -83,26 +87,51 @@ type FillNeeds = {
   fetch: SectionFetch;
   /** The editor chooses from the profile choice lists, which it asks for unless stored. */
   lists?: boolean;
+  /** Where the lookups the fill started stand (cascadeStatus); the form waits for them once. */
+  cascade?: (state: AppState) => SectionStatus;
 };
 
 /**
  * The one way an editor fills itself: `fill` runs once per opening, as soon as the section (and
  * the lists, when needed) are in. Hand the gate to the frame, which shows the form only then.
  */
-export function useSectionFill({ fetch, lists = false }: FillNeeds, fill: () => void): SectionGate {
+export function useSectionFill(
+  { fetch, lists = false, cascade }: FillNeeds,
+  fill: () => void,
+): SectionGate {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const status = useAppSelector((s) =>
+  const sectionIn = useAppSelector((s) =>
     sectionStatus(s.manageProfileCombineState, fetch.fetchName, lists),
   );
+  // Where the fill's lookups stand: 'ready' at once without a cascade; with one, 'ready' once
+  // the fill ran and they answered, and then for the rest of this opening, as the member's own
+  // choices start lookups of their own.
+  const [cascadeIn, setCascadeIn] = useState<SectionStatus>(cascade ? 'loading' : 'ready');
+  const lookups = useAppSelector((s) => (cascade && cascadeIn !== 'ready' ? cascade(s) : 'ready'));
+  const filled = useRef(false);
+  const runFill = () => {
+    fill();
+    filled.current = true;
+    if (cascade) setCascadeIn('loading');
+  };
   useOnMount(() => {
     const own = store.getState().manageProfileCombineState;
     if (lists && !listsStored(own.profiledropdownResponseData)) {
       void dispatch(profiledropdownMiddleware());
     }
   });
-  useOnceWhen(status === 'ready', fill);
+  useOnceWhen(sectionIn === 'ready', runFill);
+  useLayoutEffect(() => {
+    // Read afresh: the fill may have dispatched since this render read the store.
+    if (cascade && filled.current && cascadeIn !== 'ready') setCascadeIn(cascade(store.getState()));
+  }, [cascade, store, lookups, cascadeIn, sectionIn]);
+  const status = sectionIn === 'ready' ? cascadeIn : sectionIn;
   const retry = () => {
+    if (status === 'failed' && sectionIn === 'ready') {
+      runFill();
+      return;
+    }
     const own = store.getState().manageProfileCombineState;
     if (failedUnstored(own, fetch.fetchName)) void dispatch(fetch());
     if (

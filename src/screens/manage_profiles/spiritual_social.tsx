@@ -11,6 +11,7 @@ import {
   pickSpiritualCaste,
   pickSpiritualFamilyValue,
   pickSpiritualReligion,
+  spiritualCascade,
   spiritualSocialOpening,
   spiritualSocialUpdateMiddleware,
 } from '@/redux/libs/manage_profile/spiritual_social_middleware';
@@ -28,7 +29,8 @@ export const SpiritualSocial = () => {
   const lists = useAppSelector((s) => s.manageProfileCombineState.profiledropdownResponseData.data);
   const c = useControllers(SpiritualSocialControllers);
 
-  const gate = useSectionFill({ fetch: spiritualSocialGetMiddleware, lists: true }, () => {
+  const needs = { fetch: spiritualSocialGetMiddleware, lists: true, cascade: spiritualCascade };
+  const gate = useSectionFill(needs, () => {
     const { response } = store.getState().manageProfileCombineState.spiritualSocialState;
     if (response.result === true) {
       c.ethnicityController.setText(valueText(response.data?.ethnicity));

@@ -240,19 +240,32 @@ describe('the lookups', () => {
     ['an empty body', () => new HttpResponse('')],
     ['an id given as text', () => HttpResponse.json({ data: [{ id: '1', name: 'x' }] })],
     ['no connection', () => HttpResponse.error()],
-  ])('logs %s and dispatches nothing', async (_case, resolver) => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    server.use(http.get('*/api/cities/:id', resolver));
-    const actions = await run(cityMiddleware(MAHARASHTRA, AppStates.presentAddress));
-    expect(actions).toEqual([]);
-    expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^cityMiddleware: /));
-  });
+  ])(
+    'logs %s; the search gets nothing, an own-profile section a failed list',
+    async (_case, resolver) => {
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      server.use(http.get('*/api/cities/:id', resolver));
+      expect(await run(cityMiddleware(MAHARASHTRA, AppStates.advancedSearch))).toEqual([]);
+      expect(await run(cityMiddleware(MAHARASHTRA, AppStates.presentAddress))).toEqual([
+        {
+          type: 'presentAddress/CityResponseForPresentAddress',
+          payload: [],
+          meta: { parentId: MAHARASHTRA, failed: true },
+        },
+      ]);
+      expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^cityMiddleware: /));
+    },
+  );
 
   it('routes a reply without data as an empty list for the religion asked about', async () => {
     server.use(http.get('*/api/member/casts/:id', () => HttpResponse.json({ result: true })));
     const actions = await run(casteMiddleware(HINDU, AppStates.manageProfile));
     expect(actions).toEqual([
-      { type: 'spiritualSocial/CasteResponse', payload: [], meta: { parentId: HINDU } },
+      {
+        type: 'spiritualSocial/CasteResponse',
+        payload: [],
+        meta: { parentId: HINDU, failed: false },
+      },
     ]);
   });
 
@@ -261,7 +274,13 @@ describe('the lookups', () => {
     const log = recordRequests();
     const actions = await run(districtMiddleware(1.5, AppStates.presentAddress));
     log.stop();
-    expect(actions).toEqual([]);
+    expect(actions).toEqual([
+      {
+        type: 'presentAddress/DistrictResponseForPresentAddress',
+        payload: [],
+        meta: { parentId: 1.5, failed: true },
+      },
+    ]);
     expect(log.paths().filter((p) => p !== '/api/app-check')).toEqual([]);
     expect(debug).toHaveBeenCalledOnce();
   });

@@ -1,7 +1,9 @@
 // The state, district, city, caste and sub-caste lookups. Each is told which screen asked (an
 // AppStates target) and delivers the list as that screen's own action, so it lands in the asker's
 // state and nowhere else; the own-profile sections' actions also carry the parent asked for, so
-// a section can drop a list that answers a choice it no longer holds. They show nothing and keep nothing; a failure goes to the debug log.
+// a section can drop a list that answers a choice it no longer holds. They show nothing and keep
+// nothing; a failure goes to the debug log and, for an own-profile section, to the section as a
+// failed list, so its editor can offer a retry rather than wait.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { AppStates } from '@/enums/app_states';
 import { fetchThunk } from '@/redux/app/fetch_helper';
@@ -13,6 +15,7 @@ import {
   SearchGetStateValueAction,
   SearchGetSubCasteValueAction,
 } from '@/redux/libs/basic_search/basic_search_actions';
+import type { LookupListAction } from '@/redux/libs/manage_profile/address_cascade';
 import {
   CasteResponseForPartnerPref,
   PartnerPrefSubCasteResponse,
@@ -54,8 +57,27 @@ function lookup<R>(
   target: AppStates | null,
   request: (signal: AbortSignal) => Promise<R>,
   route: (reply: R) => UnknownAction,
+  failed: UnknownAction | null = null,
 ): AppThunk<Promise<void>> {
-  return fetchThunk({ name, latest: `${name}:${target ?? 'none'}`, request, store: route });
+  return fetchThunk({
+    name,
+    latest: `${name}:${target ?? 'none'}`,
+    request,
+    store: route,
+    onError: (_error, dispatch) => {
+      if (failed) dispatch(failed);
+    },
+  });
+}
+
+/** The failed list of an own-profile section's lookup; null for the other screens. */
+function failedFor(
+  target: AppStates | null,
+  own: Partial<Record<AppStates, LookupListAction>>,
+  parentId: number,
+): UnknownAction | null {
+  const list = target === null ? undefined : own[target];
+  return list ? list(null, parentId, true) : null;
 }
 
 /** The states of a country, for the screen `target`. */
@@ -79,6 +101,16 @@ export function stateMiddleware(countryId: number, target: AppStates): AppThunk<
           return StateResponse(reply.data, countryId);
       }
     },
+    failedFor(
+      target,
+      {
+        [AppStates.permanentAddress]: PermanentAddressStateListAction,
+        [AppStates.partnerPreference]: StateResponseFromPartnerPref,
+        [AppStates.presentAddress]: StateResponse,
+        [AppStates.manageProfile]: StateResponse,
+      },
+      countryId,
+    ),
   );
 }
 
@@ -103,6 +135,14 @@ export function districtMiddleware(stateId: number, target: AppStates): AppThunk
           return DistrictResponse(reply.data);
       }
     },
+    failedFor(
+      target,
+      {
+        [AppStates.presentAddress]: DistrictResponseForPresentAddress,
+        [AppStates.permanentAddress]: PermanentAddressDistrictListAction,
+      },
+      stateId,
+    ),
   );
 }
 
@@ -127,6 +167,14 @@ export function cityMiddleware(stateId: number, target: AppStates): AppThunk<Pro
           return CityResponse(reply.data);
       }
     },
+    failedFor(
+      target,
+      {
+        [AppStates.presentAddress]: CityResponseForPresentAddress,
+        [AppStates.permanentAddress]: PermanentAddressCityListAction,
+      },
+      stateId,
+    ),
   );
 }
 
@@ -145,6 +193,13 @@ export function casteMiddleware(religionId: number, target: AppStates): AppThunk
       if (target === AppStates.advancedSearch) return SearchGetCasteValueAction(reply.data);
       return CasteResponse(reply.data, religionId);
     },
+    target === AppStates.advancedSearch
+      ? null
+      : (target === AppStates.partnerPreference ? CasteResponseForPartnerPref : CasteResponse)(
+          null,
+          religionId,
+          true,
+        ),
   );
 }
 
@@ -163,5 +218,12 @@ export function subcasteMiddleware(
       if (target === AppStates.advancedSearch) return SearchGetSubCasteValueAction(reply.data);
       return SubcasteResponse(reply.data, casteId);
     },
+    target === AppStates.advancedSearch
+      ? null
+      : (target === AppStates.partnerPreference ? PartnerPrefSubCasteResponse : SubcasteResponse)(
+          null,
+          casteId,
+          true,
+        ),
   );
 }

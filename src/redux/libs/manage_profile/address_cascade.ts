@@ -8,11 +8,14 @@ import type { CityResponse } from '@/models_response/drop_down/city_response';
 import type { DistrictResponse } from '@/models_response/drop_down/district_response';
 import type { StateResponse } from '@/models_response/drop_down/state_response';
 
-/** A lookup's list and the parent it was asked for. */
+/**
+ * A lookup's list and the parent it was asked for; `failed` when no list came, so an editor
+ * waiting on it can offer a retry instead of waiting for good.
+ */
 export function lookupListAction<T extends string>(type: T) {
-  return createAction(type, (list: DDown[] | null, parentId: number) => ({
+  return createAction(type, (list: DDown[] | null, parentId: number, failed?: boolean) => ({
     payload: list ?? [],
-    meta: { parentId },
+    meta: { parentId, failed: failed === true },
   }));
 }
 

@@ -22,6 +22,7 @@ import {
   PermanentAddressSaveChanges,
 } from './permanent_address_actions';
 import { PRESENT_ADDRESS_ACTIONS, PresentAddressSaveChanges } from './present_address_actions';
+import { cascadeStatus, type SectionStatus } from './section_status';
 import { saveSectionThunk } from './section_thunks';
 import { ensureCascadeCases, hasItems } from './own_profile_cascade_cases';
 import './manage_profile_combine_reducer';
@@ -132,6 +133,22 @@ export function permanentAddressOpening(): AppThunk {
     dispatch(chooseCountry('permanent', country));
   };
 }
+
+/** Where the lookups below the chosen country and state stand, for the editor's gate. */
+export const addressCascade =
+  (kind: AddressKind) =>
+  (state: AppState): SectionStatus => {
+    const lists = SECTIONS[kind].lists(state);
+    const notes =
+      kind === 'present'
+        ? state.manageProfileCombineState.presentAddressState.lookupNotes
+        : state.manageProfileCombineState.permanentAddressState.lookupNotes;
+    return cascadeStatus(notes, [
+      [lists.selectedCountry, 'state'],
+      [lists.selectedState, 'district'],
+      [lists.selectedState, 'city'],
+    ]);
+  };
 
 /** What an address editor saves: the chosen places' ids (null for none) and the two texts. */
 export type AddressValues = {

@@ -7,6 +7,10 @@
 // list replaces what its level held (each item is listed once, however often it was asked for)
 // and chooses the stored item by name, else the first. A new choice at one level empties the
 // levels below it, which its own lookups then fill.
+//
+// Each level also notes the parent its last lookup answered (or failed for), and loses the note
+// when it is emptied or its parent chosen again, so an editor can wait for the lookups its
+// stored choices need (cascadeStatus in section_status.ts).
 import type { Draft } from '@reduxjs/toolkit';
 import type { DDown } from '@/models_response/common_models/ddown';
 import type { AddressActions, AddressLists } from './address_cascade';
@@ -30,6 +34,7 @@ import { permanentAddressLateCases } from './permanent_address_reducer';
 import { PRESENT_ADDRESS_ACTIONS } from './present_address_actions';
 import { presentAddressLateCases } from './present_address_reducer';
 import type { LateCases } from './section_reducer';
+import type { LookupLevel, LookupNotes } from './section_status';
 import {
   AddCasteValueAction,
   AddFamilyValueAction,
@@ -55,8 +60,31 @@ export function pickByName(list: readonly DDown[], stored: string | null): DDown
   return named ?? list[0] ?? null;
 }
 
+type Noted = { lookupNotes: LookupNotes };
+type ListMeta = { parentId: number; failed: boolean };
+
+/**
+ * Notes what a level's lookup answered; true when a list came for the parent still chosen
+ * (a failure leaves the level as it was).
+ */
+function noteList(
+  state: Draft<Noted>,
+  level: LookupLevel,
+  chosen: DDown | null,
+  { parentId, failed }: ListMeta,
+): boolean {
+  if (parentId !== chosen?.id) return false;
+  state.lookupNotes[level] = { parentId, failed };
+  return !failed;
+}
+
+/** Forgets what the levels' lookups answered: they are emptied or asked again. */
+function forget(state: Draft<Noted>, ...levels: LookupLevel[]): void {
+  for (const level of levels) state.lookupNotes[level] = undefined;
+}
+
 /** The caste lists of a section (the spiritual background, the partner expectation). */
-type CasteLists = {
+type CasteLists = Noted & {
   casteList: { data: DDown[] | null };
   subCasteList: { data: DDown[] | null };
   selectedCaste: DDown | null;
@@ -70,58 +98,65 @@ function chooseCaste(state: Draft<CasteLists>, castes: DDown[], caste: DDown | n
     state.subCasteList.data = [];
     state.selectedSubCaste = null;
   }
+  // Its sub-castes are asked for again, whether the caste changed or not.
+  forget(state, 'subCaste');
   state.selectedCaste = caste;
 }
 
 /** A new state choice empties the districts and cities of the one before. */
-function chooseState(state: Draft<AddressLists>, item: DDown | null): void {
+function chooseState(state: Draft<AddressLists & Noted>, item: DDown | null): void {
   if (item?.id !== state.selectedState?.id) {
     state.districtList.data = [];
     state.cityList.data = [];
     state.selectedDistrict = null;
     state.selectedCity = null;
   }
+  // Its districts and cities are asked for again, whether the state changed or not.
+  forget(state, 'district', 'city');
   state.selectedState = item;
 }
 
 /** The stored address as names, the way the back-end sends it. */
 type StoredPlaces = { state: string | null; district: string | null; city: string | null };
 
-function addressCases<S extends AddressLists>(
+function addressCases<S extends AddressLists & Noted>(
   late: LateCases<S>,
   actions: AddressActions,
   storedOf: (state: Draft<S>) => StoredPlaces,
 ): void {
   // The section's own state type is wider than the address lists these cases touch.
   const stored = (state: Draft<AddressLists>) => storedOf(state as Draft<S>);
-  const cases = late as unknown as LateCases<AddressLists>;
+  const cases = late as unknown as LateCases<AddressLists & Noted>;
   cases
     .add(actions.states, (state, { payload, meta }) => {
-      if (meta.parentId !== state.selectedCountry?.id) return;
+      if (!noteList(state, 'state', state.selectedCountry, meta)) return;
       state.stateList.data = payload;
       chooseState(state, pickByName(payload, stored(state).state));
     })
     .add(actions.districts, (state, { payload, meta }) => {
-      if (meta.parentId !== state.selectedState?.id) return;
+      if (!noteList(state, 'district', state.selectedState, meta)) return;
       state.districtList.data = payload;
       if (payload.length > 0) state.selectedDistrict = pickByName(payload, stored(state).district);
     })
     .add(actions.cities, (state, { payload, meta }) => {
-      if (meta.parentId !== state.selectedState?.id) return;
+      if (!noteList(state, 'city', state.selectedState, meta)) return;
       state.cityList.data = payload;
       if (payload.length > 0) state.selectedCity = pickByName(payload, stored(state).city);
     })
     .add(actions.emptyStates, (state) => {
       state.stateList.data = [];
       state.selectedState = null;
+      forget(state, 'state');
     })
     .add(actions.emptyDistricts, (state) => {
       state.districtList.data = [];
       state.selectedDistrict = null;
+      forget(state, 'district');
     })
     .add(actions.emptyCities, (state) => {
       state.cityList.data = [];
       state.selectedCity = null;
+      forget(state, 'city');
     })
     .add(actions.choice, (state, { payload: { level, item } }) => {
       if (level === 'country') {
@@ -130,6 +165,8 @@ function addressCases<S extends AddressLists>(
           state.stateList.data = [];
           chooseState(state, null);
         }
+        // Its states are asked for again.
+        forget(state, 'state');
         state.selectedCountry = item;
       } else if (level === 'state') {
         chooseState(state, item);
@@ -145,6 +182,8 @@ function spiritualCases(): void {
   spiritualLateCases
     .add(AddReligionValueAction, (state, { payload }) => {
       if (payload?.id !== state.selectedReligion?.id) chooseCaste(state, [], null);
+      // Its castes are asked for again.
+      forget(state, 'caste');
       state.selectedReligion = payload;
     })
     .add(AddCasteValueAction, (state, { payload }) => {
@@ -157,19 +196,21 @@ function spiritualCases(): void {
     .add(EmptyCasteAction, (state) => {
       state.casteList.data = [];
       state.selectedCaste = null;
+      forget(state, 'caste');
     })
     .add(EmptySubCasteAction, (state) => {
       state.subCasteList.data = [];
       state.selectedSubCaste = null;
+      forget(state, 'subCaste');
     })
     .add(CasteResponse, (state, { payload, meta }) => {
-      if (meta.parentId !== state.selectedReligion?.id) return;
+      if (!noteList(state, 'caste', state.selectedReligion, meta)) return;
       // Only a stored section names a caste to choose again.
       const stored = state.response.result === true ? state.response.data?.caste_id : null;
       chooseCaste(state, payload, pickByName(payload, stored ?? null));
     })
     .add(SubcasteResponse, (state, { payload, meta }) => {
-      if (meta.parentId !== state.selectedCaste?.id) return;
+      if (!noteList(state, 'subCaste', state.selectedCaste, meta)) return;
       state.subCasteList.data = payload;
       const stored = state.response.result === true ? state.response.data?.sub_caste_id : null;
       state.selectedSubCaste = pickByName(payload, stored ?? null);
@@ -180,6 +221,8 @@ type Partner = Draft<PartnerExpectationState>;
 
 function chooseReligion(state: Partner, religion: DDown | null): void {
   if (religion?.id !== state.selectedReligion?.id) chooseCaste(state, [], null);
+  // Its castes are asked for again.
+  forget(state, 'caste');
   state.selectedReligion = religion;
 }
 
@@ -188,6 +231,7 @@ function choosePreferredCountry(state: Partner, country: DDown | null): void {
     state.stateList.data = [];
     state.selectedPreferredState = null;
   }
+  forget(state, 'state');
   state.selectedPreferredCountry = country;
 }
 
@@ -218,26 +262,29 @@ function partnerCases(): void {
     .add(PexEmptyCaste, (state) => {
       state.casteList.data = [];
       state.selectedCaste = null;
+      forget(state, 'caste');
     })
     .add(PexEmptySubCaste, (state) => {
       state.subCasteList.data = [];
       state.selectedSubCaste = null;
+      forget(state, 'subCaste');
     })
     .add(PexEmptyPreferredState, (state) => {
       state.stateList.data = [];
       state.selectedPreferredState = null;
+      forget(state, 'state');
     })
     .add(CasteResponseForPartnerPref, (state, { payload, meta }) => {
-      if (meta.parentId !== state.selectedReligion?.id) return;
+      if (!noteList(state, 'caste', state.selectedReligion, meta)) return;
       chooseCaste(state, payload, pickByName(payload, state.response.data?.caste_id ?? null));
     })
     .add(PartnerPrefSubCasteResponse, (state, { payload, meta }) => {
-      if (meta.parentId !== state.selectedCaste?.id) return;
+      if (!noteList(state, 'subCaste', state.selectedCaste, meta)) return;
       state.subCasteList.data = payload;
       state.selectedSubCaste = pickByName(payload, state.response.data?.sub_caste_id ?? null);
     })
     .add(StateResponseFromPartnerPref, (state, { payload, meta }) => {
-      if (meta.parentId !== state.selectedPreferredCountry?.id) return;
+      if (!noteList(state, 'state', state.selectedPreferredCountry, meta)) return;
       state.stateList.data = payload;
       state.selectedPreferredState = pickByName(
         payload,

@@ -23,6 +23,7 @@ export function addOwnProfileListeners(startListening: AppStartListening): void 
     startListening({
       actionCreator: list,
       effect: async (action, api) => {
+        if (action.meta.failed) return;
         const steps = await cascade();
         if (sessionOf(api.dispatch).ended) return;
         steps.afterList(step, action.meta.parentId, api);

@@ -28,6 +28,7 @@ import {
 } from './partner_expectation_actions';
 import type { PartnerExpectationControllers } from './partner_expectation_controllers';
 import type { PartnerExpectationState } from './partner_expectation_state';
+import { cascadeStatus, type SectionStatus } from './section_status';
 import { saveSectionThunk } from './section_thunks';
 import { ensureCascadeCases, hasItems } from './own_profile_cascade_cases';
 import './manage_profile_combine_reducer';
@@ -136,6 +137,16 @@ export function partnerExpectationOpening(
       );
     }
   };
+}
+
+/** Where the caste, sub-caste and state lookups below the form's choices stand, for its gate. */
+export function partnerCascade(state: AppState): SectionStatus {
+  const s = section(() => state);
+  return cascadeStatus(s.lookupNotes, [
+    [s.selectedReligion, 'caste'],
+    [s.selectedCaste, 'subCaste'],
+    [s.selectedPreferredCountry, 'state'],
+  ]);
 }
 
 /** The form's texts, as typed. */

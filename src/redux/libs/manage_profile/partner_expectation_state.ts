@@ -3,6 +3,7 @@ import {
   YES_NO_CHOICES,
   type CommonDropDownValue,
 } from '@/models_response/common_models/common_drop_down_value';
+import type { LookupNotes } from './section_status';
 import type { DDown } from '@/models_response/common_models/ddown';
 import type { CasteResponse } from '@/models_response/drop_down/caste_response';
 import type { StateResponse } from '@/models_response/drop_down/state_response';
@@ -31,6 +32,8 @@ export type PartnerExpectationState = {
   selectedSmokingAcceptable: CommonDropDownValue | null;
   selectedDrinkingAcceptable: CommonDropDownValue | null;
   selectedDiet: CommonDropDownValue | null;
+  /** What the caste, sub-caste and state lookups last answered. */
+  lookupNotes: LookupNotes;
 };
 
 export const PartnerExpectationState = {
@@ -81,5 +84,6 @@ export const PartnerExpectationState = {
     selectedSmokingAcceptable: null,
     selectedDrinkingAcceptable: null,
     selectedDiet: null,
+    lookupNotes: {},
   }),
 };

@@ -1,4 +1,5 @@
 // The own profile's permanent address section and its cascading state, district and city lists.
+import type { LookupNotes } from './section_status';
 import type { DDown } from '@/models_response/common_models/ddown';
 import type { CityResponse } from '@/models_response/drop_down/city_response';
 import type { DistrictResponse } from '@/models_response/drop_down/district_response';
@@ -15,6 +16,8 @@ export type PermanentAddressState = {
   selectedCity: DDown | null;
   selectedDistrict: DDown | null;
   selectedCountry: DDown | null;
+  /** What the state, district and city lookups last answered. */
+  lookupNotes: LookupNotes;
 };
 
 export const PermanentAddressState = {
@@ -31,5 +34,6 @@ export const PermanentAddressState = {
     selectedCity: null,
     selectedDistrict: null,
     selectedCountry: null,
+    lookupNotes: {},
   }),
 };

@@ -3,10 +3,12 @@
 // for that caste's sub-castes); a caste choice asks for its sub-castes.
 import { AppStates } from '@/enums/app_states';
 import type { DDown } from '@/models_response/common_models/ddown';
+import type { AppState } from '@/redux/app/app_state';
 import type { AppThunk } from '@/redux/app/store';
 import { casteMiddleware, subcasteMiddleware } from '@/redux/libs/drop_down/lookup_middleware';
 import { ManageProfileRepository } from '@/repository/manage_profile_repository';
 import { spiritualSocialGetMiddleware } from './manage_profile_middleware';
+import { cascadeStatus, type SectionStatus } from './section_status';
 import { saveSectionThunk } from './section_thunks';
 import {
   AddCasteValueAction,
@@ -70,6 +72,15 @@ export function spiritualSocialOpening(): AppThunk {
     const familyValue = named(lists?.family_value_list, response.data?.family_value_id);
     if (familyValue) dispatch(AddFamilyValueAction(familyValue));
   };
+}
+
+/** Where the caste and sub-caste lookups below the chosen religion stand, for the editor's gate. */
+export function spiritualCascade(state: AppState): SectionStatus {
+  const section = state.manageProfileCombineState.spiritualSocialState;
+  return cascadeStatus(section.lookupNotes, [
+    [section.selectedReligion, 'caste'],
+    [section.selectedCaste, 'subCaste'],
+  ]);
 }
 
 export type SpiritualValues = {

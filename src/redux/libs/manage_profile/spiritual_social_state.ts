@@ -1,4 +1,5 @@
 // The own profile's spiritual and social background section and its caste cascade.
+import type { LookupNotes } from './section_status';
 import type { DDown } from '@/models_response/common_models/ddown';
 import type { CasteResponse } from '@/models_response/drop_down/caste_response';
 import type { SubcasteResponse } from '@/models_response/drop_down/subcaste_response';
@@ -14,6 +15,8 @@ export type SpiritualSocialState = {
   selectedCaste: DDown | null;
   selectedSubCaste: DDown | null;
   selectedFamilyValue: DDown | null;
+  /** What the caste and sub-caste lookups last answered. */
+  lookupNotes: LookupNotes;
 };
 
 export const SpiritualSocialState = {
@@ -38,5 +41,6 @@ export const SpiritualSocialState = {
     selectedCaste: null,
     selectedSubCaste: null,
     selectedFamilyValue: null,
+    lookupNotes: {},
   }),
 };
