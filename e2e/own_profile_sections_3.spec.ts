@@ -48,6 +48,20 @@ test('a present address set through its lists comes back when the editor opens a
   await expect(page.getByLabel('Postal code')).toHaveValue('411001');
 });
 
+test('a long institution on an education card shows whole, not cut off', async ({ page }) => {
+  await openOwnProfile(page, DEMO_TOKEN);
+  await openEducation(page);
+  const card = page.getByRole('article', { name: 'B.Tech' });
+  const institution = card.getByLabel('Institution');
+  await expect(institution).toHaveValue('Jadavpur University');
+  // Nothing of the text lies beyond the field's visible box.
+  const clipped = await institution.evaluate(
+    (field) => field.scrollWidth > field.clientWidth || field.scrollHeight > field.clientHeight,
+  );
+  expect(clipped).toBe(false);
+  await saveScreenshot(page, 'education_card');
+});
+
 test('an education entry is added, edited and deleted', async ({ page }) => {
   await openOwnProfile(page, DEMO_TOKEN);
   await openEducation(page);

@@ -189,7 +189,8 @@ const HistoryFields = <K extends string>({ fields, set }: Fields<K>) => (
         label={field.label}
         hint={field.hint}
         controller={set[field.key]}
-        keyboardType={field.numeric ? 'number' : 'text'}
+        // A long institution or designation wraps rather than being cut off mid-word.
+        keyboardType={field.numeric ? 'number' : 'multiline'}
         labelStyle={Styles.bold_arsenic_12}
       />
     ))}
@@ -334,7 +335,8 @@ const AddDialog = <K extends string, E>({ history, set }: DialogProps<K, E>) => 
           label={field.label}
           hint={field.hint}
           controller={set[field.key]}
-          keyboardType={field.numeric ? 'number' : 'text'}
+          // A long institution or designation wraps rather than being cut off mid-word.
+        keyboardType={field.numeric ? 'number' : 'multiline'}
         />
       ))}
       <GradientSubmitButton label={lang.save_changes} isLoading={isSaving} onPressed={add} />
