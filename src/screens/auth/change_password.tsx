@@ -16,7 +16,7 @@ import { ChangePasswordControllers } from '@/redux/libs/change_password/change_p
 import { changePasswordMiddlware } from '@/redux/libs/change_password/change_password_middleware';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { touchFieldsSx } from './auth_page_layout';
-import { GradientSubmitButton } from './gradient_submit_button';
+import { GradientSubmitButton } from '@/components/form/gradient_submit_button';
 import { FormFields } from './password_form_field';
 
 const selectChangePassword = createSelector(

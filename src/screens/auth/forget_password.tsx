@@ -16,7 +16,7 @@ import type { SendCodeBy } from '@/repository/registration_repository';
 import { Login, NewPassword } from '@/screens/lazy_screens';
 import { emailRule } from './auth_validators';
 import { AuthPageLayout } from './auth_page_layout';
-import { GradientSubmitButton } from './gradient_submit_button';
+import { GradientSubmitButton } from '@/components/form/gradient_submit_button';
 import { PhoneField, phoneNumberOf } from './sign_in_fields';
 
 /** How long the screen's own "not validated" message stays. */

@@ -22,7 +22,7 @@ import { passwordRule } from './auth_validators';
 import { AuthPageLayout } from './auth_page_layout';
 import { CodeCells } from './code_cells';
 import { openNewPassword } from './forget_password';
-import { GradientSubmitButton } from './gradient_submit_button';
+import { GradientSubmitButton } from '@/components/form/gradient_submit_button';
 import { FormFields } from './password_form_field';
 
 const PASSWORD_HINT = '● ● ● ● ● ● ● ●';

@@ -15,7 +15,7 @@ import {
   SetPhoneNumberAction,
 } from '@/redux/libs/sign_in/sign_in_actions';
 import { pushForgetPassword, pushSignUp } from './auth_routes';
-import { GradientSubmitButton } from './gradient_submit_button';
+import { GradientSubmitButton } from '@/components/form/gradient_submit_button';
 import { emailRule, passwordRule } from './auth_validators';
 import { FormFields } from './password_form_field';
 import { EmailField, PhoneField, phoneNumberOf } from './sign_in_fields';

@@ -20,7 +20,7 @@ import {
 } from '@/redux/libs/verify/verify_middleware';
 import { AuthPageLayout } from './auth_page_layout';
 import { CodeCells } from './code_cells';
-import { GradientSubmitButton } from './gradient_submit_button';
+import { GradientSubmitButton } from '@/components/form/gradient_submit_button';
 
 const MIN_CODE_LENGTH = 4;
 

@@ -6,6 +6,7 @@ import TextField from '@mui/material/TextField';
 import { useId } from 'react';
 import { DialogCrossButton } from '@/components/common_widget';
 import { DropdownButtonFormField } from '@/components/form/drop_down_field';
+import { GradientSubmitButton } from '@/components/form/gradient_submit_button';
 import { RichTextEditor, plainTextOf, useRichTextEditor } from '@/components/rich_text_editor';
 import { Const } from '@/const/const';
 import { MyTheme } from '@/const/my_theme';
@@ -23,7 +24,6 @@ import {
 import { SupportTicketCreateControllers } from '@/redux/libs/support_ticket/support_ticket_create_controllers';
 import { supportTicketCreateMiddleware } from '@/redux/libs/support_ticket/support_ticket_middleware';
 import { AttachmentName } from './attachment_name';
-import { GradientButton } from './gradient_button';
 
 const fieldSx = {
   '& .MuiOutlinedInput-root': { ...Styles.regular_arsenic_12, borderRadius: '6px' },
@@ -128,12 +128,25 @@ export const CreateTicketDialog = ({ categories }: Props) => {
             dispatch(StoreImageAction(file.name));
           }}
         >
-          {(open) => <GradientButton label={lang.browse} onClick={open} width={100} />}
+          {(open) => (
+            <GradientSubmitButton
+              size="small"
+              label={lang.browse}
+              isLoading={false}
+              onPressed={open}
+              width={100}
+            />
+          )}
         </ImagePicker>
       </Box>
       {Const.height20}
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <GradientButton label={lang.send} busy={isSending} onClick={() => void send()} />
+        <GradientSubmitButton
+          size="small"
+          label={lang.send}
+          isLoading={isSending}
+          onPressed={send}
+        />
       </Box>
     </Box>
   );

@@ -2,13 +2,13 @@
 import Box from '@mui/material/Box';
 import { BOX_SHADOW } from '@/components/common_widget';
 import { NameDataRow } from '@/components/name_data_row';
+import { GradientSubmitButton } from '@/components/form/gradient_submit_button';
 import { Const } from '@/const/const';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { dayOfDateText } from '@/helpers/json_read';
 import { LangText, useLangText } from '@/l10n/app_localizations';
 import type { Data as Ticket } from '@/models_response/support_ticket/my_ticket_response';
-import { GradientButton } from './gradient_button';
 
 const statusStyle = (status: number | null) =>
   ({
@@ -62,7 +62,7 @@ export const TicketCard = ({ ticket, onView }: Props) => {
       />
       {Const.height20}
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <GradientButton label={lang.view} onClick={onView} />
+        <GradientSubmitButton size="small" label={lang.view} isLoading={false} onPressed={onView} />
       </Box>
     </Box>
   );

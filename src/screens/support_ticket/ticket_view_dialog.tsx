@@ -11,6 +11,7 @@ import { assets, iconUrl } from '@/assets/assets';
 import { touchTargetSx } from '@/components/touch_target';
 import { NormalImage } from '@/components/my_images';
 import { RichTextEditor, plainTextOf, useRichTextEditor } from '@/components/rich_text_editor';
+import { GradientSubmitButton } from '@/components/form/gradient_submit_button';
 import { Const } from '@/const/const';
 import { Styles } from '@/const/style';
 import { useLangText } from '@/l10n/app_localizations';
@@ -25,7 +26,6 @@ import {
 import { storeSupportTicketReplyMiddleware } from '@/redux/libs/support_ticket/support_ticket_middleware';
 import { SupportTicketReplyControllers } from '@/redux/libs/support_ticket/support_ticket_reply_controllers';
 import { AttachmentName } from './attachment_name';
-import { GradientButton } from './gradient_button';
 
 type Props = {
   /** The ticket as it was when the dialog was opened. */
@@ -84,17 +84,20 @@ export const TicketViewDialog = ({ ticket }: Props) => {
           }}
         >
           {(open) => (
-            <GradientButton
+            <GradientSubmitButton
+              size="small"
               label={lang.attach_file}
-              onClick={open}
+              isLoading={false}
+              onPressed={open}
               icon={<AttachFileIcon fontSize="small" />}
             />
           )}
         </ImagePicker>
-        <GradientButton
+        <GradientSubmitButton
+          size="small"
           label={lang.send_reply}
-          busy={isSending}
-          onClick={() => void send()}
+          isLoading={isSending}
+          onPressed={send}
           icon={<SendIcon fontSize="small" />}
         />
       </Box>
