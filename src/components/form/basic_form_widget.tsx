@@ -1,16 +1,15 @@
 // A labelled text field that takes part in form validation. Its text lives in the caller's
 // TextController; its message shows only once the enclosing form has validated.
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
-import { useId, useRef } from 'react';
+import { useId } from 'react';
 import { Const } from '@/const/const';
 import { InputStyle } from '@/const/input_style';
 import type { TextStyle } from '@/const/style';
 import type { TextController } from '@/helpers/text_controller';
 import { mergeSx } from '../merge_sx';
+import { BoundTextField } from './bound_text_field';
 import { inputAttributes, type KeyboardType } from './keyboard_type';
-import { useBoundField } from '@/helpers/use_bound_field';
-import { useFormField, type FieldValidator } from './validating_form';
+import type { FieldValidator } from './validating_form';
 
 /** The input itself one touch target high, not just the box around it. */
 export const tallInputSx = {
@@ -47,14 +46,6 @@ export const BasicFormWidget = ({
   minRows,
 }: Props) => {
   const id = useId();
-  const [text, setText] = useBoundField(controller);
-  const input = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
-  const error = useFormField({
-    validator,
-    value: text,
-    read: () => controller.text,
-    focus: () => input.current?.focus(),
-  });
   const decoration = InputStyle.inputDecoration_text_field(hint === undefined ? {} : { hint });
   const multiline = keyboardType === undefined || keyboardType === 'multiline';
   const attributes = multiline ? null : inputAttributes(keyboardType);
@@ -64,21 +55,16 @@ export const BasicFormWidget = ({
         {label}
       </Box>
       {Const.height5}
-      <TextField
+      <BoundTextField
         {...decoration}
         sx={mergeSx(decoration.sx, fieldTouchSx, multiline ? {} : tallInputSx)}
         id={id}
         fullWidth
-        value={text}
-        onChange={(event) => {
-          setText(event.target.value);
-        }}
+        controller={controller}
+        validator={validator}
         multiline={multiline}
         minRows={minRows}
         type={attributes?.type}
-        inputRef={input}
-        error={error !== null}
-        helperText={error ?? undefined}
         slotProps={{
           ...decoration.slotProps,
           htmlInput: attributes ? { inputMode: attributes.inputMode } : undefined,

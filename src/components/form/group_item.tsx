@@ -1,15 +1,14 @@
 // A labelled free-text field with an optional required mark and a note line. It is not part of
-// form validation: the screen checks its controller itself.
+// form validation: a form that checks its text does so with a form rule.
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
 import { useId } from 'react';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import type { TextController } from '@/helpers/text_controller';
 import { mergeSx } from '../merge_sx';
 import { fieldTouchSx, tallInputSx } from './basic_form_widget';
+import { BoundTextField } from './bound_text_field';
 import { inputAttributes, type KeyboardType } from './keyboard_type';
-import { useBoundField } from '@/helpers/use_bound_field';
 
 const outline = '& .MuiOutlinedInput-notchedOutline';
 
@@ -50,7 +49,6 @@ export const GroupItem = ({
   controller,
 }: Props) => {
   const id = useId();
-  const [text, setText] = useBoundField(controller);
   // A field asked to show several lines is a text area whatever its keyboard.
   const multiline =
     keyboardType === undefined || keyboardType === 'multiline' || (minLines ?? 1) > 1;
@@ -61,15 +59,12 @@ export const GroupItem = ({
         {`${name} ${isRequired ? '*' : ''}`}
       </Box>
       {gap8}
-      <TextField
+      <BoundTextField
         id={id}
         variant="outlined"
         size="small"
         fullWidth
-        value={text}
-        onChange={(event) => {
-          setText(event.target.value);
-        }}
+        controller={controller}
         placeholder={hint}
         helperText={noteText}
         multiline={multiline}

@@ -5,8 +5,9 @@ import { TextController } from '@/helpers/text_controller';
 import type { DDown } from '@/models_response/common_models/ddown';
 import { renderWithStore } from '@/test/render_with_store';
 import { BasicFormWidget } from './basic_form_widget';
+import { BoundTextField } from './bound_text_field';
 import { DropdownButtonFormField } from './drop_down_field';
-import { ValidatingForm, useFormController } from './validating_form';
+import { ValidatingForm, useFormController, useFormRule } from './validating_form';
 
 const REQUIRED = 'This field is required';
 const religions: DDown[] = [
@@ -133,5 +134,90 @@ describe('ValidatingForm submits', () => {
     await user.click(await screen.findByRole('button', { name: 'Send' }));
     await user.click(screen.getByRole('button', { name: 'Send' }));
     expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('FormController.check', () => {
+  type RuleProps = { name: TextController; onChecked: (message: string | null) => void };
+
+  /** A required field, then two rules; a button that checks without sending. */
+  const Checked = ({ name, onChecked }: RuleProps) => {
+    const form = useFormController();
+    useFormRule(form, () => (name.text.includes(' ') ? 'No blanks' : null));
+    useFormRule(form, () => (name.text.length > 4 ? 'Too long' : null));
+    return (
+      <ValidatingForm controller={form}>
+        <BasicFormWidget
+          label="First Name"
+          controller={name}
+          keyboardType="text"
+          validator={(value) => (value === '' ? REQUIRED : null)}
+        />
+        <button
+          type="button"
+          onClick={() => {
+            onChecked(form.check());
+          }}
+        >
+          Check
+        </button>
+      </ValidatingForm>
+    );
+  };
+
+  it.each([
+    ['a failing field before any rule', '', REQUIRED],
+    ['the first failing rule, in the order added', 'a b c d', 'No blanks'],
+    ['a later rule once the first passes', 'Ashaa', 'Too long'],
+    ['null when everything passes', 'Asha', null],
+  ])('answers %s', async (_, text, message) => {
+    const onChecked = vi.fn();
+    const { user } = await renderWithStore(
+      <Checked name={new TextController(text)} onChecked={onChecked} />,
+    );
+    await user.click(screen.getByRole('button', { name: 'Check' }));
+    expect(onChecked).toHaveBeenCalledWith(message);
+  });
+
+  it("shows no rule's message on the page", async () => {
+    const { user } = await renderWithStore(
+      <Checked name={new TextController('a b')} onChecked={vi.fn()} />,
+    );
+    await user.click(screen.getByRole('button', { name: 'Check' }));
+    expect(screen.queryByText('No blanks')).not.toBeInTheDocument();
+  });
+});
+
+describe('a field whose message is not live', () => {
+  it('keeps the message of the last validation while the member types, until the next', async () => {
+    const name = new TextController();
+    const Form = () => {
+      const form = useFormController();
+      return (
+        <ValidatingForm controller={form}>
+          <BoundTextField
+            label="Amount"
+            controller={name}
+            liveMessage={false}
+            validator={(value) => (value === '' ? REQUIRED : null)}
+          />
+          <button
+            type="button"
+            onClick={() => {
+              form.validate();
+            }}
+          >
+            Check
+          </button>
+        </ValidatingForm>
+      );
+    };
+    const { user } = await renderWithStore(<Form />);
+    await user.click(screen.getByRole('button', { name: 'Check' }));
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '25');
+    expect(screen.getByText(REQUIRED)).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Check' }));
+    expect(screen.queryByText(REQUIRED)).not.toBeInTheDocument();
   });
 });

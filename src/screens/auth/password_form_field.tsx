@@ -4,11 +4,10 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
-import { useId, useRef } from 'react';
+import { useId } from 'react';
 import { fieldTouchSx, tallInputSx } from '@/components/form/basic_form_widget';
-import { useBoundField } from '@/helpers/use_bound_field';
-import { useFormField, type FieldValidator } from '@/components/form/validating_form';
+import { BoundTextField } from '@/components/form/bound_text_field';
+import type { FieldValidator } from '@/components/form/validating_form';
 import { mergeSx } from '@/components/merge_sx';
 import { touchTargetSx } from '@/components/touch_target';
 import { Const } from '@/const/const';
@@ -40,14 +39,6 @@ export const FormFields = ({
   autoComplete = 'new-password',
 }: Props) => {
   const id = useId();
-  const [text, setText] = useBoundField(controller);
-  const input = useRef<HTMLInputElement>(null);
-  const error = useFormField({
-    validator,
-    value: text,
-    read: () => controller.text,
-    focus: () => input.current?.focus(),
-  });
   const decoration = InputStyle.inputDecoratio_password(hint, {
     suffixIcon: onToggle ? (
       <IconButton
@@ -66,20 +57,15 @@ export const FormFields = ({
         {title}
       </Box>
       {Const.height5}
-      <TextField
+      <BoundTextField
         {...decoration}
         sx={mergeSx(decoration.sx, fieldTouchSx, tallInputSx)}
         id={id}
         fullWidth
         type={hideText ? 'password' : 'text'}
         autoComplete={autoComplete}
-        value={text}
-        onChange={(event) => {
-          setText(event.target.value);
-        }}
-        inputRef={input}
-        error={error !== null}
-        helperText={error ?? undefined}
+        controller={controller}
+        validator={validator}
       />
       {note !== undefined && (
         <Box sx={{ ...Styles.regular_gull_grey_10, alignSelf: 'flex-end', pt: '4px' }}>{note}</Box>

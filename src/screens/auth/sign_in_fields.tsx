@@ -4,11 +4,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import FormHelperText from '@mui/material/FormHelperText';
-import TextField from '@mui/material/TextField';
-import { Suspense, useId, useRef } from 'react';
+import { Suspense, useId } from 'react';
 import { fieldTouchSx, tallInputSx } from '@/components/form/basic_form_widget';
+import { BoundTextField } from '@/components/form/bound_text_field';
 import { mergeSx } from '@/components/merge_sx';
-import { useBoundField } from '@/helpers/use_bound_field';
 import { useFormField, type FieldValidator } from '@/components/form/validating_form';
 import { Const } from '@/const/const';
 import { InputStyle } from '@/const/input_style';
@@ -31,14 +30,6 @@ type EmailProps = {
 
 export const EmailField = ({ label, controller, validator }: EmailProps) => {
   const id = useId();
-  const [text, setText] = useBoundField(controller);
-  const input = useRef<HTMLInputElement>(null);
-  const error = useFormField({
-    validator,
-    value: text,
-    read: () => controller.text,
-    focus: () => input.current?.focus(),
-  });
   const decoration = InputStyle.inputDecoration_text_field({ hint: SAMPLE_EMAIL_HINT });
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
@@ -46,20 +37,15 @@ export const EmailField = ({ label, controller, validator }: EmailProps) => {
         {label}
       </Box>
       {Const.height5}
-      <TextField
+      <BoundTextField
         {...decoration}
         sx={mergeSx(decoration.sx, fieldTouchSx, tallInputSx)}
         id={id}
         fullWidth
         type="email"
         autoComplete="username"
-        value={text}
-        onChange={(event) => {
-          setText(event.target.value);
-        }}
-        inputRef={input}
-        error={error !== null}
-        helperText={error ?? undefined}
+        controller={controller}
+        validator={validator}
         slotProps={{ ...decoration.slotProps, htmlInput: { inputMode: 'email' } }}
       />
     </Box>

@@ -4,9 +4,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import TextField from '@mui/material/TextField';
 import { useRef, useState } from 'react';
 import { iconUrl } from '@/assets/assets';
+import { BoundTextField } from '@/components/form/bound_text_field';
 import { LoadState } from '@/components/load_state';
 import { NormalImage } from '@/components/my_images';
 import { PopButton } from '@/components/pop_button';
@@ -18,7 +18,6 @@ import { Reset } from '@/enums/reset';
 import { usePoller } from '@/helpers/poller';
 import { QelApi } from '@/helpers/text_helpers';
 import { TextController } from '@/helpers/text_controller';
-import { useBoundField } from '@/helpers/use_bound_field';
 import { useOnMount } from '@/helpers/use_on_mount';
 import { useLangText } from '@/l10n/app_localizations';
 import type { Message } from '@/models_response/chat/chat_details_response';
@@ -74,7 +73,6 @@ type InputProps = { controller: TextController; sending: boolean; onSend: () => 
 
 const InputRow = ({ controller, sending, onSend }: InputProps) => {
   const lang = useLangText();
-  const [text, setText] = useBoundField(controller);
   return (
     <Box
       sx={{
@@ -87,16 +85,13 @@ const InputRow = ({ controller, sending, onSend }: InputProps) => {
         flex: 'none',
       }}
     >
-      <TextField
+      <BoundTextField
         fullWidth
         multiline
         minRows={1}
         maxRows={5}
-        value={text}
+        controller={controller}
         placeholder={lang.type_your_message_here}
-        onChange={(event) => {
-          setText(event.target.value);
-        }}
         slotProps={{ htmlInput: { 'aria-label': 'Message' } }}
         sx={{
           '& .MuiOutlinedInput-root': { borderRadius: '24px', py: 0 },

@@ -94,6 +94,35 @@ describe('ContactUs', () => {
     expect(store.controllers.of(ContactUsControllers).nameController.text).toBe('');
   });
 
+  it('says the first failing check in a snackbar, under no field, and sends nothing', async () => {
+    const shown = vi.spyOn(snackbarQueue, 'show');
+    const { user, log } = await renderWithStore(<ContactUs />, {
+      route: 'Contact us',
+      below: ['Account'],
+    });
+    await user.type(await screen.findByLabelText('Name'), 'Nila');
+    await user.type(screen.getByLabelText('Email'), 'nila@example');
+    await user.type(screen.getByLabelText('Description'), 'Text');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => {
+      expect(shown).toHaveBeenCalledWith("Subject Can't be empty", null);
+    });
+    // Only the first failing check speaks (a reply of another test may still reach the queue).
+    const checks = [
+      "Name Can't be empty",
+      "Email Can't be empty",
+      "Subject Can't be empty",
+      "Description Can't be empty",
+      'Enter a Valid Email Address',
+    ];
+    expect(shown.mock.calls.map(([text]) => text).filter((text) => checks.includes(text))).toEqual([
+      "Subject Can't be empty",
+    ]);
+    expect(screen.getAllByText("Subject Can't be empty")).toHaveLength(1);
+    expect(log.requests.some((r) => r.path === '/api/contact-us')).toBe(false);
+    expect(routeNames()).toEqual(['Account', 'Contact us']);
+  });
+
   it('stays open with the texts when the message is refused', async () => {
     server.use(
       http.post('*/api/contact-us', () =>

@@ -2,14 +2,12 @@
 // The fields live beside the store, so a half-written message is still there when the screen
 // opens again, until it is sent.
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { CommonAppBar } from '@/components/common_app_bar';
+import { GradientSubmitButton } from '@/components/form/gradient_submit_button';
 import { GroupItem } from '@/components/form/group_item';
-import { MyGradientContainer } from '@/components/my_gradient_container';
+import { useFormController, useFormRule } from '@/components/form/validating_form';
 import { Const } from '@/const/const';
 import { MyTheme } from '@/const/my_theme';
-import { Styles } from '@/const/style';
 import { useLangText } from '@/l10n/app_localizations';
 import { useCloseRoute } from '@/platform/navigator_view';
 import { useAppDispatch, useAppSelector, useControllers } from '@/redux/app/hooks';
@@ -24,21 +22,24 @@ export const ContactUs = () => {
   const close = useCloseRoute();
   const isSaving = useAppSelector((s) => s.contactUsState.isSaving);
   const fields = useControllers(ContactUsControllers);
+  const form = useFormController();
+  const trimmed = () => ({
+    name: fields.nameController.text.trim(),
+    email: fields.emailController.text.trim(),
+    subject: fields.subjectController.text.trim(),
+    description: fields.descriptionController.text.trim(),
+  });
+  // One check across the fields: its first failing message goes to a snackbar, not under a field.
+  useFormRule(form, () => requiredFieldVerification(trimmed()));
 
   const send = async () => {
     if (isSaving) return;
-    const texts = {
-      name: fields.nameController.text.trim(),
-      email: fields.emailController.text.trim(),
-      subject: fields.subjectController.text.trim(),
-      description: fields.descriptionController.text.trim(),
-    };
-    const problem = requiredFieldVerification(texts);
+    const problem = form.check();
     if (problem !== null) {
       dispatch(ShowMessageAction(problem));
       return;
     }
-    if (await dispatch(contact_us_middleware(texts))) close();
+    if (await dispatch(contact_us_middleware(trimmed()))) close();
   };
 
   return (
@@ -85,23 +86,7 @@ export const ContactUs = () => {
           controller={fields.descriptionController}
         />
         {Const.height20}
-        <ButtonBase
-          aria-label={lang.send}
-          aria-busy={isSaving}
-          disabled={isSaving}
-          onClick={() => void send()}
-          sx={{ width: '100%', borderRadius: '12px' }}
-        >
-          <MyGradientContainer>
-            {isSaving ? (
-              <CircularProgress size={24} sx={{ color: MyTheme.storm_grey }} />
-            ) : (
-              <Box component="span" sx={Styles.bold_white_14}>
-                {lang.send}
-              </Box>
-            )}
-          </MyGradientContainer>
-        </ButtonBase>
+        <GradientSubmitButton label={lang.send} isLoading={isSaving} onPressed={send} />
       </Box>
     </Box>
   );

@@ -4,10 +4,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import InputBase from '@mui/material/InputBase';
 import { useId, useState } from 'react';
+import { BoundTextField } from '@/components/form/bound_text_field';
 import { useSingleFlight } from '@/components/form/use_single_flight';
-import { useBoundField } from '@/helpers/use_bound_field';
 import { MyTheme } from '@/const/my_theme';
 import { touchTargetSx } from '@/components/touch_target';
 import { Styles } from '@/const/style';
@@ -24,7 +23,6 @@ type Props = { controller: TextController; onReport: SendReport };
 const ReportDialog = ({ controller, onReport }: Props) => {
   const lang = useLangText();
   const close = useCloseRoute();
-  const [text, setText] = useBoundField(controller);
   const fieldId = useId();
   const [sending, setSending] = useState(false);
   const report = useSingleFlight(async () => {
@@ -48,17 +46,22 @@ const ReportDialog = ({ controller, onReport }: Props) => {
       >
         {lang.report_reason_required}
       </Box>
-      <InputBase
+      <BoundTextField
         id={fieldId}
+        variant="standard"
+        fullWidth
         multiline
         maxRows={5}
         minRows={3}
-        value={text}
+        controller={controller}
         placeholder={lang.report_reason_required}
-        onChange={(event) => {
-          setText(event.target.value);
+        sx={{ mt: '8px' }}
+        slotProps={{
+          input: {
+            disableUnderline: true,
+            sx: { bgcolor: MyTheme.solitude, p: '8px', borderRadius: '6px' },
+          },
         }}
-        sx={{ mt: '8px', width: '100%', bgcolor: MyTheme.solitude, p: '8px', borderRadius: '6px' }}
       />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '8px', mt: '16px' }}>
         <ButtonBase

@@ -179,6 +179,22 @@ describe('Payment', () => {
       expect(routeNames()).toEqual(['Premium Plans', 'Payment']);
     });
 
+    it('keeps "Required Field" while the member types, until the next pay', async () => {
+      const { user } = await open({ recharge: true });
+      await user.click(await screen.findByRole('button', { name: 'Bank Transfer' }));
+      await user.click(pay());
+      expect(await screen.findByText('Required Field')).toBeVisible();
+
+      await user.type(screen.getByRole('textbox', { name: 'Amount' }), '250');
+      expect(screen.getByText('Required Field')).toBeVisible();
+
+      await user.click(pay());
+      await waitFor(() => {
+        expect(routeNames()).toEqual(['Premium Plans', 'Payment', 'Manual Payment']);
+      });
+      expect(screen.queryByText('Required Field')).toBeNull();
+    });
+
     it('hands the amount on as typed to the manual form and empties the field', async () => {
       const { user, log } = await open({ recharge: true });
       await user.click(await screen.findByRole('button', { name: 'Bank Transfer' }));

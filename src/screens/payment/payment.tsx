@@ -3,10 +3,11 @@
 // chosen method's flow. The first method shown is chosen 800 ms after opening, as a tap would.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import TextField from '@mui/material/TextField';
 import { useEffect, useMemo, useState } from 'react';
 import { CommonAppBar } from '@/components/common_app_bar';
+import { BoundTextField } from '@/components/form/bound_text_field';
 import { useSingleFlight } from '@/components/form/use_single_flight';
+import { useFormController, ValidatingForm } from '@/components/form/validating_form';
 import { LoadState } from '@/components/load_state';
 import { Dialogs } from '@/components/dialogs';
 import { mergeSx } from '@/components/merge_sx';
@@ -19,7 +20,6 @@ import { replaceStackWithAccountTab } from '@/helpers/main_shell';
 import { NavigatorPush } from '@/helpers/navigator_push';
 import { TextController } from '@/helpers/text_controller';
 import { decimalText } from '@/helpers/text_helpers';
-import { useBoundField } from '@/helpers/use_bound_field';
 import { useOnMount } from '@/helpers/use_on_mount';
 import { LangText, useLangText } from '@/l10n/app_localizations';
 import type { PaymentType } from '@/models_response/payment/payment_types_response';
@@ -105,8 +105,7 @@ export const Payment = ({ amount, title, paymentType, packageId }: Props) => {
   const isRecharge = paymentType === WALLET_PAYMENT;
 
   const [amountField] = useState(() => new TextController());
-  const [amountText, setAmountText] = useBoundField(amountField);
-  const [amountError, setAmountError] = useState<string | null>(null);
+  const amountForm = useFormController();
 
   const load = () => {
     dispatch(Reset.paymentTypes());
@@ -202,9 +201,7 @@ export const Payment = ({ amount, title, paymentType, packageId }: Props) => {
   const pay = useSingleFlight(() => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     if (!isRecharge) return handOver(decimalText(amount));
-    const problem = amountProblem(amountField.text);
-    setAmountError(problem);
-    if (problem !== null) {
+    if (!amountForm.validate()) {
       dispatch(ShowMessageAction(lang.forms_not_validated));
       return undefined;
     }
@@ -267,34 +264,39 @@ export const Payment = ({ amount, title, paymentType, packageId }: Props) => {
           </LoadState>
         </Box>
         {isRecharge && (
-          <Box
-            sx={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              boxSizing: 'border-box',
-              // Taller once the amount was refused, to leave room for the message under it.
-              height: amountError === null ? AMOUNT_STRIP_PX : AMOUNT_STRIP_ERROR_PX,
-              display: 'flex',
-              alignItems: amountError === null ? 'center' : 'flex-start',
-              bgcolor: '#FFFFFF',
-              px: '20px',
-              pt: amountError === null ? 0 : '1px',
-            }}
-          >
-            <TextField
-              {...amountFieldDecoration(lang.amount)}
-              fullWidth
-              value={amountText}
-              onChange={(event) => {
-                setAmountText(event.target.value);
+          // The form only groups the field for validation: the pay button below sends.
+          <ValidatingForm controller={amountForm}>
+            <Box
+              sx={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                bottom: 0,
+                boxSizing: 'border-box',
+                height: AMOUNT_STRIP_PX,
+                display: 'flex',
+                alignItems: 'center',
+                bgcolor: '#FFFFFF',
+                px: '20px',
+                // Taller while the amount's message shows, to leave it room.
+                '&:has(.Mui-error)': {
+                  height: AMOUNT_STRIP_ERROR_PX,
+                  alignItems: 'flex-start',
+                  pt: '1px',
+                },
               }}
-              slotProps={{ htmlInput: { inputMode: 'decimal', 'aria-label': lang.amount } }}
-              error={amountError !== null}
-              helperText={amountError ?? undefined}
-            />
-          </Box>
+            >
+              <BoundTextField
+                {...amountFieldDecoration(lang.amount)}
+                fullWidth
+                controller={amountField}
+                validator={amountProblem}
+                // The amount is checked when the member pays, not while typing.
+                liveMessage={false}
+                slotProps={{ htmlInput: { inputMode: 'decimal', 'aria-label': lang.amount } }}
+              />
+            </Box>
+          </ValidatingForm>
         )}
       </Box>
       <ButtonBase

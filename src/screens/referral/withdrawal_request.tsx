@@ -7,6 +7,7 @@ import { BalanceTiles } from '@/components/balance_recharge_card';
 import { DialogCrossButton } from '@/components/common_widget';
 import { BasicFormWidget } from '@/components/form/basic_form_widget';
 import { useSingleFlight } from '@/components/form/use_single_flight';
+import { useFormController, useFormRule } from '@/components/form/validating_form';
 import { ListScreen, PagedList } from '@/components/paged_list';
 import { touchTargetSx } from '@/components/touch_target';
 import { WalletHistoryCard } from '@/components/wallet_history_card';
@@ -40,14 +41,18 @@ const RequestDialog = ({ fields, submit }: DialogProps) => {
   const lang = useLangText();
   const dispatch = useAppDispatch();
   const close = useCloseRoute();
+  const form = useFormController();
+  // Only empty texts are refused, with one message for both, in a snackbar.
+  useFormRule(form, () =>
+    fields.amount.text === '' || fields.details.text === '' ? lang.forms_not_validated_plain : null,
+  );
 
   const confirm = () => {
-    const amount = fields.amount.text;
-    const details = fields.details.text;
-    if (amount === '' || details === '') {
-      dispatch(ShowMessageAction(lang.forms_not_validated_plain));
+    const problem = form.check();
+    if (problem !== null) {
+      dispatch(ShowMessageAction(problem));
     } else {
-      submit(amount, details);
+      submit(fields.amount.text, fields.details.text);
     }
     close();
   };

@@ -2,16 +2,15 @@
 // live beside the store for the whole run of the app: closing the dialog keeps them, and they are
 // emptied only once the back-end took the ticket.
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
 import { useId } from 'react';
 import { DialogCrossButton } from '@/components/common_widget';
+import { BoundTextField } from '@/components/form/bound_text_field';
 import { DropdownButtonFormField } from '@/components/form/drop_down_field';
 import { GradientSubmitButton } from '@/components/form/gradient_submit_button';
 import { RichTextEditor, plainTextOf, useRichTextEditor } from '@/components/rich_text_editor';
 import { Const } from '@/const/const';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
-import { useBoundField } from '@/helpers/use_bound_field';
 import { useLangText } from '@/l10n/app_localizations';
 import type { Data as Category } from '@/models_response/support_ticket/my_ticket_categories_response';
 import { ImagePicker } from '@/platform/image_picker';
@@ -40,7 +39,6 @@ export const CreateTicketDialog = ({ categories }: Props) => {
   const dispatch = useAppDispatch();
   const close = useCloseRoute();
   const fields = useControllers(SupportTicketCreateControllers);
-  const [subject, setSubject] = useBoundField(fields.subjectController);
   const categoryId = useAppSelector((s) => s.supportTicketCreateState.categoryId);
   const imageName = useAppSelector((s) => s.supportTicketCreateState.imageName);
   const isSending = useAppSelector((s) => s.supportTicketCreateState.isSending);
@@ -75,14 +73,11 @@ export const CreateTicketDialog = ({ categories }: Props) => {
         {lang.subject}
       </Box>
       {Const.height5}
-      <TextField
+      <BoundTextField
         id={subjectId}
         size="small"
         fullWidth
-        value={subject}
-        onChange={(event) => {
-          setSubject(event.target.value);
-        }}
+        controller={fields.subjectController}
         placeholder={lang.enter_ticket_subject}
         sx={fieldSx}
       />
