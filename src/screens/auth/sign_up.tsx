@@ -51,18 +51,12 @@ import { CommonPrivacyAndTerms, Login } from '@/screens/lazy_screens';
 import { emailRule } from './auth_validators';
 import { AuthPageLayout } from './auth_page_layout';
 import { Captcha } from './captcha';
-import { GradientSubmitButton } from './gradient_submit_button';
+import { DateOfBirthButton, minimumMemberAge } from '@/components/form/date_of_birth_button';
+import { GradientSubmitButton } from '@/components/form/gradient_submit_button';
+import { itemWithId, LabelledDropDown } from '@/components/form/labelled_field';
 import { FormFields } from './password_form_field';
 import { DEFAULT_PHONE_COUNTRY } from './phone_field';
-import {
-  DateOfBirthButton,
-  INDIA_DIAL_CODE,
-  itemWithId,
-  LabelledDropDown,
-  minimumMemberAge,
-  nationalNumber,
-  SignUpPhoneField,
-} from './sign_up_fields';
+import { INDIA_DIAL_CODE, nationalNumber, SignUpPhoneField } from './sign_up_fields';
 
 const labelStyle = Styles.bold_app_accent_12;
 const PASSWORD_HINT = '. . . . . . .';

@@ -4,16 +4,18 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { useId, useState, useSyncExternalStore } from 'react';
 import { BasicFormWidget } from '@/components/form/basic_form_widget';
+import { BoundTextField } from '@/components/form/bound_text_field';
 import { mergeSx } from '@/components/merge_sx';
 import { KeyboardType } from '@/components/form/keyboard_type';
+import { LabelledDropDown } from '@/components/form/labelled_field';
 import { LoadState } from '@/components/load_state';
 import { RichTextEditor, useRichTextEditor } from '@/components/rich_text_editor';
 import { InputStyle } from '@/const/input_style';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
+import { TextController } from '@/helpers/text_controller';
 import { useOnMount } from '@/helpers/use_on_mount';
 import { videoEmbedUrl } from '@/helpers/video_embed';
 import { useLangText } from '@/l10n/app_localizations';
@@ -29,7 +31,6 @@ import {
   happystorystoreMiddleware,
 } from '@/redux/libs/my_happy_story/my_happy_story_middleware';
 import { StoryBody } from '@/screens/happy_stories/happy_stories_details';
-import { LabelledDropDown } from '@/screens/search_screens/search_fields';
 import { VideoFrame } from '@/screens/happy_stories/video_frame';
 import {
   CommonAppBarManageProfile,
@@ -67,6 +68,8 @@ const PhotoField = () => {
   const { photo } = useControllers(MyHappyStoryControllers);
   const picked = useSyncExternalStore(photo.subscribe, photo.getSnapshot);
   const id = useId();
+  // Nothing is typed here: the chosen file's name shows as the hint, and the text stays empty.
+  const [empty] = useState(() => new TextController());
   const decoration = InputStyle.inputDecoration_text_field({
     hint: picked ? picked.name : lang.choose_file,
   });
@@ -77,11 +80,11 @@ const PhotoField = () => {
           <Box component="label" htmlFor={id} sx={labelSx}>
             {`${lang.photos} *`}
           </Box>
-          <TextField
+          <BoundTextField
             {...decoration}
             id={id}
             fullWidth
-            value=""
+            controller={empty}
             onClick={open}
             sx={mergeSx(decoration.sx, { mt: '5px' })}
             slotProps={{
@@ -174,8 +177,9 @@ const StoryForm = () => {
       <PhotoField />
       <LabelledDropDown
         label={`${lang.video_provider} *`}
+        labelStyle={labelSx}
         items={PROVIDERS}
-        valueId={provider?.id ?? null}
+        value={provider}
         onChanged={setProvider}
         hint={lang.select_one}
         validator={(item) => (item?.name ? null : lang.required_field)}

@@ -9,6 +9,7 @@ import RadioGroup from '@mui/material/RadioGroup';
 import { useId, useState } from 'react';
 import { BasicFormWidget } from '@/components/form/basic_form_widget';
 import { useFormController, ValidatingForm } from '@/components/form/validating_form';
+import { itemWithId, LabelledDropDown } from '@/components/form/labelled_field';
 import { Const } from '@/const/const';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
@@ -46,10 +47,10 @@ import {
   dropFocus,
   FieldPair,
   FORM_NOT_VALIDATED,
-  LabelledDropDown,
   offered,
   SearchButton,
   searchFormSx,
+  searchLabelSx,
   SearchTitle,
   SELECT_ONE,
   switchLinkSx,
@@ -182,46 +183,52 @@ export const AdvancedSearch = () => {
           {text(lang.member_id_label, texts.memberCode, false)}
           <FieldPair>
             <LabelledDropDown
+              labelStyle={searchLabelSx}
               label={lang.marital_status}
               items={maritalStatuses}
-              valueId={chosen.maritalStatus}
+              value={itemWithId(maritalStatuses, chosen.maritalStatus)}
               onChanged={withId(setMaritalStatusId)}
             />
             <LabelledDropDown
+              labelStyle={searchLabelSx}
               label={lang.religion}
               items={religions}
-              valueId={chosen.religion}
+              value={itemWithId(religions, chosen.religion)}
               onChanged={withId(pickReligion)}
             />
           </FieldPair>
           <FieldPair>
             <LabelledDropDown
+              labelStyle={searchLabelSx}
               label={lang.caste}
               items={castes}
-              valueId={chosen.caste}
+              value={itemWithId(castes, chosen.caste)}
               hint={SELECT_ONE}
               onChanged={withId(pickCaste)}
             />
             {text(lang.sub_caste, texts.subCaste, false)}
           </FieldPair>
           <LabelledDropDown
+            labelStyle={searchLabelSx}
             label={lang.country}
             items={countries}
-            valueId={chosen.country}
+            value={itemWithId(countries, chosen.country)}
             onChanged={withId(pickCountry)}
           />
           <FieldPair>
             <LabelledDropDown
+              labelStyle={searchLabelSx}
               label={lang.state}
               items={states}
-              valueId={chosen.state}
+              value={itemWithId(states, chosen.state)}
               hint={SELECT_ONE}
               onChanged={withId(pickState)}
             />
             <LabelledDropDown
+              labelStyle={searchLabelSx}
               label={lang.city}
               items={cities}
-              valueId={chosen.city}
+              value={itemWithId(cities, chosen.city)}
               hint={SELECT_ONE}
               onChanged={withId((id) => dispatch(SearchCityAddValueAction(id)))}
             />

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { useOnMount } from '@/helpers/use_on_mount';
 import { BasicFormWidget } from '@/components/form/basic_form_widget';
 import { useFormController, ValidatingForm } from '@/components/form/validating_form';
+import { itemWithId, LabelledDropDown } from '@/components/form/labelled_field';
 import { Const } from '@/const/const';
 import { Styles } from '@/const/style';
 import { Reset } from '@/enums/reset';
@@ -27,10 +28,10 @@ import {
   dropFocus,
   FieldPair,
   FORM_NOT_VALIDATED,
-  LabelledDropDown,
   offered,
   SearchButton,
   searchFormSx,
+  searchLabelSx,
   SearchTitle,
   SELECT_ONE,
   switchLinkSx,
@@ -108,18 +109,20 @@ export const Search = () => {
             />
           </FieldPair>
           <LabelledDropDown
+            labelStyle={searchLabelSx}
             label={lang.religion}
             items={religions}
-            valueId={religionId}
+            value={itemWithId(religions, religionId)}
             hint={SELECT_ONE}
             onChanged={(item) => {
               if (item.id !== null) dispatch(BasicSearchReligionAdd(item.id));
             }}
           />
           <LabelledDropDown
+            labelStyle={searchLabelSx}
             label={lang.mother_tongue}
             items={languages ?? []}
-            valueId={motherTongueId}
+            value={itemWithId(languages ?? [], motherTongueId)}
             hint={SELECT_ONE}
             onChanged={(item) => {
               if (item.id !== null) dispatch(BasicSearchMotherTongueAdd(item.id));

@@ -1,14 +1,10 @@
-// Pieces both search forms share: the title, a labelled drop-down over a choice list, the
-// gradient "Search" button, and the rule that a choice counts only while its list offers it.
+// Pieces both search forms share: the title, the labels' style, the gradient "Search" button, and
+// the rule that a choice counts only while its list offers it.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { assets } from '@/assets/assets';
-import { DropdownButtonFormField } from '@/components/form/drop_down_field';
-import type { FieldValidator } from '@/components/form/validating_form';
 import { MyGradientContainer } from '@/components/my_gradient_container';
-import { Const } from '@/const/const';
-import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import type { DDown } from '@/models_response/common_models/ddown';
 import { LangText } from '@/l10n/app_localizations';
@@ -16,6 +12,8 @@ import { LangText } from '@/l10n/app_localizations';
 /** The hint of the drop-downs bound to a stored choice. */
 export const SELECT_ONE = LangText.select_one;
 export const FORM_NOT_VALIDATED = LangText.forms_not_validated;
+/** The label style of the forms' drop-downs. */
+export const searchLabelSx = Styles.bold_arsenic_12;
 
 /**
  * The id when the list offers it, else null. A form shows and sends the same choice: one its list
@@ -64,50 +62,6 @@ export const SearchTitle = ({ text, level }: TitleProps) => (
     </Box>
   </Box>
 );
-
-type DropDownProps = {
-  label: string;
-  /** Null: the list is absent, so only the label shows. */
-  items: readonly DDown[] | null;
-  valueId: number | null;
-  hint?: string;
-  onChanged: (item: DDown) => void;
-  /** Run when the enclosing form validates. */
-  validator?: FieldValidator<DDown | null>;
-};
-
-export const LabelledDropDown = ({
-  label,
-  items,
-  valueId,
-  hint,
-  onChanged,
-  validator,
-}: DropDownProps) => {
-  const labelId = useId();
-  const list = items ?? [];
-  const value = list.find((item) => item.id !== null && item.id === valueId) ?? null;
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-      <Box id={labelId} sx={Styles.bold_arsenic_12}>
-        {label}
-      </Box>
-      {Const.height5}
-      {items !== null && (
-        <Box sx={{ bgcolor: MyTheme.solitude, borderRadius: '12px' }}>
-          <DropdownButtonFormField
-            labelId={labelId}
-            items={list}
-            value={value}
-            hint={hint}
-            onChanged={onChanged}
-            validator={validator}
-          />
-        </Box>
-      )}
-    </Box>
-  );
-};
 
 type ButtonProps = { label: string };
 
