@@ -3,15 +3,6 @@ import type { TextController } from '@/helpers/text_controller';
 import { DEFAULT_PHONE_COUNTRY, LabelledPhoneInput } from './phone_field';
 import { LangText } from '@/l10n/app_localizations';
 
-// The own-profile editors still import these from here.
-export {
-  fieldBoxSx,
-  LabelledDropDown,
-  LabelledField,
-  labelSx,
-} from '@/components/form/labelled_field';
-export { DateOfBirthButton } from '@/components/form/date_of_birth_button';
-
 export const INDIA_DIAL_CODE = '+91';
 const MOBILE_NUMBER_LENGTH = 10;
 

@@ -22,7 +22,7 @@ import {
   type AddressKind,
 } from '@/redux/libs/manage_profile/address_middleware';
 import { PermanentAddressControllers } from '@/redux/libs/manage_profile/permanent_address_controllers';
-import { LabelledDropDown } from '@/screens/auth/sign_up_fields';
+import { LabelledDropDown } from '@/components/form/labelled_field';
 import {
   permanentAddressGetMiddleware,
   presentAddressGetMiddleware,

@@ -21,12 +21,8 @@ import { BasicInfoControllers } from '@/redux/libs/manage_profile/basic_info_con
 import { basicInfoUpdateMiddleware } from '@/redux/libs/manage_profile/basic_info_middleware';
 import { itemsWithIds, lastWithId, storedIds } from '@/redux/libs/manage_profile/choice_matching';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
-import {
-  DateOfBirthButton,
-  fieldBoxSx,
-  LabelledDropDown,
-  labelSx,
-} from '@/screens/auth/sign_up_fields';
+import { DateOfBirthButton } from '@/components/form/date_of_birth_button';
+import { fieldBoxSx, LabelledDropDown, labelSx } from '@/components/form/labelled_field';
 import { basicInfoGetMiddleware } from '@/redux/libs/manage_profile/manage_profile_middleware';
 import { LabelledMultiSelect, textChoice, textChoices } from './choice_fields';
 import { SectionEditorFrame, useSectionFill } from './section_editor_frame';

@@ -5,7 +5,7 @@ import { MultiSelectField } from '@/components/form/multi_select_field';
 import { Styles } from '@/const/style';
 import { useTimedNotice } from '@/helpers/use_timed_notice';
 import type { DDown } from '@/models_response/common_models/ddown';
-import { LabelledField } from '@/screens/auth/sign_up_fields';
+import { LabelledField } from '@/components/form/labelled_field';
 
 type MultiProps = Parameters<typeof MultiSelectField>[0];
 

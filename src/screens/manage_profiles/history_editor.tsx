@@ -49,7 +49,7 @@ import {
   careerGetMiddleware,
   educationGetMiddleware,
 } from '@/redux/libs/manage_profile/manage_profile_middleware';
-import { GradientSubmitButton } from '@/screens/auth/gradient_submit_button';
+import { GradientSubmitButton } from '@/components/form/gradient_submit_button';
 import {
   CommonAppBarManageProfile,
   SectionGateView,
@@ -336,7 +336,7 @@ const AddDialog = <K extends string, E>({ history, set }: DialogProps<K, E>) => 
           hint={field.hint}
           controller={set[field.key]}
           // A long institution or designation wraps rather than being cut off mid-word.
-        keyboardType={field.numeric ? 'number' : 'multiline'}
+          keyboardType={field.numeric ? 'number' : 'multiline'}
         />
       ))}
       <GradientSubmitButton label={lang.save_changes} isLoading={isSaving} onPressed={add} />

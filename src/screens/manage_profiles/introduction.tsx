@@ -1,13 +1,10 @@
 // The introduction editor: one free text in a tall box. The focus leaves the field only once the
 // text is valid, so a member told to write something can go on typing.
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
-import { useRef } from 'react';
-import { useFormField } from '@/components/form/validating_form';
+import { BoundTextField } from '@/components/form/bound_text_field';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { TextController } from '@/helpers/text_controller';
-import { useBoundField } from '@/helpers/use_bound_field';
 import { useLangText } from '@/l10n/app_localizations';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
 import { introUpdateMiddleware } from '@/redux/libs/manage_profile/introduction_middleware';
@@ -17,29 +14,16 @@ import { SectionEditorFrame, useEditorFields, useSectionFill } from './section_e
 
 const IntroductionField = ({ controller }: { controller: TextController }) => {
   const lang = useLangText();
-  const [text, setText] = useBoundField(controller);
-  const input = useRef<HTMLTextAreaElement>(null);
-  const error = useFormField({
-    validator: required(lang.please_enter_some_text),
-    value: text,
-    read: () => controller.text,
-    focus: () => input.current?.focus(),
-  });
   return (
     <Box sx={{ bgcolor: MyTheme.solitude, borderRadius: '10px', minHeight: 150, p: '10px' }}>
-      <TextField
+      <BoundTextField
+        controller={controller}
+        validator={required(lang.please_enter_some_text)}
         variant="standard"
         fullWidth
         multiline
         minRows={5}
         placeholder={lang.text_dots}
-        value={text}
-        onChange={(event) => {
-          setText(event.target.value);
-        }}
-        inputRef={input}
-        error={error !== null}
-        helperText={error ?? undefined}
         slotProps={{
           input: { disableUnderline: true, sx: Styles.regular_arsenic_14 },
           htmlInput: { 'aria-label': lang.introduction },

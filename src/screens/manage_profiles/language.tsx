@@ -13,7 +13,7 @@ import {
 import { languageUpdateMiddleware } from '@/redux/libs/manage_profile/language_middleware';
 import { itemsWithIds, lastWithId, storedIds } from '@/redux/libs/manage_profile/choice_matching';
 import { languageGetMiddleware } from '@/redux/libs/manage_profile/manage_profile_middleware';
-import { LabelledDropDown } from '@/screens/auth/sign_up_fields';
+import { LabelledDropDown } from '@/components/form/labelled_field';
 import { LabelledMultiSelect, useFloatingNotice } from './choice_fields';
 import { SectionEditorFrame, useSectionFill } from './section_editor_frame';
 

@@ -9,7 +9,7 @@ import { LifeStyleChoose } from '@/redux/libs/manage_profile/life_style_actions'
 import { LifeStyleControllers } from '@/redux/libs/manage_profile/life_style_controllers';
 import { life_style_update_Middleware } from '@/redux/libs/manage_profile/life_style_middleware';
 import type { LifeStyleState } from '@/redux/libs/manage_profile/life_style_state';
-import { LabelledDropDown, labelSx } from '@/screens/auth/sign_up_fields';
+import { LabelledDropDown, labelSx } from '@/components/form/labelled_field';
 import { textChoice, textChoices } from './choice_fields';
 import { lifeStyleGetMiddleware } from '@/redux/libs/manage_profile/manage_profile_middleware';
 import { SectionEditorFrame, useSectionFill } from './section_editor_frame';

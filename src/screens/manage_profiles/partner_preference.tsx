@@ -25,7 +25,7 @@ import {
   partnerCascade,
   pickPartnerReligion,
 } from '@/redux/libs/manage_profile/partner_expectation_middleware';
-import { LabelledDropDown } from '@/screens/auth/sign_up_fields';
+import { LabelledDropDown } from '@/components/form/labelled_field';
 import { partnerExpectationGetMiddleware } from '@/redux/libs/manage_profile/manage_profile_middleware';
 import { SectionEditorFrame, useSectionFill } from './section_editor_frame';
 

@@ -10,7 +10,7 @@ import type { DDown } from '@/models_response/common_models/ddown';
 import { useAppDispatch, useAppSelector } from '@/redux/app/hooks';
 import { lastWithName } from '@/redux/libs/manage_profile/choice_matching';
 import { residencyUpdateMiddleware } from '@/redux/libs/manage_profile/residency_middleware';
-import { LabelledDropDown, labelSx } from '@/screens/auth/sign_up_fields';
+import { LabelledDropDown, labelSx } from '@/components/form/labelled_field';
 import { residencyGetMiddleware } from '@/redux/libs/manage_profile/manage_profile_middleware';
 import { SectionEditorFrame, useEditorFields, useSectionFill } from './section_editor_frame';
 

@@ -59,7 +59,7 @@ import {
 } from '@/redux/libs/manage_profile/section_status';
 import type { SectionFetch } from '@/redux/libs/manage_profile/section_thunks';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
-import { GradientSubmitButton } from '@/screens/auth/gradient_submit_button';
+import { GradientSubmitButton } from '@/components/form/gradient_submit_button';
 
 /** The editor's app bar: the back arrow and the title. */
 export const CommonAppBarManageProfile = ({ title }: { title: string }) => (

@@ -15,7 +15,7 @@ import {
   spiritualSocialOpening,
   spiritualSocialUpdateMiddleware,
 } from '@/redux/libs/manage_profile/spiritual_social_middleware';
-import { LabelledDropDown } from '@/screens/auth/sign_up_fields';
+import { LabelledDropDown } from '@/components/form/labelled_field';
 import { spiritualSocialGetMiddleware } from '@/redux/libs/manage_profile/manage_profile_middleware';
 import { SectionEditorFrame, useSectionFill } from './section_editor_frame';
 
