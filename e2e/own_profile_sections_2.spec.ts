@@ -41,7 +41,7 @@ test('basic information with a new photo shows the photo on the account page', a
   await back(page);
   await back(page);
   const photo = page.getByRole('button', { name: 'Photo' }).locator('img');
-  await expect(photo).toHaveAttribute('src', /\/api\/demo\/upload\/\d+$/);
+  await expect(photo).toHaveAttribute('src', /\/api\/demo\/upload\/[\w-]{43}$/);
   await expect(photo).toHaveJSProperty('naturalWidth', 1);
 
   // The saved choices come back with the section's next fetch.
