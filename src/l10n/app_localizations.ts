@@ -470,7 +470,8 @@ const en = {
   wallet_recharge: 'Wallet Recharge',
   wallet_withdraw_request: 'Wallet Withdraw Request',
   weight: 'Weight',
-  weight_example: '112.6 pounds (51.2 kilograms',
+  // A whole number of kilograms: the section stores the weight as an integer.
+  weight_example: '51',
   weight_in_kg: 'Weight (in Kg)',
   weight_must_be_a_whole_number: 'Weight must be a whole number',
   withdraw_requests: 'Withdrawal requests',

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LangText } from '@/l10n/app_localizations';
 import {
   contactEmailRule,
   heightRule,
@@ -42,6 +43,13 @@ describe('the text sections\u2019 field rules', () => {
     ['60', VALID],
   ])('weight %j gives %j', (text, message) => {
     expect(weightRule(text)).toBe(message);
+  });
+
+  it.each([
+    ['height', heightRule, LangText.height_example],
+    ['weight', weightRule, LangText.weight_example],
+  ])('the %s hint is a value its rule accepts', (_name, rule, hint) => {
+    expect(rule(hint)).toBe(VALID);
   });
 
   it.each([
