@@ -642,6 +642,9 @@ const CASES: readonly Case[] = [...FAULTS, 'offline'];
 
 for (const form of FORMS) {
   test.describe(`${form.name} form`, () => {
+    // Cut off, the browser logs every file that was on its way, the app's own lazy ones too (the
+    // offline copy's set-up loads its code again once the connection is back).
+    test.use({ consoleErrorsAllowed: [/ERR_INTERNET_DISCONNECTED/] });
     for (const fault of CASES) {
       const when = fault === 'offline' ? 'the connection is gone' : `${form.path} gives ${fault}`;
       test(`tells the member and keeps what was typed when ${when}`, async ({
