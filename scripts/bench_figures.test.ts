@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { cumulativeLayoutShift, percentile } from './bench_figures.ts';
+import {
+  againstYardstick,
+  cumulativeLayoutShift,
+  percentile,
+  tapFigures,
+} from './bench_figures.ts';
 
 describe('cumulativeLayoutShift', () => {
   it.each([
@@ -62,5 +67,26 @@ describe('percentile', () => {
 
   it('p98 of a few taps is the slowest', () => {
     expect(percentile([16, 40, 24, 200, 32], 98)).toBe(200);
+  });
+});
+
+describe('tapFigures', () => {
+  it('p98 pools every run, so one slow run shows in it, and each run keeps its own', () => {
+    const quick = Array.from({ length: 20 }, () => 40);
+    const slow = [...Array.from({ length: 18 }, () => 40), 250, 300];
+    expect(tapFigures([quick, slow, quick])).toEqual({
+      taps: 60,
+      p98: 250,
+      p50: 40,
+      p98ByRun: [40, 300, 40],
+    });
+  });
+});
+
+describe('againstYardstick', () => {
+  it("sets the median of our runs over the median of the yardstick's", () => {
+    const figures = againstYardstick([60, 90, 20], [95, 100, 70]);
+    expect(figures).toMatchObject({ ours: 60, yardstick: 95 });
+    expect(figures.ratio).toBeCloseTo(60 / 95);
   });
 });

@@ -32,3 +32,33 @@ export function percentile(values: readonly number[], p: number): number {
   );
 }
 
+/** The middle value (the upper one of an even count). */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+/** A tap's figures over several runs: the p98 of every run's taps together, each run's beside. */
+export type TapFigures = { taps: number; p98: number; p50: number; p98ByRun: number[] };
+
+export function tapFigures(byRun: readonly (readonly number[])[]): TapFigures {
+  const all = byRun.flat();
+  return {
+    taps: all.length,
+    p98: percentile(all, 98),
+    p50: percentile(all, 50),
+    p98ByRun: byRun.map((durations) => percentile(durations, 98)),
+  };
+}
+
+/** The app's runs against the yardstick's in the same run: each side's median, and theirs over it. */
+export type AgainstYardstick = { ours: number; yardstick: number; ratio: number };
+
+export function againstYardstick(
+  ours: readonly number[],
+  yardstick: readonly number[],
+): AgainstYardstick {
+  const a = median(ours);
+  const b = median(yardstick);
+  return { ours: a, yardstick: b, ratio: a / b };
+}
