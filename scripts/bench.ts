@@ -1,13 +1,15 @@
 // `npm run bench`: builds the app, serves it with the demo back-end (seeded with LIST_MEMBERS
 // members) and prints what a member's phone would feel, at 4× CPU slowdown on slow 4G: JavaScript
-// sizes; Lighthouse's mobile scores on the first screen (its trace past the splash) and, through
-// a timespan of the real gesture, on the signed-in screens; the time from the splash's end to the
-// first card, explore section and sign-in form; requests while hidden; tap latency; idle
-// /app-check per tab and per gesture; layout shift on explore; heap after a while on the deck;
-// DOM size; and a bare React + MUI + Redux page measured alike, as the yardstick the app's figures
+// sizes; Lighthouse's score and layout shift on every screen a member lands on, each one navigation
+// carried past the splash with real taps to the screen, against a bare React + MUI + Redux page
+// (the yardstick) scored alike in the same run; Lighthouse timespans of the signed-in gestures;
+// the time from the splash's end to the first card, explore section and sign-in form; requests
+// while hidden; tap latency; idle /app-check per tab and per gesture; layout shift on explore;
+// heap after a while on the deck; DOM size; and the yardstick's size and start, which the app's
 // are divided by. It measures and prints; a part that cannot measure prints why, and the other
 // parts still print. Each figure is the median of RUNS runs, except the taps, whose headline is
-// the p98 of every run's taps together. BENCH_ONLY, BENCH_IDLE_MS and BENCH_HEAP_MS shorten a run.
+// the p98 of every run's taps together. BENCH_ONLY, BENCH_RUNS, BENCH_IDLE_MS and BENCH_HEAP_MS
+// shorten a run.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -18,18 +20,23 @@ import {
   devices,
   type Browser,
   type BrowserContext,
+  type Locator,
   type Page,
   type Request,
 } from '@playwright/test';
 import react from '@vitejs/plugin-react';
-import lighthouse, { startFlow } from 'lighthouse';
-import puppeteer, { type Page as PuppeteerPage } from 'puppeteer-core';
+import { startFlow } from 'lighthouse';
+import puppeteer, {
+  type Browser as PuppeteerBrowser,
+  type Page as PuppeteerPage,
+} from 'puppeteer-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { kB, type BudgetReport, type ChunkSize } from './bundle_budget.ts';
 import { chromiumPath } from './chromium_path.ts';
-import { cumulativeLayoutShift, percentile } from './bench_figures.ts';
+import { againstYardstick, cumulativeLayoutShift, median, tapFigures } from './bench_figures.ts';
 
-const RUNS = 3;
+/** BENCH_RUNS lowers it for a quick check of one figure. */
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 /** The demo back-end's member count for the run: the longest list holds this many. */
 const LIST_MEMBERS = 500;
 const PORT = Number(process.env.BENCH_PORT ?? 4175);
@@ -188,6 +195,9 @@ const recordMoments = (tap: string | null): string => `(() => {
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
 })();`;
 
+/** A guest who has seen the introduction opens on the shell, not on the landing page. */
+const SEEN_INTRODUCTION = "localStorage.setItem('CapacitorStorage.isViewed', 'true');";
+
 const storeToken = `localStorage.setItem(${JSON.stringify(TOKEN_STORAGE_KEY)}, ${JSON.stringify(DEMO_TOKEN)});`;
 
 // The page believes it is hidden (headless Chromium never hides a tab) until window.__show().
@@ -256,9 +266,7 @@ async function afterSplashRow(browser: Browser, journey: AfterSplash): Promise<R
     const { context, page } = await throttledPage(browser, async (c) => {
       await c.addInitScript({ content: recordMoments(journey.tap) });
       await c.addInitScript({
-        content: journey.signedIn
-          ? storeToken
-          : "localStorage.setItem('CapacitorStorage.isViewed', 'true');",
+        content: journey.signedIn ? storeToken : SEEN_INTRODUCTION,
       });
     });
     try {
@@ -372,7 +380,8 @@ type Gesture = {
   times: number;
   /** Taps in one go (1 unless said). */
   taps?: number;
-  run: (page: Page) => Promise<void>;
+  /** The `i`th time the gesture is done in this run. */
+  run: (page: Page, i: number) => Promise<void>;
 };
 
 const DECK_GESTURES: Gesture[] = [
@@ -423,13 +432,102 @@ const SEARCH_GESTURES: Gesture[] = [
     times: 6,
     taps: 2,
     run: async (page) => {
-      await page.getByRole('list', { name: 'Members found' }).getByRole('button').first().tap();
-      const back = page.getByRole('button', { name: 'Back', exact: true });
-      await back.waitFor({ timeout: SLOW_WAIT_MS });
-      await page.waitForTimeout(DECK_SETTLE_MS);
-      await back.tap();
-      await page.getByRole('list', { name: 'Members found' }).waitFor({ timeout: SLOW_WAIT_MS });
+      const results = page.getByRole('list', { name: 'Members found' });
+      await openAndBack(page, results, results.getByRole('button').first());
     },
+  },
+];
+
+/** Taps an item that opens a page over the list, then the page's Back, back to the list. */
+async function openAndBack(page: Page, list: Locator, item: Locator): Promise<void> {
+  await item.tap();
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  await back.waitFor({ timeout: SLOW_WAIT_MS });
+  await page.waitForTimeout(DECK_SETTLE_MS);
+  await back.tap();
+  await list.waitFor({ timeout: SLOW_WAIT_MS });
+}
+
+const chatList = (page: Page) => page.getByRole('list', { name: 'Chats' });
+
+const CHAT_GESTURES: Gesture[] = [
+  {
+    name: 'chat: open a thread, back',
+    times: 6,
+    taps: 2,
+    run: async (page) => {
+      await openAndBack(page, chatList(page), chatList(page).getByRole('button').first());
+    },
+  },
+];
+
+// Around the bar and round again, so each tab has a first visit and a later one.
+const TAB_ORDER = ['Matches', 'Chat', 'Account', 'Home'] as const;
+
+const TAB_GESTURES: Gesture[] = [
+  {
+    name: 'bottom bar: switch tabs',
+    times: TAB_ORDER.length * 2,
+    run: async (page, i) => {
+      const name = TAB_ORDER[i % TAB_ORDER.length] ?? 'Home';
+      const tab = page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name });
+      await tab.tap();
+      await tab.and(page.locator('[aria-current="page"]')).waitFor({ timeout: SLOW_WAIT_MS });
+    },
+  },
+];
+
+const accountTiles = (page: Page) => page.getByRole('list', { name: 'Features' });
+
+const ACCOUNT_GESTURES: Gesture[] = [
+  {
+    name: 'account: open the "My Interest" tile, back',
+    times: 6,
+    taps: 2,
+    run: async (page) => {
+      await openAndBack(
+        page,
+        accountTiles(page),
+        accountTiles(page).getByRole('button', { name: 'My Interest' }),
+      );
+    },
+  },
+];
+
+/** Where a run's taps start, each on a cold member's page of its own, and the gestures there. */
+const TAP_JOURNEYS: { open: (page: Page) => Promise<void>; gestures: readonly Gesture[] }[] = [
+  {
+    open: async (page) => {
+      await openTab(page, 'Matches');
+      await deckCard(page)
+        .locator('img[data-image-state="loaded"]')
+        .first()
+        .waitFor({ timeout: SLOW_WAIT_MS });
+    },
+    gestures: DECK_GESTURES,
+  },
+  { open: openSearchResults, gestures: SEARCH_GESTURES },
+  {
+    open: async (page) => {
+      await openTab(page, 'Chat');
+      await chatList(page).getByRole('button').first().waitFor({ timeout: SLOW_WAIT_MS });
+    },
+    gestures: CHAT_GESTURES,
+  },
+  {
+    open: async (page) => {
+      await page.getByRole('main').getByRole('list', { name: 'Blogs' }).waitFor({
+        timeout: SLOW_WAIT_MS,
+      });
+    },
+    gestures: TAB_GESTURES,
+  },
+  {
+    open: async (page) => {
+      await openTab(page, 'Account');
+      await accountTiles(page).getByRole('button').first().waitFor({ timeout: SLOW_WAIT_MS });
+    },
+    gestures: ACCOUNT_GESTURES,
   },
 ];
 
@@ -446,7 +544,7 @@ async function runGestures(page: Page, gestures: readonly Gesture[], into: TapRu
       await page.waitForTimeout(DECK_SETTLE_MS);
       const before = await page.evaluate<number[]>('[...window.__taps.keys()]');
       const checksBefore = appChecks;
-      await gesture.run(page);
+      await gesture.run(page, i);
       await page.waitForTimeout(DECK_SETTLE_MS);
       const taps = await page.evaluate<[number, number][]>('[...window.__taps.entries()]');
       const fresh = taps.filter(([id]) => !before.includes(id)).map(([, ms]) => ms);
@@ -461,40 +559,29 @@ async function runGestures(page: Page, gestures: readonly Gesture[], into: TapRu
   }
 }
 
-/** Tap latency p50 / p98 on the deck and in search results, and the /app-check per gesture. */
+/** Tap latency p50 / p98 of each journey's gestures, and the /app-check per gesture. */
 async function tapRows(browser: Browser): Promise<Row[]> {
   const runs = await repeat(async () => {
     const run: TapRun = { durations: new Map(), appChecks: new Map() };
-    const deck = await memberShell(browser, [RECORD_TAPS]);
-    try {
-      await openTab(deck.page, 'Matches');
-      await deckCard(deck.page)
-        .locator('img[data-image-state="loaded"]')
-        .first()
-        .waitFor({ timeout: SLOW_WAIT_MS });
-      await runGestures(deck.page, DECK_GESTURES, run);
-    } finally {
-      await deck.context.close();
-    }
-    const search = await memberShell(browser, [RECORD_TAPS]);
-    try {
-      await openSearchResults(search.page);
-      await runGestures(search.page, SEARCH_GESTURES, run);
-    } finally {
-      await search.context.close();
+    for (const journey of TAP_JOURNEYS) {
+      const { context, page } = await memberShell(browser, [RECORD_TAPS]);
+      try {
+        await journey.open(page);
+        await runGestures(page, journey.gestures, run);
+      } finally {
+        await context.close();
+      }
     }
     return run;
   });
   const rows: Row[] = [];
   for (const name of runs[0]?.durations.keys() ?? []) {
-    const byRun = runs.map((run) => run.durations.get(name) ?? []);
-    const all = byRun.flat();
-    const p98s = byRun.map((durations) => Math.round(percentile(durations, 98)));
     // The headline is the p98 of all the runs' taps together: a median of each run's p98 would
     // hide the tails of the slowest run. The runs' own p98 stand beside it.
+    const taps = tapFigures(runs.map((run) => run.durations.get(name) ?? []));
     rows.push([
-      `tap to next paint, ${name} (${String(all.length)} taps)`,
-      `p98 ${String(Math.round(percentile(all, 98)))} ms, p50 ${String(Math.round(percentile(all, 50)))} ms, all taps  (p98 by run ${p98s.join(', ')})`,
+      `tap to next paint, ${name} (${String(taps.taps)} taps)`,
+      `p98 ${String(Math.round(taps.p98))} ms, p50 ${String(Math.round(taps.p50))} ms, all taps  (p98 by run ${taps.p98ByRun.map((v) => String(Math.round(v))).join(', ')})`,
     ]);
   }
   for (const name of runs[0]?.appChecks.keys() ?? []) {
@@ -589,8 +676,8 @@ async function exploreShiftRow(browser: Browser): Promise<Row> {
   ];
 }
 
-/** Medians kept for the yardstick's ratios, by what they measure. */
-const FIGURES = new Map<string, number>();
+/** Runs kept for the yardstick's ratios, by what they measure. */
+const FIGURES = new Map<string, number[]>();
 
 const YARDSTICK_PORT = PORT + 1;
 const YARDSTICK_ROOT = 'scripts/yardstick';
@@ -628,7 +715,8 @@ function ratioRows(ourJsBytes: number, yardstickJsBytes: number): Row[] {
     const a = FIGURES.get(ours);
     const b = FIGURES.get(theirs);
     if (a === undefined || b === undefined) return 'not measured in this run';
-    return `${(a / b).toFixed(2)}  (${String(Math.round(a))} / ${String(Math.round(b))})`;
+    const against = againstYardstick(a, b);
+    return `${against.ratio.toFixed(2)}  (${String(Math.round(against.ours))} / ${String(Math.round(against.yardstick))})`;
   };
   const y = YARDSTICK.name;
   const first = SCREENS[0]?.name ?? '';
@@ -636,19 +724,7 @@ function ratioRows(ourJsBytes: number, yardstickJsBytes: number): Row[] {
   return [
     [
       'yardstick: JS (gzip), app first screen / yardstick',
-      `${(ourJsBytes / yardstickJsBytes).toFixed(2)}  (${kB(ourJsBytes)} / ${kB(yardstickJsBytes)})`,
-    ],
-    [
-      'yardstick: Lighthouse performance, app first screen / yardstick',
-      ratio(`lighthouse performance, ${first}`, `lighthouse performance, ${y}`),
-    ],
-    [
-      'yardstick: Lighthouse LCP, app first screen / yardstick',
-      ratio(`Lighthouse LCP, ${first}`, `Lighthouse LCP, ${y}`),
-    ],
-    [
-      'yardstick: Lighthouse TBT, app first screen / yardstick',
-      ratio(`Lighthouse TBT, ${first}`, `Lighthouse TBT, ${y}`),
+      `${againstYardstick([ourJsBytes], [yardstickJsBytes]).ratio.toFixed(2)}  (${kB(ourJsBytes)} / ${kB(yardstickJsBytes)})`,
     ],
     [
       'yardstick: visible cold, app splash / yardstick',
@@ -686,11 +762,6 @@ const SLOW_4G = {
 const CPU_SLOWDOWN = 4;
 
 type Row = [metric: string, value: string];
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 function ms(values: number[]): string {
   return `${String(Math.round(median(values)))} ms  (${values.map((v) => String(Math.round(v))).join(', ')})`;
@@ -788,7 +859,12 @@ async function openBrowser(): Promise<{ port: number; close: () => Promise<void>
       child.kill();
       await exited;
     }
-    rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+    } catch (error) {
+      // A profile left behind in the temporary directory costs nothing; the figures would.
+      console.warn(`bench: left the browser profile ${profile}: ${String(error)}`);
+    }
   };
   try {
     const started = await startChromium(profile);
@@ -802,61 +878,6 @@ async function openBrowser(): Promise<{ port: number; close: () => Promise<void>
 
 const connect = (port: number): Promise<Browser> =>
   chromium.connectOverCDP(`http://127.0.0.1:${String(port)}`);
-
-const LIGHTHOUSE_PAST_SPLASH_MS = 5000;
-
-async function lighthouseRows(screen: BenchScreen, port: number): Promise<Row[]> {
-  const runs = await repeat(async () => {
-    const result = await lighthouse(
-      `${screen.origin ?? ORIGIN}${screen.path}`,
-      {
-        port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance', 'accessibility', 'best-practices'],
-      },
-      {
-        extends: 'lighthouse:default',
-        // The trace runs on past the splash's 3 s into the page it opens, so the scores are of
-        // what the member first uses, not of the logo.
-        settings: { pauseAfterLoadMs: LIGHTHOUSE_PAST_SPLASH_MS, networkQuietThresholdMs: 1000 },
-      },
-    );
-    if (!result) throw new Error(`Lighthouse gave no result for ${screen.name}`);
-    const { categories, audits, runtimeError } = result.lhr;
-    if (runtimeError) throw new Error(`Lighthouse on ${screen.name}: ${runtimeError.message}`);
-    const score = (id: string): number => {
-      const value = categories[id]?.score;
-      if (typeof value !== 'number') throw new Error(`Lighthouse gave no ${id} score`);
-      return Math.round(value * 100);
-    };
-    const metric = (id: string): number => {
-      const value = audits[id]?.numericValue;
-      if (typeof value !== 'number') throw new Error(`Lighthouse gave no ${id}`);
-      return value;
-    };
-    return {
-      performance: score('performance'),
-      accessibility: score('accessibility'),
-      bestPractices: score('best-practices'),
-      lcp: metric('largest-contentful-paint'),
-      tbt: metric('total-blocking-time'),
-    };
-  });
-  const scores = (pick: (r: (typeof runs)[number]) => number): string =>
-    `${String(median(runs.map(pick)))}  (${runs.map(pick).join(', ')})`;
-  FIGURES.set(`lighthouse performance, ${screen.name}`, median(runs.map((r) => r.performance)));
-  FIGURES.set(`Lighthouse LCP, ${screen.name}`, median(runs.map((r) => r.lcp)));
-  FIGURES.set(`Lighthouse TBT, ${screen.name}`, median(runs.map((r) => r.tbt)));
-  const label = `Lighthouse mobile, ${screen.name} (trace past the splash)`;
-  return [
-    [`${label}: performance`, scores((r) => r.performance)],
-    [`${label}: accessibility`, scores((r) => r.accessibility)],
-    [`${label}: best practices`, scores((r) => r.bestPractices)],
-    [`${label}: LCP`, ms(runs.map((r) => r.lcp))],
-    [`${label}: TBT`, ms(runs.map((r) => r.tbt))],
-  ];
-}
 
 type Timespan = {
   name: string;
@@ -906,6 +927,253 @@ const TIMESPANS: Timespan[] = [
     },
   },
 ];
+
+const tapTab = async (page: PuppeteerPage, name: string): Promise<void> => {
+  await page.locator(`nav[aria-label="Main"] ${button(name)}`).click();
+};
+
+type LandingScreen = {
+  name: string;
+  /** Opened as the demo member; otherwise as a guest who has seen the introduction. */
+  signedIn: boolean;
+  /** From a cold start through the splash, with real taps, until the screen shows. */
+  reach: (page: PuppeteerPage) => Promise<void>;
+};
+
+const toSearchResults = async (page: PuppeteerPage): Promise<void> => {
+  await openToShell(page);
+  await page.locator(`main ${button('Search')}`).click();
+  await page.locator(`[role="dialog"] ${button('Search')}`).click();
+  await shown(page, '[aria-label="Members found"] button');
+};
+const toChats = async (page: PuppeteerPage): Promise<void> => {
+  await openToShell(page);
+  await tapTab(page, 'Chat');
+  await shown(page, '[aria-label="Chats"] button');
+};
+const toAccount = async (page: PuppeteerPage): Promise<void> => {
+  await openToShell(page);
+  await tapTab(page, 'Account');
+  await shown(page, '[aria-label="Features"] button');
+};
+
+// Every screen a member lands on, each reached as a member reaches it.
+const LANDING_SCREENS: LandingScreen[] = [
+  {
+    name: 'sign-in',
+    signedIn: false,
+    reach: async (page) => {
+      await openToShell(page);
+      await tapTab(page, 'Account');
+      await shown(page, MOMENTS.signIn);
+    },
+  },
+  {
+    name: 'explore',
+    signedIn: true,
+    reach: async (page) => {
+      await openToShell(page);
+      await shown(page, MOMENTS.section);
+    },
+  },
+  {
+    name: 'deck',
+    signedIn: true,
+    reach: async (page) => {
+      await openToShell(page);
+      await tapTab(page, 'Matches');
+      await shown(page, MOMENTS.card);
+    },
+  },
+  { name: 'search results', signedIn: true, reach: toSearchResults },
+  {
+    name: "a member's profile (from search results)",
+    signedIn: true,
+    reach: async (page) => {
+      await toSearchResults(page);
+      await page.locator('[aria-label="Members found"] button').click();
+      await shown(page, '[role="tabpanel"][aria-label="Full profile"]');
+    },
+  },
+  { name: 'Chat', signedIn: true, reach: toChats },
+  {
+    name: 'a thread (from Chat)',
+    signedIn: true,
+    reach: async (page) => {
+      await toChats(page);
+      await page.locator('[aria-label="Chats"] button').click();
+      await shown(page, '[aria-label="Messages"] li');
+    },
+  },
+  { name: 'Account', signedIn: true, reach: toAccount },
+  {
+    name: 'my profile ("Edit Profile" on Account)',
+    signedIn: true,
+    reach: async (page) => {
+      await toAccount(page);
+      await page.locator(button('Edit Profile')).click();
+      await shown(page, '::-p-aria([name="Partner Preferences"][role="tab"])');
+    },
+  },
+  {
+    name: 'premium plans ("Upgrade Package" on Account)',
+    signedIn: true,
+    reach: async (page) => {
+      await toAccount(page);
+      await page.locator(button('Upgrade Package')).click();
+      await shown(page, '[aria-label="Packages"] li');
+    },
+  },
+];
+
+const YARDSTICK_SCREEN: LandingScreen = {
+  name: 'yardstick',
+  signedIn: false,
+  reach: async (page) => {
+    await page.goto(`${YARDSTICK.origin ?? ''}${YARDSTICK.path}`, {
+      waitUntil: 'domcontentloaded',
+      timeout: 60_000,
+    });
+    await shown(page, '[aria-label="Items"]');
+  },
+};
+
+/**
+ * How long the trace runs on once the screen shows: what arrives late (a section, a package, a
+ * list) and the shifts it causes are the member's too.
+ */
+const LANDED_SETTLE_MS = 5000;
+
+/** Set in the page once the screen shows, so the trace can be seen to have reached it. */
+const LANDED_MARK = 'bench: landed';
+
+type Landing = { score: number; tbt: number; cls: number };
+
+/**
+ * Lighthouse's navigation of a screen on a cold page, throttled as Lighthouse applies it (4× CPU,
+ * 562.5 ms round trip): one navigation whose page is driven past the splash to the screen before
+ * the trace ends, so the score is of the screen, not of the logo.
+ */
+async function landingAudit(browser: PuppeteerBrowser, screen: LandingScreen): Promise<Landing> {
+  const context = await browser.createBrowserContext();
+  try {
+    const page = await context.newPage();
+    await page.evaluateOnNewDocument(screen.signedIn ? storeToken : SEEN_INTRODUCTION);
+    const flow = await startFlow(page, {
+      config: {
+        extends: 'lighthouse:default',
+        settings: { onlyCategories: ['performance'], throttlingMethod: 'devtools' },
+      },
+    });
+    await flow.navigate(
+      async () => {
+        await screen.reach(page);
+        await page.evaluate(`performance.mark(${JSON.stringify(LANDED_MARK)})`);
+        await new Promise((resolve) => setTimeout(resolve, LANDED_SETTLE_MS));
+      },
+      { name: screen.name },
+    );
+    const lhr = (await flow.createFlowResult()).steps[0]?.lhr;
+    if (!lhr) throw new Error(`Lighthouse gave no navigation of ${screen.name}`);
+    if (lhr.runtimeError)
+      throw new Error(`Lighthouse on ${screen.name}: ${lhr.runtimeError.message}`);
+    const score = lhr.categories.performance?.score;
+    const metric = (id: string): number => {
+      const value = lhr.audits[id]?.numericValue;
+      if (typeof value !== 'number') throw new Error(`Lighthouse gave no ${id} for ${screen.name}`);
+      return value;
+    };
+    if (typeof score !== 'number') throw new Error(`Lighthouse gave no score for ${screen.name}`);
+    // A trace that stopped short of the screen would score the way there, not the screen.
+    const marks = (
+      lhr.audits['user-timings']?.details as { items?: { name?: unknown }[] } | undefined
+    )?.items;
+    if (!marks?.some((mark) => mark.name === LANDED_MARK)) {
+      throw new Error(`Lighthouse's trace of ${screen.name} ended before the screen showed`);
+    }
+    return {
+      score: Math.round(score * 100),
+      tbt: metric('total-blocking-time'),
+      cls: metric('cumulative-layout-shift'),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Every landing screen's score against the yardstick's in the same run, and each one's layout
+ * shift. Each round scores the yardstick and then every screen, so a machine that slows down
+ * weighs on both sides alike. A screen that cannot be reached prints why; the others still print.
+ */
+async function landingRows(port: number): Promise<Row[]> {
+  const browser = await puppeteer.connect({
+    browserURL: `http://127.0.0.1:${String(port)}`,
+    defaultViewport: null,
+  });
+  const screens = [YARDSTICK_SCREEN, ...LANDING_SCREENS];
+  const runs = new Map<string, Landing[]>(screens.map((screen) => [screen.name, []]));
+  const failures = new Map<string, string>();
+  try {
+    await repeat(async () => {
+      for (const screen of screens) {
+        if (failures.has(screen.name)) continue;
+        try {
+          runs.get(screen.name)?.push(await landingAudit(browser, screen));
+        } catch (error) {
+          const why = error instanceof Error ? error.message : String(error);
+          failures.set(screen.name, why.split('\n')[0] ?? why);
+        }
+      }
+    });
+  } finally {
+    await browser.disconnect();
+  }
+  const label = (name: string) =>
+    `Lighthouse navigation past the splash (devtools throttling), ${name}`;
+  const list = (values: number[], digits = 0) => values.map((v) => v.toFixed(digits)).join(', ');
+  const yardstick = runs.get(YARDSTICK_SCREEN.name) ?? [];
+  const rows: Row[] = [];
+  const yardstickFailure = failures.get(YARDSTICK_SCREEN.name);
+  rows.push([
+    `${label('yardstick (bare React + MUI + Redux page)')}: performance`,
+    yardstickFailure === undefined
+      ? `${String(median(yardstick.map((r) => r.score)))}  (${list(yardstick.map((r) => r.score))})`
+      : `not measured: ${yardstickFailure}`,
+  ]);
+  for (const screen of LANDING_SCREENS) {
+    const failure = failures.get(screen.name);
+    if (failure !== undefined) {
+      rows.push([`${label(screen.name)}: not measured`, failure]);
+      continue;
+    }
+    const got = runs.get(screen.name) ?? [];
+    const scores = got.map((r) => r.score);
+    const against = againstYardstick(
+      scores,
+      yardstick.map((r) => r.score),
+    );
+    rows.push(
+      [
+        `${label(screen.name)}: performance, and its ratio to the yardstick`,
+        `${String(against.ours)}  (${list(scores)}), ${
+          Number.isNaN(against.ratio)
+            ? 'yardstick not measured'
+            : `${against.ratio.toFixed(2)} of the yardstick's ${String(against.yardstick)}`
+        }`,
+      ],
+      [`${label(screen.name)}: TBT`, ms(got.map((r) => r.tbt))],
+      [
+        `${label(screen.name)}: layout shift (CLS)`,
+        `${median(got.map((r) => r.cls)).toFixed(3)}  (${list(
+          got.map((r) => r.cls),
+          3,
+        )})`,
+      ],
+    );
+  }
+  return rows;
+}
 
 /** Lighthouse's timespan of each gesture, on a cold member's page, throttled as Lighthouse applies it. */
 async function timespanRows(port: number): Promise<Row[]> {
@@ -1021,7 +1289,10 @@ async function timeToReady(browser: Browser, screen: BenchScreen): Promise<Row[]
       await context.close();
     }
   });
-  FIGURES.set(`visible, ${screen.name}`, median(runs.map((r) => r.cold)));
+  FIGURES.set(
+    `visible, ${screen.name}`,
+    runs.map((r) => r.cold),
+  );
   const label = `${screen.name} visible (${String(CPU_SLOWDOWN)}× CPU, slow 4G)`;
   return [
     [`${label}, cold`, ms(runs.map((r) => r.cold))],
@@ -1122,16 +1393,25 @@ async function main(): Promise<void> {
         rows.push([`${part}: not measured`, why.split('\n')[0] ?? why]);
       }
     };
+    // Built and served once, for whichever part needs it first.
+    let yardstick: Promise<{ gzipBytes: number }> | null = null;
+    const servedYardstick = (): Promise<{ gzipBytes: number }> => {
+      yardstick ??= (async () => {
+        const built = await buildYardstick();
+        yardstickServer = await preview({
+          root: YARDSTICK_ROOT,
+          configFile: false,
+          logLevel: 'warn',
+          build: { outDir: built.outDir },
+          preview: { host: '127.0.0.1', port: YARDSTICK_PORT, strictPort: true },
+        });
+        return built;
+      })();
+      return yardstick;
+    };
     await measure('lighthouse', async () => {
-      // Lighthouse loads a URL, so screens reached on the same URL share one audit.
-      const audited = new Set<string>();
-      const got: Row[] = [];
-      for (const screen of SCREENS) {
-        if (audited.has(screen.path)) continue;
-        audited.add(screen.path);
-        got.push(...(await lighthouseRows(screen, port)));
-      }
-      return got;
+      await servedYardstick();
+      return landingRows(port);
     });
 
     await measure('timespans', () => timespanRows(port));
@@ -1173,18 +1453,10 @@ async function main(): Promise<void> {
     await measure('idle', () => idleAppCheckRows(shared));
     await measure('heap', async () => [await heapRow(shared)]);
     await measure('yardstick', async () => {
-      const yardstick = await buildYardstick();
-      yardstickServer = await preview({
-        root: YARDSTICK_ROOT,
-        configFile: false,
-        logLevel: 'warn',
-        build: { outDir: yardstick.outDir },
-        preview: { host: '127.0.0.1', port: YARDSTICK_PORT, strictPort: true },
-      });
+      const { gzipBytes } = await servedYardstick();
       return [
-        ...(await lighthouseRows(YARDSTICK, port)),
         ...(await timeToReady(shared, YARDSTICK)),
-        ...ratioRows(report.initialGzipBytes, yardstick.gzipBytes),
+        ...ratioRows(report.initialGzipBytes, gzipBytes),
       ];
     });
   } finally {
