@@ -7,6 +7,7 @@ import { devOnlyGuard } from './scripts/dev_only_guard.ts';
 import { appServiceWorker } from './scripts/service_worker_plugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 import { startChunks } from './scripts/start_chunk.ts';
+import { themeWithoutVars } from './scripts/theme_without_vars.ts';
 
 const src = (path: string): string => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 
@@ -56,6 +57,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      themeWithoutVars(),
       start.plugin,
       bundleBudget(),
       devOnlyGuard(),
