@@ -102,6 +102,8 @@ const RESETS = ['src/enums/reset.ts', 'src/redux/libs/sign_out/sign_out_actions.
 const MATCH_ONLY: Record<string, string> = {
   [join('src/redux/libs/manage_profile/own_profile_listeners.ts')]:
     'runs the cascades on replies the reducer has stored; it sends no own-profile action itself',
+  [join('src/screens/auth/sign_up_listeners.ts')]:
+    'opens the alert of a refusal that the sign-up code sent; it sends no sign-up action itself',
 };
 
 describe('the late reducers', () => {

@@ -1,23 +1,17 @@
 // The root reducer: hands every plain action to each feature reducer and builds a new AppState.
 // The account-status request each plain action sends lives in store middleware, before this runs.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { account_reducer } from '@/redux/libs/account/account_reducer';
 import { addon_reducer } from '@/redux/libs/addon/addon_reducer';
 import { app_info_reducer } from '@/redux/libs/app_info/app_info_reducer';
 import { authReducer } from '@/redux/libs/auth/auth_reducer';
 import { commonStateCountryReducer } from '@/redux/libs/common/common_reducer';
-import { explore_reducer } from '@/redux/libs/explore/explore_reducer';
 import { home_reducer } from '@/redux/libs/home/home_reducer';
 import { ignore_reducer } from '@/redux/libs/ignore/ignore_reducer';
 import { landingReducer } from '@/redux/libs/landing/landing_reducer';
 import { member_info_reducer } from '@/redux/libs/member_info/member_info_reducer';
-import { my_happy_story_reducer } from '@/redux/libs/my_happy_story/my_happy_story_reducer';
-import { my_interest_reducer } from '@/redux/libs/my_interest/my_interest_reducer';
 import { public_profile_reducer } from '@/redux/libs/public_profile/public_profile_reducer';
-import { shortlist_reducer } from '@/redux/libs/shortlist/shortlist_reducer';
 import { show_message_reducer } from '@/redux/libs/show_message/show_message_reducer';
 import { sign_in_reducer } from '@/redux/libs/sign_in/sign_in_reducer';
-import { sign_up_reducer } from '@/redux/libs/sign_up/sign_up_reducer';
 import { staticPageReducer } from '@/redux/libs/static_page/static_page_reducer';
 import { feature_reducer } from '@/redux/libs/system_setting/system_setting_reducer';
 import { SessionEndedAction } from '@/redux/libs/sign_out/sign_out_actions';
@@ -57,7 +51,7 @@ export function reducer(state: AppState, action: UnknownAction): AppState {
 
 function featureReducers(state: AppState, action: UnknownAction): AppState {
   // The order matters: earlier features see the action first, and effects keyed on it run in this order.
-  const signUpState = sign_up_reducer(state.signUpState, action);
+  const signUpState = lateReduce(state, 'signUpState', action);
   const offlinePaymentState = lateReduce(state, 'offlinePaymentState', action);
   const contactUsState = lateReduce(state, 'contactUsState', action);
   const staticPageState = staticPageReducer(state.staticPageState, action);
@@ -86,18 +80,18 @@ function featureReducers(state: AppState, action: UnknownAction): AppState {
   );
   const notificationState = lateReduce(state, 'notificationState', action);
   const myWalletState = lateReduce(state, 'myWalletState', action);
-  const myHappyStoryState = my_happy_story_reducer(state.myHappyStoryState, action);
+  const myHappyStoryState = lateReduce(state, 'myHappyStoryState', action);
   const supportTicketState = lateReduce(state, 'supportTicketState', action);
   const resetPasswordState = lateReduce(state, 'resetPasswordState', action);
   const galleryImageState = lateReduce(state, 'galleryImageState', action);
-  const accountState = account_reducer(state.accountState, action);
+  const accountState = lateReduce(state, 'accountState', action);
   const blogState = lateReduce(state, 'blogState', action);
-  const exploreState = explore_reducer(state.exploreState, action);
+  const exploreState = lateReduce(state, 'exploreState', action);
   const homeState = home_reducer(state.homeState, action);
   const packageState = lateReduce(state, 'packageState', action);
-  const myInterestState = my_interest_reducer(state.myInterestState, action);
+  const myInterestState = lateReduce(state, 'myInterestState', action);
   const interestRequestState = lateReduce(state, 'interestRequestState', action);
-  const shortlistState = shortlist_reducer(state.shortlistState, action);
+  const shortlistState = lateReduce(state, 'shortlistState', action);
   const ignoreState = ignore_reducer(state.ignoreState, action);
   const systemSettingState = feature_reducer(state.systemSettingState, action);
   const addonState = addon_reducer(state.addonState, action);

@@ -57,6 +57,7 @@ import { itemWithId, LabelledDropDown } from '@/components/form/labelled_field';
 import { FormFields } from './password_form_field';
 import { DEFAULT_PHONE_COUNTRY } from './phone_field';
 import { INDIA_DIAL_CODE, nationalNumber, SignUpPhoneField } from './sign_up_fields';
+import '@/redux/libs/sign_up/sign_up_reducer';
 
 const labelStyle = Styles.bold_app_accent_12;
 const PASSWORD_HINT = '. . . . . . .';

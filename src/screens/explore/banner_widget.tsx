@@ -13,6 +13,7 @@ import {
 import { EXPLORE_AUTOPLAY_MS, ExploreCarousel } from './explore_carousel';
 import { useCallback } from 'react';
 import { LangText } from '@/l10n/start_path_texts';
+import '@/redux/libs/explore/explore_reducer';
 
 type Props = {
   /** True for the slider images, false for the banner images. */

@@ -13,6 +13,7 @@ import { SetExploreHappyStoriesCarouselIndex } from '@/redux/libs/explore/explor
 import { StoryTileButton } from '@/screens/happy_stories/story_tile_button';
 import { ExploreCarousel } from './explore_carousel';
 import { LangText } from '@/l10n/start_path_texts';
+import '@/redux/libs/explore/explore_reducer';
 
 const ACTIVE_DOT = 'rgba(255, 255, 255, 0.2)';
 const DOT = 'rgba(255, 255, 255, 0.3)';

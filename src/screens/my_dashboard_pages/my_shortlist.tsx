@@ -22,6 +22,7 @@ import {
   shortlistMiddleware,
 } from '@/redux/libs/shortlist/shortlist_middleware';
 import { openListMember } from './open_member';
+import '@/redux/libs/shortlist/shortlist_reducer';
 
 /** How long the pull indicator stays after a pull, whatever the reply does. */
 const REFRESH_HOLD_MS = 1000;

@@ -36,6 +36,7 @@ import {
   CommonAppBarManageProfile,
   SectionEditorFrame,
 } from '@/screens/manage_profiles/section_editor_frame';
+import '@/redux/libs/my_happy_story/my_happy_story_reducer';
 
 /** The providers the form offers, sent as shown. */
 const PROVIDERS: readonly DDown[] = ['Youtube', 'Dailymotion', 'Vimeo'].map((name, id) => ({

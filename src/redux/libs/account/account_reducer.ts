@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { AccountFailureAction, AccountInfoStoreAction } from './account_actions';
 import { AccountState } from './account_state';
@@ -12,3 +13,5 @@ export const account_reducer = createReducer(AccountState.initialState(), (build
       state.error = action.payload;
     });
 });
+
+addLateReducer('accountState', account_reducer);

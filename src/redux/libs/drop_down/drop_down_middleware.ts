@@ -17,6 +17,7 @@ import {
 } from '@/redux/libs/sign_up/sign_up_actions';
 import { DropDownRepository } from '@/repository/drop_down_repository';
 import '@/redux/libs/manage_profile/manage_profile_combine_reducer';
+import '@/redux/libs/sign_up/sign_up_reducer';
 
 /** Fetches the profile choice lists unless a reply with `result` true is stored. */
 export function setProfileDropdownValues(): AppThunk {

@@ -44,6 +44,7 @@ import { DropDownRepository } from '@/repository/drop_down_repository';
 import { CityResponse, DistrictResponse } from './drop_down_actions';
 import '@/redux/libs/basic_search/basic_search_reducer';
 import '@/redux/libs/manage_profile/manage_profile_combine_reducer';
+import '@/redux/libs/sign_up/sign_up_reducer';
 
 type Lookup =
   | 'stateMiddleware'

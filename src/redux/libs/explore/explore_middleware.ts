@@ -24,6 +24,7 @@ import {
   TrustedByFailureAction,
   TrustedByStoreAction,
 } from './explore_actions';
+import './explore_reducer';
 
 function fetchSection<R>(
   request: () => Promise<R>,

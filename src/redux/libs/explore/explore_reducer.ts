@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { Reset } from '@/enums/reset';
 import {
@@ -121,3 +122,5 @@ export const explore_reducer = createReducer(ExploreState.initialState(), (build
       state.happyStoriesIndex = payload;
     });
 });
+
+addLateReducer('exploreState', explore_reducer);

@@ -11,6 +11,7 @@ import {
   MyHappyStoryFailureAction,
   MyHappyStoryStoreAction,
 } from './my_happy_story_actions';
+import './my_happy_story_reducer';
 
 /** Asks whether the member has posted a story, and stores it; the newest check wins. */
 export function happyStoryCheckMiddleware(): AppThunk<Promise<void>> {

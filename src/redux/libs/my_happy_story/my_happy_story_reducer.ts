@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import {
   HappyLoader,
@@ -30,3 +31,5 @@ export const my_happy_story_reducer = createReducer(MyHappyStoryState.initialSta
       state.embedUrl = payload;
     });
 });
+
+addLateReducer('myHappyStoryState', my_happy_story_reducer);

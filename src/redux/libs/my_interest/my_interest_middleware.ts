@@ -12,6 +12,8 @@ import {
   MyInterestPageLoading,
   MyInterestStoreAction,
 } from './my_interest_actions';
+import './my_interest_reducer';
+import '@/redux/libs/shortlist/shortlist_reducer';
 
 /** Fetches the page of my interests the state names next. */
 export const myInterestMiddleware = (): AppThunk<Promise<void>> =>

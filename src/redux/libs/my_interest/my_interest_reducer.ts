@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import { Reset } from '@/enums/reset';
 import { Paging } from '@/redux/app/paging';
@@ -29,3 +30,5 @@ export const my_interest_reducer = createReducer(MyInterestState.initialState(),
       expressInterestLoader: state.expressInterestLoader,
     }));
 });
+
+addLateReducer('myInterestState', my_interest_reducer);

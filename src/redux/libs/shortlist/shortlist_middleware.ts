@@ -15,6 +15,7 @@ import {
   ShortlistPageLoading,
   StoreShortlist,
 } from './shortlist_actions';
+import './shortlist_reducer';
 
 /** Fetches the shortlist page the state names next. */
 export const shortlistMiddleware = (): AppThunk<Promise<void>> =>

@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer } from '@reduxjs/toolkit';
 import type { MemberData } from '@/models_response/common_models/member_data';
 import { Paging, Rows } from '@/redux/app/paging';
@@ -50,3 +51,5 @@ export const shortlist_reducer = createReducer(ShortlistState.initialState(), (b
       state.actionIndex = action.payload;
     });
 });
+
+addLateReducer('shortlistState', shortlist_reducer);

@@ -2,6 +2,7 @@
 import { TextController } from '@/helpers/text_controller';
 import { controllerFeature } from '@/redux/app/controller_registry';
 import { SignupReset } from './sign_up_actions';
+import './sign_up_reducer';
 
 export const SignUpControllers = controllerFeature(
   'signUp',

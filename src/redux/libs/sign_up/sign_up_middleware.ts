@@ -19,6 +19,7 @@ import {
 } from './sign_up_actions';
 import type { SignUpControllers } from './sign_up_controllers';
 import type { SignUpState } from './sign_up_state';
+import './sign_up_reducer';
 
 /** The request body from the form and its fields as they stand, keys in the order the back-end reads them. */
 export function signUpBodyFrom(

@@ -1,3 +1,4 @@
+import { addLateReducer } from '@/redux/app/late_reducers';
 import { createReducer, current } from '@reduxjs/toolkit';
 import {
   SetIsCaptchaShowingAction,
@@ -132,3 +133,5 @@ export const sign_up_reducer = createReducer(SignUpState.initialState(), (builde
     })
     .addCase(SignupReset, (state) => SignUpState.copyWith(current(state)));
 });
+
+addLateReducer('signUpState', sign_up_reducer);
