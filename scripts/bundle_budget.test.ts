@@ -22,23 +22,23 @@ describe('checkBudget', () => {
   it('counts the entry and everything it imports statically, transitively, as the first screen', () => {
     const report = checkBudget([
       chunk('index.js', 70, { isEntry: true, imports: ['vendor.js'] }),
-      chunk('vendor.js', 46, { imports: ['shared.js'] }),
+      chunk('vendor.js', 40, { imports: ['shared.js'] }),
       chunk('shared.js', 30),
       chunk('home_screen.js', 20, { imports: ['shared.js'] }),
     ]);
     expect(report.initial.map((c) => c.fileName)).toEqual(['index.js', 'vendor.js', 'shared.js']);
-    expect(report.initialGzipBytes).toBe(146_000);
+    expect(report.initialGzipBytes).toBe(140_000);
     expect(report.lazy.map((c) => c.fileName)).toEqual(['home_screen.js']);
     expect(report.failures).toEqual([]);
   });
 
-  it('fails when the first screen passes 146 kB although no single chunk does', () => {
+  it('fails when the first screen passes 140 kB although no single chunk does', () => {
     const report = checkBudget([
-      chunk('index.js', 96, { isEntry: true, imports: ['vendor.js'] }),
+      chunk('index.js', 90, { isEntry: true, imports: ['vendor.js'] }),
       chunk('vendor.js', 50.5),
     ]);
     expect(report.failures).toEqual([
-      'the first screen loads 146.50 kB of JavaScript (gzip), over the 146.00 kB budget',
+      'the first screen loads 140.50 kB of JavaScript (gzip), over the 140.00 kB budget',
     ]);
   });
 

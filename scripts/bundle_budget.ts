@@ -1,14 +1,14 @@
 // The bundle budget: after every `vite build` it prints the gzip size of each JavaScript chunk and
 // fails the build when the first screen's JavaScript (the entry chunk and everything it imports
-// statically) passes 146 kB, or when any lazily loaded chunk passes 60 kB. Sizes in kB of 1000
+// statically) passes 140 kB, or when any lazily loaded chunk passes 60 kB. Sizes in kB of 1000
 // bytes, as Vite prints them.
 import { writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
-// The bare React + MUI + Redux page (the benchmark's yardstick) loads 116.8 kB: this is 1.25x that,
-// just above what the first screen loads now, so it cannot slip back unnoticed.
-const INITIAL_BUDGET_BYTES = 146_000;
+// The bare React + MUI + Redux page (the benchmark's yardstick) loads 116.8 kB: the first screen
+// may load at most 1.2x that.
+const INITIAL_BUDGET_BYTES = 140_000;
 const LAZY_CHUNK_BUDGET_BYTES = 60_000;
 
 export type ChunkSize = {
