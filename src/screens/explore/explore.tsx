@@ -3,7 +3,7 @@
 // and blogs, each filled by its own request. Every section reads only its own part of the store.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState, type ReactNode } from 'react';
+import { startTransition, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { useOnMount } from '@/helpers/use_on_mount';
 import { assets } from '@/assets/assets';
 import { LogoAppBar } from '@/components/logo_app_bar';
@@ -34,6 +34,14 @@ import { TrustedUserCard } from './trusted_user_card';
 /** Dispatches the nine section fetches in the page's order, without waiting for any. */
 function fetchExploreSections(dispatch: AppDispatch): void {
   for (const fetch of EXPLORE_FETCHES) void dispatch(fetch());
+}
+
+/**
+ * A section's part of the store. A change is drawn in a render that gives way to input: the nine
+ * replies often land together, and drawing every filled section at once was one long task.
+ */
+function useSectionState<T>(select: (s: AppState) => T): T {
+  return useDeferredValue(useAppSelector(select));
 }
 
 const headingSx = { ...Styles.bold_app_accent_22, m: 0, mb: '12px' } as const;
@@ -92,11 +100,11 @@ const ExploreAppBar = ({ isSignedIn }: { isSignedIn: boolean }) => (
 );
 
 const FirstBanner = () => {
-  const isLoading = useAppSelector((s) => s.exploreState.isSliderLoading);
-  const items = useAppSelector((s) => s.exploreState.sliders);
-  const index = useAppSelector((s) => s.exploreState.firstBannerIndex);
+  const isLoading = useSectionState((s) => s.exploreState.isSliderLoading);
+  const items = useSectionState((s) => s.exploreState.sliders);
+  const index = useSectionState((s) => s.exploreState.firstBannerIndex);
   const controller = useControllers(ExploreControllers).sliderCarouselController;
-  const error = useAppSelector((s) => s.exploreState.errors.slider);
+  const error = useSectionState((s) => s.exploreState.errors.slider);
   return (
     <Box sx={{ px: '16px', mt: '8px' }}>
       <BannerWidget
@@ -158,8 +166,8 @@ const PremiumMembers = ({ isSignedIn }: MembersProps) => {
   const title =
     useAppSelector((s) => selectSettingValue(s, 'premium_member_section_title')) ??
     'Premium Members';
-  const members = useAppSelector((s) => s.exploreState.premiumMembers);
-  const isLoading = useAppSelector((s) => s.exploreState.isPremiumMembersLoading);
+  const members = useSectionState((s) => s.exploreState.premiumMembers);
+  const isLoading = useSectionState((s) => s.exploreState.isPremiumMembersLoading);
   const controller = useControllers(ExploreControllers).membersScrollController;
   const fullProfileByMembership = useAppSelector(selectFullProfileByMembership);
   const packageName = useAppSelector(selectPackageName);
@@ -183,11 +191,11 @@ const PremiumMembers = ({ isSignedIn }: MembersProps) => {
 };
 
 const SecondBanner = () => {
-  const isLoading = useAppSelector((s) => s.exploreState.isBannerLoading);
-  const items = useAppSelector((s) => s.exploreState.banners);
-  const index = useAppSelector((s) => s.exploreState.secondBannerIndex);
+  const isLoading = useSectionState((s) => s.exploreState.isBannerLoading);
+  const items = useSectionState((s) => s.exploreState.banners);
+  const index = useSectionState((s) => s.exploreState.secondBannerIndex);
   const controller = useControllers(ExploreControllers).bannerCarouselController;
-  const error = useAppSelector((s) => s.exploreState.errors.banner);
+  const error = useSectionState((s) => s.exploreState.errors.banner);
   return (
     <Box sx={{ px: '16px', mt: '24px' }}>
       <BannerWidget
@@ -204,9 +212,9 @@ const SecondBanner = () => {
 
 const TrustedBy = () => {
   const lang = useLangText();
-  const isLoading = useAppSelector((s) => s.exploreState.isTrustedByLoading);
-  const items = useAppSelector((s) => s.exploreState.trustedBy);
-  const error = useAppSelector((s) => s.exploreState.errors.trustedBy);
+  const isLoading = useSectionState((s) => s.exploreState.isTrustedByLoading);
+  const items = useSectionState((s) => s.exploreState.trustedBy);
+  const error = useSectionState((s) => s.exploreState.errors.trustedBy);
   return (
     <Section label={lang.trusted_by_millions}>
       <Heading>{lang.trusted_by_millions}</Heading>
@@ -217,8 +225,8 @@ const TrustedBy = () => {
 
 const NewMembers = ({ isSignedIn }: MembersProps) => {
   const lang = useLangText();
-  const members = useAppSelector((s) => s.exploreState.newMembers);
-  const isLoading = useAppSelector((s) => s.exploreState.isNewMembersLoading);
+  const members = useSectionState((s) => s.exploreState.newMembers);
+  const isLoading = useSectionState((s) => s.exploreState.isNewMembersLoading);
   const controller = useControllers(ExploreControllers).membersScrollController;
   const fullProfileByMembership = useAppSelector(selectFullProfileByMembership);
   const packageName = useAppSelector(selectPackageName);
@@ -241,11 +249,11 @@ const NewMembers = ({ isSignedIn }: MembersProps) => {
 
 const HappyStoriesSection = () => {
   const lang = useLangText();
-  const isLoading = useAppSelector((s) => s.exploreState.isHappyStoriesLoading);
-  const stories = useAppSelector((s) => s.exploreState.happyStories);
+  const isLoading = useSectionState((s) => s.exploreState.isHappyStoriesLoading);
+  const stories = useSectionState((s) => s.exploreState.happyStories);
   const controller = useControllers(ExploreControllers).happyStoriesCarouselController;
-  const index = useAppSelector((s) => s.exploreState.happyStoriesIndex);
-  const error = useAppSelector((s) => s.exploreState.errors.happyStories);
+  const index = useSectionState((s) => s.exploreState.happyStoriesIndex);
+  const error = useSectionState((s) => s.exploreState.errors.happyStories);
   return (
     <Section label={lang.happy_stories}>
       <HeadingLink
@@ -267,9 +275,9 @@ const HappyStoriesSection = () => {
 
 const Packages = ({ isSignedIn }: MembersProps) => {
   const lang = useLangText();
-  const isLoading = useAppSelector((s) => s.exploreState.isPackagesLoading);
-  const packages = useAppSelector((s) => s.exploreState.packages);
-  const error = useAppSelector((s) => s.exploreState.errors.packages);
+  const isLoading = useSectionState((s) => s.exploreState.isPackagesLoading);
+  const packages = useSectionState((s) => s.exploreState.packages);
+  const error = useSectionState((s) => s.exploreState.errors.packages);
   const profilePictureOnlyMe = useAppSelector(
     (s) => ExploreViewModel.fromStore(s).profilePictureOnlyMe,
   );
@@ -293,10 +301,10 @@ const Packages = ({ isSignedIn }: MembersProps) => {
 
 const Reviews = () => {
   const lang = useLangText();
-  const isLoading = useAppSelector((s) => s.exploreState.isReviewLoading);
-  const review = useAppSelector((s) => s.exploreState.review);
+  const isLoading = useSectionState((s) => s.exploreState.isReviewLoading);
+  const review = useSectionState((s) => s.exploreState.review);
   const controller = useControllers(ExploreControllers).reviewCarouselController;
-  const error = useAppSelector((s) => s.exploreState.errors.review);
+  const error = useSectionState((s) => s.exploreState.errors.review);
   return (
     <Section label={lang.real_reviews}>
       <Heading>{lang.real_reviews}</Heading>
@@ -307,9 +315,9 @@ const Reviews = () => {
 
 const Blogs = () => {
   const lang = useLangText();
-  const isLoading = useAppSelector((s) => s.exploreState.isBlogLoading);
-  const blogs = useAppSelector((s) => s.exploreState.blogs);
-  const error = useAppSelector((s) => s.exploreState.errors.blogs);
+  const isLoading = useSectionState((s) => s.exploreState.isBlogLoading);
+  const blogs = useSectionState((s) => s.exploreState.blogs);
+  const error = useSectionState((s) => s.exploreState.errors.blogs);
   return (
     <Section label={lang.blog_section}>
       <HeadingLink
@@ -323,6 +331,34 @@ const Blogs = () => {
   );
 };
 
+/** The sections below the first screenful, in the page's order. */
+const BELOW_THE_FOLD: readonly ((props: MembersProps) => ReactNode)[] = [
+  TrustedBy,
+  NewMembers,
+  HappyStoriesSection,
+  Packages,
+  Reviews,
+  Blogs,
+  () => <Box sx={{ height: 24 }} />,
+];
+
+/**
+ * How many of `total` pieces to draw: none at first, then one more in each render after the last
+ * one was put on the screen, each in a render that gives way to input. Drawn and put on the
+ * screen with the rest, the sections below the first screenful made the page's first frame, or
+ * the frame its replies landed in, one long task.
+ */
+function useDrawnOneByOne(total: number): number {
+  const [drawn, setDrawn] = useState(0);
+  useEffect(() => {
+    if (drawn >= total) return;
+    startTransition(() => {
+      setDrawn(drawn + 1);
+    });
+  }, [drawn, total]);
+  return drawn;
+}
+
 export const Explore = () => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -332,6 +368,7 @@ export const Explore = () => {
   useOnMount(() => {
     fetchExploreSections(dispatch);
   });
+  const drawnBelow = useDrawnOneByOne(BELOW_THE_FOLD.length);
 
   return (
     <Box
@@ -350,13 +387,9 @@ export const Explore = () => {
           <FindBestFriend />
           <PremiumMembers isSignedIn={isSignedIn} />
           <SecondBanner />
-          <TrustedBy />
-          <NewMembers isSignedIn={isSignedIn} />
-          <HappyStoriesSection />
-          <Packages isSignedIn={isSignedIn} />
-          <Reviews />
-          <Blogs />
-          <Box sx={{ height: 24 }} />
+          {BELOW_THE_FOLD.slice(0, drawnBelow).map((Below, index) => (
+            <Below key={index} isSignedIn={isSignedIn} />
+          ))}
         </PullToRefresh>
       </Box>
     </Box>

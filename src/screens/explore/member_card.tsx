@@ -118,17 +118,22 @@ export const MemberCard = ({
   const store = useAppStore();
   const strip = useRef<HTMLUListElement>(null);
 
-  // The strip comes back where the shared controller last saw it.
+  // The strip comes back where the shared controller last saw it. Measured in the frame's own
+  // update, before it is painted: measured here, it laid out the whole page in the middle of the
+  // task that put the page on the screen, and then again for the frame.
   useEffect(() => {
     const el = strip.current;
     if (!el) return undefined;
-    el.scrollLeft = scrollController.page * el.clientWidth;
+    const frame = requestAnimationFrame(() => {
+      el.scrollLeft = scrollController.page * el.clientWidth;
+    });
     const onScrollEnd = () => {
       if (el.clientWidth > 0)
         scrollController.jumpToPage(Math.round(el.scrollLeft / el.clientWidth));
     };
     el.addEventListener('scrollend', onScrollEnd);
     return () => {
+      cancelAnimationFrame(frame);
       el.removeEventListener('scrollend', onScrollEnd);
     };
   }, [scrollController, members.length]);

@@ -53,14 +53,16 @@ const TabLoading = () => (
  * The tab's screen under the bar, keyed by tab: a tab's screen is created afresh each time it is
  * selected. Kept out of the bar's renders, which would otherwise redraw the whole screen.
  */
-const TabPage = memo(({ signedIn, index }: Props) => (
-  <Box key={index} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+const TabPage = memo(({ signedIn, index }: { signedIn: boolean; index: number | null }) => (
+  <Box key={index ?? 'none'} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
     {/* A tab whose code cannot load shows the failure view above the bar, which stays usable. */}
-    <ScreenErrorBoundary fallback={screenFailed}>
-      <Suspense fallback={<TabLoading />}>
-        <TabScreen signedIn={signedIn} index={index} />
-      </Suspense>
-    </ScreenErrorBoundary>
+    {index !== null && (
+      <ScreenErrorBoundary fallback={screenFailed}>
+        <Suspense fallback={<TabLoading />}>
+          <TabScreen signedIn={signedIn} index={index} />
+        </Suspense>
+      </ScreenErrorBoundary>
+    )}
   </Box>
 ));
 
@@ -77,8 +79,9 @@ export const Main = ({ initialTab = MainTab.home }: MainProps) => {
   const store = useAppStore();
   const [selectedIndex, setSelectedIndex] = useState<number>(initialTab);
   // The bar answers a tap at once; taking the old tab's screen down and building the new one, a
-  // large tree either way, follows in the frames after.
-  const shownIndex = useDeferredValue(selectedIndex);
+  // large tree either way, follows in the frames after, in a render that gives way to input. So
+  // does building the first tab's screen: the shell's first frame draws the bar alone.
+  const shownIndex = useDeferredValue<number | null>(selectedIndex, null);
   // Read at every state change, so signing in or out swaps tabs 1 to 3 at once.
   const signedIn = useAppSelector(selectIsLogedin);
 
