@@ -100,6 +100,13 @@ describe('Main', () => {
     expect(bar()).toBeVisible();
   });
 
+  it("mounts no ripple in the bar's tabs when one is tapped", async () => {
+    const { user } = await openShell();
+    await user.click(tab('Matches'));
+    expect(await screen.findByRole('heading', { name: 'Guest deck' })).toBeVisible();
+    expect(bar().querySelector('.MuiTouchRipple-root')).toBeNull();
+  });
+
   it('swaps a guest tab for the member screen as soon as the member signs in', async () => {
     const { user, store } = await openShell();
     await user.click(tab('Account'));

@@ -10,6 +10,7 @@ import Paper from '@mui/material/Paper';
 import { memo, Suspense, useDeferredValue, useEffect, useState } from 'react';
 import { useOnMount } from '@/helpers/use_on_mount';
 import { assets } from '@/assets/assets';
+import { pressFeedbackSx, withoutRipple } from '@/components/press_feedback';
 import { BOTTOM_NAVIGATION_HEIGHT_PX } from '@/const/const';
 import { MyTheme } from '@/const/my_theme';
 import { ConnectivityHelper } from '@/helpers/connectivity_helper';
@@ -67,6 +68,8 @@ const TabPage = memo(({ signedIn, index }: { signedIn: boolean; index: number | 
 ));
 
 const offlinePage = () => <Offline />;
+
+const tabPressFeedback = pressFeedbackSx({ color: '#000000', pressed: 0.08, focused: 0.06 });
 
 type MainProps = {
   /** The tab shown first (a payment ends on "Account"). */
@@ -144,7 +147,9 @@ export const Main = ({ initialTab = MainTab.home }: MainProps) => {
               label={tab.label}
               aria-current={index === selectedIndex ? 'page' : undefined}
               icon={<Box component="img" src={tab.icon} alt="" sx={{ width: 24, height: 24 }} />}
+              {...withoutRipple}
               sx={{
+                ...tabPressFeedback,
                 color: MyTheme.storm_grey,
                 '&.Mui-selected .MuiBottomNavigationAction-label': { fontWeight: 700 },
               }}

@@ -189,11 +189,14 @@ describe('the account page', () => {
     [2, ['Account', 'My happy story']],
     [null, ['Account', 'My happy story']],
   ])(
-    'the happy-story tile, for a member of membership %j, opens %j',
+    'the happy-story tile, for a member of membership %j, opens %j and mounts no ripple',
     async (membership, opened) => {
       const { user } = await openAccount({}, membership);
-      await user.click(screen.getByRole('button', { name: 'My happy story' }));
+      const tile = screen.getByRole('button', { name: 'My happy story' });
+      await user.click(tile);
       expect(routeNames()).toEqual(opened);
+      // The toolkit's ripple renders inside the tap's own frame; the tiles shade in CSS instead.
+      expect(tile.querySelector('.MuiTouchRipple-root')).toBeNull();
     },
   );
 });

@@ -6,6 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type ReactNode } from 'react';
 import { FullScreenImageViewer } from '@/components/full_screen_image_viewer';
 import { MyImages } from '@/components/my_images';
+import { pressFeedbackSx, withoutRipple } from '@/components/press_feedback';
 import { PullToRefresh } from '@/components/pull_to_refresh';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
@@ -192,6 +193,8 @@ const Header = ({ profile, menu }: { profile: ProfileData | null; menu: ReactNod
   );
 };
 
+const tilePressFeedback = pressFeedbackSx({ color: '#000000', pressed: 0.08, focused: 0.06 });
+
 const Tiles = ({ tiles }: { tiles: readonly GridSquareCard[] }) => (
   <Box
     component="ul"
@@ -211,7 +214,15 @@ const Tiles = ({ tiles }: { tiles: readonly GridSquareCard[] }) => (
           onClick={() => {
             void QELRoute.push(tile.target(), tile.guard, { name: tile.label });
           }}
-          sx={{ flexDirection: 'column', gap: '6px', maxWidth: 90, borderRadius: '10px', p: '4px' }}
+          {...withoutRipple}
+          sx={{
+            ...tilePressFeedback,
+            flexDirection: 'column',
+            gap: '6px',
+            maxWidth: 90,
+            borderRadius: '10px',
+            p: '4px',
+          }}
         >
           <Box
             sx={{
