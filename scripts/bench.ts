@@ -8,10 +8,10 @@
 // heap after a while on the deck; DOM size; and the yardstick's size and start, which the app's
 // are divided by. It measures and prints; a part that cannot measure prints why, and the other
 // parts still print. Each figure is the median of RUNS runs, except the taps, whose headline is
-// the p98 of every run's taps together. BENCH_ONLY, BENCH_RUNS, BENCH_IDLE_MS and BENCH_HEAP_MS
-// shorten a run.
+// the p98 of every run's taps together. BENCH_ONLY, BENCH_SCREENS, BENCH_RUNS, BENCH_IDLE_MS and
+// BENCH_HEAP_MS shorten a run.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -1050,6 +1050,38 @@ const LANDED_MARK = 'bench: landed';
 type Landing = { score: number; tbt: number; cls: number };
 
 /**
+ * BENCH_SCREENS (comma-separated parts of screen names, "profile,Chat") audits only the landing
+ * screens it names, for a quick look at one screen; by default every one is audited.
+ */
+function chosenLandingScreens(): LandingScreen[] {
+  const wanted = process.env.BENCH_SCREENS?.split(',').map((name) => name.trim().toLowerCase());
+  if (!wanted) return LANDING_SCREENS;
+  const chosen = LANDING_SCREENS.filter((screen) =>
+    wanted.some((part) => screen.name.toLowerCase().includes(part)),
+  );
+  if (chosen.length === 0) {
+    throw new Error(
+      `BENCH_SCREENS names no landing screen; the screens: ${LANDING_SCREENS.map((s) => s.name).join(', ')}`,
+    );
+  }
+  return chosen;
+}
+
+/**
+ * Each audited screen's whole report, under bench-results/lighthouse, so a score can be taken
+ * apart afterwards (its long tasks, its largest paint, its requests).
+ */
+function keepReport(name: string, report: unknown): void {
+  const dir = join(OUT_DIR, 'lighthouse');
+  mkdirSync(dir, { recursive: true });
+  const slug = name
+    .replace(/[^a-z0-9]+/gi, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
+  writeFileSync(join(dir, `${slug}-${String(Date.now())}.json`), JSON.stringify(report));
+}
+
+/**
  * Lighthouse's navigation of a screen on a cold page, throttled as Lighthouse applies it (4× CPU,
  * 562.5 ms round trip): one navigation whose page is driven past the splash to the screen before
  * the trace ends, so the score is of the screen, not of the logo.
@@ -1084,6 +1116,7 @@ async function landingAudit(browser: PuppeteerBrowser, screen: LandingScreen): P
       return value;
     };
     if (typeof score !== 'number') throw new Error(`Lighthouse gave no score for ${screen.name}`);
+    keepReport(screen.name, lhr);
     // A trace that stopped short of the screen would score the way there, not the screen.
     const marks = (
       lhr.audits['user-timings']?.details as { items?: { name?: unknown }[] } | undefined
@@ -1111,7 +1144,7 @@ async function landingRows(port: number): Promise<Row[]> {
     browserURL: `http://127.0.0.1:${String(port)}`,
     defaultViewport: null,
   });
-  const screens = [YARDSTICK_SCREEN, ...LANDING_SCREENS];
+  const screens = [YARDSTICK_SCREEN, ...chosenLandingScreens()];
   const runs = new Map<string, Landing[]>(screens.map((screen) => [screen.name, []]));
   const failures = new Map<string, string>();
   try {
@@ -1141,7 +1174,7 @@ async function landingRows(port: number): Promise<Row[]> {
       ? `${String(median(yardstick.map((r) => r.score)))}  (${list(yardstick.map((r) => r.score))})`
       : `not measured: ${yardstickFailure}`,
   ]);
-  for (const screen of LANDING_SCREENS) {
+  for (const screen of chosenLandingScreens()) {
     const failure = failures.get(screen.name);
     if (failure !== undefined) {
       rows.push([`${label(screen.name)}: not measured`, failure]);
