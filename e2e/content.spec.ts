@@ -2,6 +2,7 @@
 // markup that must never run in the app.
 import { expect, test } from './support/fixtures';
 import { startAsGuest } from './support/sign_in_steps';
+import { scrollThroughExplore } from './support/explore_steps';
 
 test('a guest reads a blog, and markup in it never runs', async ({ page }) => {
   const dialogs: string[] = [];
@@ -10,7 +11,7 @@ test('a guest reads a blog, and markup in it never runs', async ({ page }) => {
     void dialog.dismiss();
   });
   await startAsGuest(page);
-  await expect(page.getByRole('main').getByRole('list', { name: 'Blogs' })).toBeVisible();
+  await scrollThroughExplore(page);
   await page.getByRole('button', { name: 'Blog Section' }).click();
   const list = page.getByRole('list', { name: 'ALL BLOGS' });
   await list.getByRole('button', { name: 'Read full blog: Staying safe while you search' }).click();

@@ -5,6 +5,7 @@ import { seedExplore } from '../demo-backend/seed/explore';
 import { expectNoA11yViolations, expectWholePageAccessible } from './support/axe';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { scrollThroughExplore } from './support/explore_steps';
 import { openSignIn, signIn, startAsGuest } from './support/sign_in_steps';
 
 /** The explore page shows every story and blog the back-end sends. */
@@ -12,6 +13,7 @@ const SEED = seedExplore();
 const SEEDED_STORIES = SEED.stories.length;
 
 async function expectEverySectionFilled(page: Page): Promise<void> {
+  await scrollThroughExplore(page);
   const main = page.getByRole('main');
   await expect(main.getByRole('region', { name: 'Featured' }).getByRole('group')).toHaveCount(3);
   await expect(

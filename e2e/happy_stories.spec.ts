@@ -5,6 +5,7 @@ import { seedExplore } from '../demo-backend/seed/explore';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
 import { startAsGuest, storeSignIn } from './support/sign_in_steps';
+import { scrollThroughExplore } from './support/explore_steps';
 
 const STORIES = seedExplore().stories;
 const WITH_VIDEO = STORIES.find((s) => s.video_provider === 'youtube');
@@ -30,7 +31,7 @@ const stubProviderPages = async (page: Page): Promise<void> => {
 test('a guest pages through the happy stories and watches a story’s video', async ({ page }) => {
   await stubProviderPages(page);
   await startAsGuest(page);
-  await expect(page.getByRole('main').getByRole('list', { name: 'Blogs' })).toBeVisible();
+  await scrollThroughExplore(page);
   await page.getByRole('button', { name: 'Happy Stories', exact: true }).click();
 
   await expect(page.getByRole('heading', { name: 'HAPPY STORIES' })).toBeVisible();

@@ -4,6 +4,7 @@
 // alone, to the back-end; a finishing page counts once; a page that does not load says so.
 import type { Page } from '@playwright/test';
 import { PAGES_ORIGIN, PROVIDER_ORIGIN } from '../playwright.config';
+import { showExploreSection } from './support/explore_steps';
 import { expect, test } from './support/fixtures';
 import { TRIER_TOKEN } from './support/payment_steps';
 import { calledNative, onAPhone, type WebViewStandIn } from './support/phone_bridge';
@@ -12,6 +13,7 @@ async function openPaymentOnAPhone(page: Page): Promise<WebViewStandIn> {
   const standIn = await onAPhone(page, TRIER_TOKEN);
   await page.goto('/');
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible({ timeout: 10_000 });
+  await showExploreSection(page, 'Packages');
   await page.getByRole('button', { name: 'Purchase Gold' }).click();
   await expect(page.getByRole('heading', { name: 'Gold Package Payment' })).toBeVisible();
   return standIn;

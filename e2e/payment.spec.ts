@@ -12,6 +12,9 @@ const PROOF_PNG = Buffer.from(
   'base64',
 );
 
+// Both journeys buy as the same member and read its newest purchase: one after the other.
+test.describe.configure({ mode: 'default' });
+
 test('a package bought from the wallet lowers the balance and becomes the package', async ({
   page,
 }) => {

@@ -1,6 +1,7 @@
 // Steps to the payment screen: a member with money in the wallet starts signed in, and a
 // package's "Purchase" on the explore page opens the payment screen for it.
 import { expect, type Page } from '@playwright/test';
+import { showExploreSection } from './explore_steps';
 import { startSignedIn } from './sign_in_steps';
 
 /** The payment journeys' member (buyer@velmora.test), whose purchases no other journey sees. */
@@ -12,6 +13,7 @@ export const TRIER_TOKEN = 'demo-token-9';
 
 export async function openPayment(page: Page, packageName: string, token: string): Promise<void> {
   await startSignedIn(page, token);
+  await showExploreSection(page, 'Packages');
   await page.getByRole('button', { name: `Purchase ${packageName}` }).click();
   await expect(page.getByRole('heading', { name: `${packageName} Package Payment` })).toBeVisible();
 }

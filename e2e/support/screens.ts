@@ -18,6 +18,7 @@ import { openPayment, TRIER_TOKEN } from './payment_steps';
 import { OWN_LISTS, openOwnList, tapToOwnList } from './own_lists';
 import { openOwnHappyStory, openSupportTickets } from './support_steps';
 import { tapAtRest } from './tap_at_rest';
+import { scrollThroughExplore } from './explore_steps';
 
 type ScreenRow = {
   name: string;
@@ -136,7 +137,7 @@ const EXPLORE_SECTIONS: readonly ExploreSection[] = [
  * a switch before that would leave its requests out of the row's paths on some runs.
  */
 const openTab = async (page: Page, name: string): Promise<void> => {
-  await expect(page.getByRole('main').getByRole('list', { name: 'Blogs' })).toBeVisible();
+  await scrollThroughExplore(page);
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name }).click();
 };
 
@@ -238,7 +239,7 @@ const expectFailureWithRetry = async (page: Page, { timeout }: Failure): Promise
 /** A guest opens a list from its section's heading on the explore page, once every section showed. */
 const openFromExplore = async (page: Page, heading: string): Promise<void> => {
   await startAsGuest(page);
-  await expect(page.getByRole('main').getByRole('list', { name: 'Blogs' })).toBeVisible();
+  await scrollThroughExplore(page);
   await page.getByRole('button', { name: heading, exact: true }).click();
 };
 
@@ -399,7 +400,7 @@ export const SCREENS: readonly ScreenRow[] = [
       await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible({
         timeout: SPLASH_WAIT_MS,
       });
-      await expect(page.getByRole('main').getByRole('list', { name: 'Blogs' })).toBeVisible();
+      await scrollThroughExplore(page);
     },
     expectUsable: async (page) => {
       await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible({
@@ -470,12 +471,14 @@ export const SCREENS: readonly ScreenRow[] = [
     paths: EXPLORE_SECTIONS.map((section) => section.path),
     alsoAsks: [...SPLASH_PATHS, ...SHELL_PATHS, DEMO_IMAGES],
     expectShown: async (page) => {
+      await scrollThroughExplore(page);
       const main = page.getByRole('main');
       for (const section of EXPLORE_SECTIONS)
         await expect(section.content(main).first()).toBeVisible();
     },
     // Every section but the failing one keeps its content.
     expectUsable: async (page, { path }) => {
+      await scrollThroughExplore(page);
       const main = page.getByRole('main');
       for (const section of EXPLORE_SECTIONS) {
         if (section.path !== path) await expect(section.content(main).first()).toBeVisible();
@@ -491,6 +494,7 @@ export const SCREENS: readonly ScreenRow[] = [
             ? 'the page without that member list'
             : "that section's failure or empty text in place of its content",
           expect: async (page, { timeout }) => {
+            await scrollThroughExplore(page);
             const main = page.getByRole('main');
             if (!failing.leavesWhenEmpty) {
               await expect(main.getByText(SECTION_FAILED_OR_EMPTY)).toHaveCount(1, { timeout });

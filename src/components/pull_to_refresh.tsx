@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { MyTheme } from '@/const/my_theme';
+import { ScrollAreaContext } from './drawn_when_near';
 
 /** How far (CSS px) a pull must go before letting go refreshes. */
 export const PULL_TRIGGER_PX = 70;
@@ -129,7 +130,7 @@ export const PullToRefresh = ({ onRefresh, holdMs = 0, canStart, label, children
           </Box>
         </Box>
       )}
-      {children}
+      <ScrollAreaContext value={area}>{children}</ScrollAreaContext>
     </Box>
   );
 };

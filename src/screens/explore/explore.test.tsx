@@ -1,19 +1,25 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo-backend/server';
 import { appNavigator } from '@/platform/navigator';
 import { LOGIN_DIALOG_ROUTE } from '@/screens/auth/login_dialog';
 import { appStateWith, systemSettings } from '@/test/factories/app_state';
 import { user as signedInUser } from '@/test/factories/user';
 import { holdReplies } from '@/test/hold_replies';
+import { installIntersections } from '@/test/intersections';
 import { renderWithStore, routeNames } from '@/test/render_with_store';
 import { Explore } from './explore';
 import { openWhatsApp, whatsAppLink } from './open_whats_app';
 import { FAILED_TO_FETCH } from '@/components/load_state';
 
+beforeEach(() => {
+  installIntersections({ everything: true });
+});
+
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 const asGuest = { route: 'Explore', preloadedState: appStateWith({ settings: systemSettings() }) };
@@ -55,6 +61,35 @@ describe('Explore', () => {
     expect(screen.getAllByRole('button', { name: /^Purchase/ })).toHaveLength(2);
   });
 
+  it('draws a section below the first screenful only once the member scrolls near it', async () => {
+    const near = installIntersections();
+    await renderWithStore(<Explore />, asMember);
+    await screen.findByRole('list', { name: 'Premium Members' });
+    const packages = screen.getByRole('region', { name: 'Packages' });
+    await waitFor(() => {
+      expect(within(packages).getByRole('heading', { name: 'Packages' })).toBeVisible();
+    });
+    // Its reply is in, yet nothing of it is drawn, nor the sections below it.
+    // The carousels watch their slides too.
+    const later = () => near.watched().filter((w) => w.target.hasAttribute('data-drawn-later'));
+    await waitFor(() => {
+      expect(later()).toHaveLength(7);
+    });
+    expect(within(packages).queryByRole('button', { name: /^Purchase/ })).toBeNull();
+    expect(screen.queryByRole('list', { name: 'New Members' })).toBeNull();
+    expect(screen.queryByRole('list', { name: 'Blogs' })).toBeNull();
+    // Distance is measured within the page's own scrolling area, ahead of its visible part.
+    const area = screen.getByRole('region', { name: 'Explore' });
+    for (const { options } of later()) {
+      expect(options?.root).toBe(area);
+      expect(options?.rootMargin).toBe('0px 0px 200px 0px');
+    }
+
+    near.reveal((target) => packages.contains(target));
+    expect(await within(packages).findAllByRole('button', { name: /^Purchase/ })).toHaveLength(2);
+    expect(screen.queryByRole('list', { name: 'Blogs' })).toBeNull();
+  });
+
   it('leaves out the premium section when the setting is not "on"', async () => {
     await renderWithStore(<Explore />, {
       route: 'Explore',
@@ -78,7 +113,7 @@ describe('Explore', () => {
       await renderWithStore(<Explore />, asMember);
       const section = await screen.findByRole('region', { name });
       expect(within(section).getByRole('heading', { name })).toBeVisible();
-      expect(within(section).getByRole('progressbar')).toBeVisible();
+      expect(await within(section).findByRole('progressbar')).toBeVisible();
       release();
       await waitFor(() => {
         expect(screen.queryByRole('region', { name })).toBeNull();

@@ -3,9 +3,10 @@
 // and blogs, each filled by its own request. Every section reads only its own part of the store.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { startTransition, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { useDeferredValue, useState, type ReactNode } from 'react';
 import { useOnMount } from '@/helpers/use_on_mount';
 import { assets } from '@/assets/assets';
+import { DrawnWhenNear } from '@/components/drawn_when_near';
 import { LogoAppBar } from '@/components/logo_app_bar';
 import { PullToRefresh } from '@/components/pull_to_refresh';
 import { MyTheme } from '@/const/my_theme';
@@ -80,9 +81,25 @@ const HeadingLink = ({ text, onTap }: { text: string; onTap: () => void }) => (
   </ButtonBase>
 );
 
-const Section = ({ label, children }: { label: string; children: ReactNode }) => (
+type SectionProps = {
+  label: string;
+  heading: ReactNode;
+  /**
+   * For a section below the first screenful: its content's usual height, kept free until the
+   * member scrolls near it, when the content is drawn.
+   */
+  later?: number;
+  children: ReactNode;
+};
+
+const Section = ({ label, heading, later, children }: SectionProps) => (
   <Box component="section" aria-label={label} sx={{ px: '16px', mt: '24px' }}>
-    {children}
+    {heading}
+    {later === undefined ? (
+      children
+    ) : (
+      <DrawnWhenNear space={{ minHeight: later }}>{children}</DrawnWhenNear>
+    )}
   </Box>
 );
 
@@ -175,8 +192,7 @@ const PremiumMembers = ({ isSignedIn }: MembersProps) => {
   // reply without members takes it away.
   if (!shown || (members.length === 0 && !isLoading)) return null;
   return (
-    <Section label={title}>
-      <Heading>{title}</Heading>
+    <Section label={title} heading={<Heading>{title}</Heading>}>
       <MemberCard
         isLoading={isLoading}
         isSignedIn={isSignedIn}
@@ -190,6 +206,9 @@ const PremiumMembers = ({ isSignedIn }: MembersProps) => {
   );
 };
 
+/** The banners' shape (see BannerWidget), kept for the second one until it is drawn. */
+const BANNER_SPACE = { width: '100%', aspectRatio: '16 / 9' } as const;
+
 const SecondBanner = () => {
   const isLoading = useSectionState((s) => s.exploreState.isBannerLoading);
   const items = useSectionState((s) => s.exploreState.banners);
@@ -198,14 +217,16 @@ const SecondBanner = () => {
   const error = useSectionState((s) => s.exploreState.errors.banner);
   return (
     <Box sx={{ px: '16px', mt: '24px' }}>
-      <BannerWidget
-        isFirst={false}
-        isLoading={isLoading}
-        items={items}
-        index={index}
-        controller={controller}
-        error={error}
-      />
+      <DrawnWhenNear space={BANNER_SPACE}>
+        <BannerWidget
+          isFirst={false}
+          isLoading={isLoading}
+          items={items}
+          index={index}
+          controller={controller}
+          error={error}
+        />
+      </DrawnWhenNear>
     </Box>
   );
 };
@@ -216,8 +237,11 @@ const TrustedBy = () => {
   const items = useSectionState((s) => s.exploreState.trustedBy);
   const error = useSectionState((s) => s.exploreState.errors.trustedBy);
   return (
-    <Section label={lang.trusted_by_millions}>
-      <Heading>{lang.trusted_by_millions}</Heading>
+    <Section
+      label={lang.trusted_by_millions}
+      heading={<Heading>{lang.trusted_by_millions}</Heading>}
+      later={124}
+    >
       <TrustedUserCard isLoading={isLoading} items={items} error={error} />
     </Section>
   );
@@ -232,8 +256,7 @@ const NewMembers = ({ isSignedIn }: MembersProps) => {
   const packageName = useAppSelector(selectPackageName);
   if (members.length === 0 && !isLoading) return null;
   return (
-    <Section label={lang.new_members}>
-      <Heading>{lang.new_members}</Heading>
+    <Section label={lang.new_members} heading={<Heading>{lang.new_members}</Heading>} later={204}>
       <MemberCard
         isLoading={isLoading}
         isSignedIn={isSignedIn}
@@ -255,13 +278,18 @@ const HappyStoriesSection = () => {
   const index = useSectionState((s) => s.exploreState.happyStoriesIndex);
   const error = useSectionState((s) => s.exploreState.errors.happyStories);
   return (
-    <Section label={lang.happy_stories}>
-      <HeadingLink
-        text={lang.happy_stories}
-        onTap={() => {
-          NavigatorPush.push(<HappyStories />, { name: 'Happy Stories' });
-        }}
-      />
+    <Section
+      label={lang.happy_stories}
+      heading={
+        <HeadingLink
+          text={lang.happy_stories}
+          onTap={() => {
+            NavigatorPush.push(<HappyStories />, { name: 'Happy Stories' });
+          }}
+        />
+      }
+      later={214}
+    >
       <HappyStoriesCard
         isLoading={isLoading}
         stories={stories}
@@ -285,8 +313,7 @@ const Packages = ({ isSignedIn }: MembersProps) => {
     (s) => ExploreViewModel.fromStore(s).galleryImageOnlyMe,
   );
   return (
-    <Section label={lang.packages}>
-      <Heading>{lang.packages}</Heading>
+    <Section label={lang.packages} heading={<Heading>{lang.packages}</Heading>} later={338}>
       <PackageCard
         isLoading={isLoading}
         packages={packages}
@@ -306,8 +333,7 @@ const Reviews = () => {
   const controller = useControllers(ExploreControllers).reviewCarouselController;
   const error = useSectionState((s) => s.exploreState.errors.review);
   return (
-    <Section label={lang.real_reviews}>
-      <Heading>{lang.real_reviews}</Heading>
+    <Section label={lang.real_reviews} heading={<Heading>{lang.real_reviews}</Heading>} later={300}>
       <ReviewBox isLoading={isLoading} review={review} controller={controller} error={error} />
     </Section>
   );
@@ -319,45 +345,22 @@ const Blogs = () => {
   const blogs = useSectionState((s) => s.exploreState.blogs);
   const error = useSectionState((s) => s.exploreState.errors.blogs);
   return (
-    <Section label={lang.blog_section}>
-      <HeadingLink
-        text={lang.blog_section}
-        onTap={() => {
-          NavigatorPush.push(<BlogPage />, { name: 'Blogs' });
-        }}
-      />
+    <Section
+      label={lang.blog_section}
+      heading={
+        <HeadingLink
+          text={lang.blog_section}
+          onTap={() => {
+            NavigatorPush.push(<BlogPage />, { name: 'Blogs' });
+          }}
+        />
+      }
+      later={244}
+    >
       <BlogCard isLoading={isLoading} blogs={blogs} error={error} />
     </Section>
   );
 };
-
-/** The sections below the first screenful, in the page's order. */
-const BELOW_THE_FOLD: readonly ((props: MembersProps) => ReactNode)[] = [
-  TrustedBy,
-  NewMembers,
-  HappyStoriesSection,
-  Packages,
-  Reviews,
-  Blogs,
-  () => <Box sx={{ height: 24 }} />,
-];
-
-/**
- * How many of `total` pieces to draw: none at first, then one more in each render after the last
- * one was put on the screen, each in a render that gives way to input. Drawn and put on the
- * screen with the rest, the sections below the first screenful made the page's first frame, or
- * the frame its replies landed in, one long task.
- */
-function useDrawnOneByOne(total: number): number {
-  const [drawn, setDrawn] = useState(0);
-  useEffect(() => {
-    if (drawn >= total) return;
-    startTransition(() => {
-      setDrawn(drawn + 1);
-    });
-  }, [drawn, total]);
-  return drawn;
-}
 
 export const Explore = () => {
   const dispatch = useAppDispatch();
@@ -368,8 +371,6 @@ export const Explore = () => {
   useOnMount(() => {
     fetchExploreSections(dispatch);
   });
-  const drawnBelow = useDrawnOneByOne(BELOW_THE_FOLD.length);
-
   return (
     <Box
       component="main"
@@ -387,9 +388,13 @@ export const Explore = () => {
           <FindBestFriend />
           <PremiumMembers isSignedIn={isSignedIn} />
           <SecondBanner />
-          {BELOW_THE_FOLD.slice(0, drawnBelow).map((Below, index) => (
-            <Below key={index} isSignedIn={isSignedIn} />
-          ))}
+          <TrustedBy />
+          <NewMembers isSignedIn={isSignedIn} />
+          <HappyStoriesSection />
+          <Packages isSignedIn={isSignedIn} />
+          <Reviews />
+          <Blogs />
+          <Box sx={{ height: 24 }} />
         </PullToRefresh>
       </Box>
     </Box>
