@@ -35,17 +35,29 @@ const START_CHUNKS = [
 ];
 
 // The pictures that must draw without the network ride inside the first script: the splash's
-// logo, the offline and failure views' pictures, and the image placeholder and error image. The
-// rest are files of their own; the splash fetches the ones the shell and its first tab draw at
-// once (start_prefetch.ts), so they too are there when the shell shows.
+// logo, the offline and failure views' pictures, and the image placeholder and error image.
+const FIRST_SCRIPT_IMAGES = [
+  'logo/app_logo.svg',
+  'logo/app_icon.svg',
+  'logo/logo_white.svg',
+  'icon/offline_cloud.svg',
+  'images/342x200.svg',
+];
+// The icons the shell and its first tab draw as they open ride inside the table of pictures, in a
+// start chunk fetched while the splash shows: a few hundred bytes each, as files they were twenty
+// requests in line for the same few connections as the screen's data. The rest are files.
+const SHELL_IMAGES = [
+  ...['home', 'explore', 'chat', 'account', 'love', 'bell', 'search', 'down', 'top'].map(
+    (name) => `icon/icon_${name}.svg`,
+  ),
+  ...['ignore', 'location', 'person', 'subscribe', 'pop', 'premium', 'qoute', 'right'].map(
+    (name) => `icon/icon_${name}.svg`,
+  ),
+  'icon/whatsappicon.svg',
+  'images/real_review_back_img.svg',
+];
 const INLINE_IMAGES = new Set(
-  [
-    'logo/app_logo.svg',
-    'logo/app_icon.svg',
-    'logo/logo_white.svg',
-    'icon/offline_cloud.svg',
-    'images/342x200.svg',
-  ].map((path) => src(`assets/${path}`)),
+  [...FIRST_SCRIPT_IMAGES, ...SHELL_IMAGES].map((path) => src(`assets/${path}`)),
 );
 
 export default defineConfig(({ mode }) => {

@@ -83,6 +83,8 @@ export type RequestOptions = {
   contentType?: false;
   /** The browser's HTTP cache mode; absent, the browser's default. */
   cache?: RequestCache;
+  /** How the browser ranks the request among those waiting for a connection; absent, its default. */
+  priority?: RequestPriority;
 };
 
 /** What a decoder is given: the body text and, for the few that read it, the status code. */
@@ -290,6 +292,7 @@ async function sendRequest(
         body,
         signal: controller.signal,
         ...(options.cache ? { cache: options.cache } : {}),
+        ...(options.priority ? { priority: options.priority } : {}),
       });
     } catch {
       const reason = why() ?? 'network';

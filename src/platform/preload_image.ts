@@ -3,15 +3,12 @@
 
 const started = new Set<string>();
 
-/**
- * Starts loading `url` once per URL and run; at high priority by default (a picture the member
- * waits for), low for ones that must only be there by the time their screen shows.
- */
-export function preloadImage(url: string, priority: 'high' | 'low' = 'high'): void {
+/** Starts loading `url` once per URL and run, at high priority: a picture the member waits for. */
+export function preloadImage(url: string): void {
   if (url === '' || started.has(url)) return;
   started.add(url);
   const image = new Image();
-  image.fetchPriority = priority;
+  image.fetchPriority = 'high';
   image.decoding = 'async';
   image.src = url;
 }

@@ -1,8 +1,8 @@
-// What the member sees next, fetched while the splash shows: for the landing page its slides; for
-// the shell its lists, the explore page's sections (its first tab) and, with a stored token, the
-// deck and the dashboard, with the deck's first photo. The replies wait in the request module for the screens' own requests, so
-// each screen still sends, stores and handles its data as ever, only without the wait.
-import { assets } from '@/assets/assets';
+// What the member sees next, fetched while the splash shows: its fonts; for the landing page its
+// slides; for the shell its lists, the explore page's sections (its first tab) and, with a stored
+// token, the deck and the dashboard, with the deck's first photo. The replies wait in the request
+// module for the screens' own requests, so each screen still sends, stores and handles its data as
+// ever, only without the wait.
 import { getToken, warmUp } from '@/helpers/qel_api_request';
 import { preloadImage } from '@/platform/preload_image';
 import { AccountRepository } from '@/repository/account_repository';
@@ -12,38 +12,25 @@ import { ExploreRepository } from '@/repository/explore_repository';
 import { HomeRepository } from '@/repository/home_repository';
 import type { AppState } from './app_state';
 
-/**
- * The pictures the shell and its first tab draw as they open: files of their own rather than
- * weight on the first script, fetched here so they are in the cache when the shell shows.
- */
-const SHELL_PICTURES = [
-  assets.icon.icon_home,
-  assets.icon.icon_explore,
-  assets.icon.icon_chat,
-  assets.icon.icon_account,
-  assets.icon.icon_love,
-  assets.icon.icon_bell,
-  assets.icon.icon_search,
-  assets.icon.icon_down,
-  assets.icon.icon_top,
-  assets.icon.icon_ignore,
-  assets.icon.icon_location,
-  assets.icon.icon_person,
-  assets.icon.icon_subscribe,
-  assets.icon.icon_pop,
-  assets.icon.icon_premium,
-  assets.icon.icon_qoute,
-  assets.icon.icon_right,
-  assets.icon.whatsappicon,
-  assets.images.real_review_back_img,
-];
-
 /** The page the splash is about to open. */
 export type StartPage = 'shell' | 'landing';
+
+/**
+ * The weights the next page's text is set in. Asked for ahead, the page is laid out once in them;
+ * asked for when the page first draws text, each came a round trip later and laid it out again.
+ */
+const START_FONTS = ['400 1em Poppins', '500 1em Poppins', '700 1em Poppins'];
+
+function loadStartFonts(): void {
+  // Missing where nothing lays text out (the unit tests' document).
+  if (typeof document.fonts === 'undefined') return;
+  for (const font of START_FONTS) document.fonts.load(font).catch(() => undefined);
+}
 
 /** Starts the start path's requests; call it once the preferences are open. */
 export function prefetchStartData(state: AppState, next: StartPage): void {
   const signedIn = getToken() !== null;
+  loadStartFonts();
   warmUp(() => {
     if (next === 'landing') return ExploreRepository.fetchSliderImages();
     const requests: Promise<unknown>[] = [];
@@ -73,8 +60,6 @@ export function prefetchStartData(state: AppState, next: StartPage): void {
       requests.push(DropDownRepository.fetchProfileDropDown());
     }
     if (state.commonState.countries.length === 0) requests.push(CountryRepository.getCountry());
-    // After the data: the deck's photo and the replies come first.
-    for (const url of SHELL_PICTURES) preloadImage(url, 'low');
     return Promise.all(requests);
   });
 }

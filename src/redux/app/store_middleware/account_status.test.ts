@@ -12,15 +12,17 @@ describe('the account-status request on every action', () => {
     vi.restoreAllMocks();
   });
 
-  it('sends one /app-check per plain action, past the HTTP cache, before the reducers run', async () => {
+  it('sends one /app-check per plain action, past the HTTP cache at low priority, before the reducers run', async () => {
     const store = makeStore();
     const before = store.getState();
     const statesAtFetch: unknown[] = [];
     const cacheModes: unknown[] = [];
+    const priorities: unknown[] = [];
     const realFetch = globalThis.fetch;
     vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
       statesAtFetch.push(store.getState());
       cacheModes.push(init?.cache);
+      priorities.push(init?.priority);
       return realFetch(input, init);
     });
     store.dispatch(Ping());
@@ -31,6 +33,8 @@ describe('the account-status request on every action', () => {
     expect(statesAtFetch[0]).toBe(before);
     // The browser's cache lets one request per URL through at a time: identical checks queue.
     expect(cacheModes).toEqual(['no-store']);
+    // A screen's own requests come first on a slow link's few connections.
+    expect(priorities).toEqual(['low']);
     await waitFor(() => {
       expect(globalThis.fetch).toHaveBeenCalledTimes(1);
     });
