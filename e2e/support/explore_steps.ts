@@ -4,7 +4,7 @@ import { expect } from './fixtures';
 
 /**
  * Scrolls the explore page from its top to its end, half a screen at a time as a member would,
- * so that every section is drawn, and waits until the last one is.
+ * until every section is drawn, and then back to its top, where the page opened.
  */
 export async function scrollThroughExplore(page: Page): Promise<void> {
   const area = page.getByRole('main').getByRole('region', { name: 'Explore' });
@@ -20,6 +20,9 @@ export async function scrollThroughExplore(page: Page): Promise<void> {
     });
     expect(drawn, 'every section of the explore page drawn').toBe(true);
   }).toPass({ intervals: [50], timeout: 20_000 });
+  await area.evaluate((element) => {
+    element.scrollTo(0, 0);
+  });
 }
 
 /** Scrolls the explore page to one section (its region's name) and waits until it is drawn. */

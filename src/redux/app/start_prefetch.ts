@@ -1,8 +1,8 @@
 // What the member sees next, fetched while the splash shows: its fonts; for the landing page its
 // slides; for the shell its lists, the explore page's sections (its first tab) and, with a stored
-// token, the deck and the dashboard, with the deck's first photo. The replies wait in the request
-// module for the screens' own requests, so each screen still sends, stores and handles its data as
-// ever, only without the wait.
+// token, the deck and the dashboard, with the first pictures each opens with. The replies wait in
+// the request module for the screens' own requests, so each screen still sends, stores and handles
+// its data as ever, only without the wait.
 import { getToken, warmUp } from '@/helpers/qel_api_request';
 import { preloadImage } from '@/platform/preload_image';
 import { AccountRepository } from '@/repository/account_repository';
@@ -11,6 +11,13 @@ import { DropDownRepository } from '@/repository/drop_down_repository';
 import { ExploreRepository } from '@/repository/explore_repository';
 import { HomeRepository } from '@/repository/home_repository';
 import type { AppState } from './app_state';
+
+/** The slides, and their first picture: the largest one the next page opens with. */
+const fetchSlidesWithFirstPicture = () =>
+  ExploreRepository.fetchSliderImages().then((slides) => {
+    const first = slides.data[0]?.image;
+    if (first) preloadImage(first);
+  });
 
 /** The page the splash is about to open. */
 export type StartPage = 'shell' | 'landing';
@@ -27,39 +34,57 @@ function loadStartFonts(): void {
   for (const font of START_FONTS) document.fonts.load(font).catch(() => undefined);
 }
 
+/**
+ * Sends the requests in order, each in a task of its own: sent together they were one of the
+ * splash's long tasks, which held back its animation and any tap.
+ */
+function sendEachInItsOwnTask(sends: readonly (() => Promise<unknown>)[]): void {
+  const [first, ...rest] = sends;
+  if (!first) return;
+  warmUp(first);
+  setTimeout(() => {
+    sendEachInItsOwnTask(rest);
+  }, 0);
+}
+
 /** Starts the start path's requests; call it once the preferences are open. */
 export function prefetchStartData(state: AppState, next: StartPage): void {
-  const signedIn = getToken() !== null;
   loadStartFonts();
-  warmUp(() => {
-    if (next === 'landing') return ExploreRepository.fetchSliderImages();
-    const requests: Promise<unknown>[] = [];
-    if (signedIn) {
-      // The deck first: its photo can only be asked for once the deck has come.
-      requests.push(
+  if (next === 'landing') {
+    warmUp(fetchSlidesWithFirstPicture);
+    return;
+  }
+  const sends: (() => Promise<unknown>)[] = [];
+  if (getToken() !== null) {
+    // The deck first: its photo can only be asked for once the deck has come.
+    sends.push(
+      () =>
         HomeRepository.fetchHome().then((deck) => {
           const photo = deck.data[0]?.photo;
           if (photo) preloadImage(photo);
         }),
-        AccountRepository.fetchAccountInfo(),
-      );
-    }
-    requests.push(
-      ExploreRepository.fetchSliderImages(),
-      ExploreRepository.fetchPremiumMembers(),
-      ExploreRepository.fetchBanner(),
-      ExploreRepository.fetchTrustedBy(),
-      ExploreRepository.fetchNewMembers(),
-      ExploreRepository.fetchHappyStories(),
-      ExploreRepository.fetchPackages(),
-      ExploreRepository.fetchReviews(),
-      ExploreRepository.fetchBlogs(),
+      AccountRepository.fetchAccountInfo,
     );
-    // The shell asks for these when it opens, unless the store has them already.
-    if (state.manageProfileCombineState.profiledropdownResponseData.result !== true) {
-      requests.push(DropDownRepository.fetchProfileDropDown());
-    }
-    if (state.commonState.countries.length === 0) requests.push(CountryRepository.getCountry());
-    return Promise.all(requests);
-  });
+  }
+  sends.push(
+    fetchSlidesWithFirstPicture,
+    () =>
+      ExploreRepository.fetchPremiumMembers().then((members) => {
+        // The two photos the first screenful shows.
+        for (const member of members.data.slice(0, 2)) if (member.photo) preloadImage(member.photo);
+      }),
+    ExploreRepository.fetchBanner,
+    ExploreRepository.fetchTrustedBy,
+    ExploreRepository.fetchNewMembers,
+    ExploreRepository.fetchHappyStories,
+    ExploreRepository.fetchPackages,
+    ExploreRepository.fetchReviews,
+    ExploreRepository.fetchBlogs,
+  );
+  // The shell asks for these when it opens, unless the store has them already.
+  if (state.manageProfileCombineState.profiledropdownResponseData.result !== true) {
+    sends.push(DropDownRepository.fetchProfileDropDown);
+  }
+  if (state.commonState.countries.length === 0) sends.push(CountryRepository.getCountry);
+  sendEachInItsOwnTask(sends);
 }
