@@ -206,6 +206,24 @@ describe('warmUp', () => {
     expect(await probe()).toBe('2');
   });
 
+  it('hands a reply fetched ahead over in a later task, not in the one that asks for it', async () => {
+    server.use(http.get('*/api/probe/:n', ({ params }) => HttpResponse.text(String(params.n))));
+    const ask = (n: number) => qelRequest(`/probe/${String(n)}`, text, { auth: true });
+    const ahead = [1, 2, 3].map((n) => {
+      let reply: Promise<string> = Promise.resolve('');
+      warmUp(() => (reply = ask(n)));
+      return reply;
+    });
+    await Promise.all(ahead);
+    // A screen asks for its sections together: handed over at once, their replies were one task.
+    const order: string[] = [];
+    const asked = [1, 2, 3].map((n) => ask(n).then((body) => order.push(`reply ${body}`)));
+    setTimeout(() => order.push('the next task'), 0);
+    await Promise.all(asked);
+    expect(log.requests).toHaveLength(3);
+    expect(order).toEqual(['the next task', 'reply 1', 'reply 2', 'reply 3']);
+  });
+
   it.each([
     [
       'another member signed in since',

@@ -182,8 +182,25 @@ function takeWarmReply(key: string): Promise<Reply> | null {
   const warm = warmReplies.get(key);
   if (!warm) return null;
   warmReplies.delete(key);
-  return !warm.failed && Date.now() - warm.at <= WARM_REPLY_TTL_MS ? warm.reply : null;
+  return !warm.failed && Date.now() - warm.at <= WARM_REPLY_TTL_MS
+    ? inATaskOfItsOwn(warm.reply)
+    : null;
 }
+
+/**
+ * Hands a reply over in a task of its own, as the network hands over each reply. A screen that
+ * opens asks for its sections together, and their replies fetched ahead are all in already:
+ * handed over at once, decoding and storing all of them was one long task.
+ */
+const inATaskOfItsOwn = (reply: Promise<Reply>): Promise<Reply> =>
+  reply.then(
+    (value) =>
+      new Promise((resolve) => {
+        setTimeout(() => {
+          resolve(value);
+        }, 0);
+      }),
+  );
 
 /**
  * Sends one request and decodes its reply. Fails with an `ApiError` when no whole reply came
