@@ -16,6 +16,28 @@ const ENLARGE_FACTOR = 0.3;
 
 type AutoplayApi = { play(): void; stop(): void };
 
+/**
+ * False until the carousel's first frame is on the screen. The carousel measures its items when it
+ * starts: started with the frame that first draws them, that measuring laid the whole page out
+ * ahead of its paint, in one long task; started after it, it reads a layout that is already done.
+ */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        setPainted(true);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 type Props = {
   /** What the carousel shows, for assistive technology ("Banners"). */
   label: string;
@@ -44,9 +66,10 @@ export const ExploreCarousel = ({
   const [plugins] = useState(() =>
     autoplayMs === null ? [] : [Autoplay({ delay: autoplayMs, stopOnInteraction: false })],
   );
+  const active = useAfterFirstPaint();
   // A carousel built anew starts at its first item, whatever its controller last saw.
   const [viewport, embla] = useEmblaCarousel(
-    { loop: true, startIndex: 0, align: 'center', duration: SCROLL_DURATION },
+    { loop: true, startIndex: 0, align: 'center', duration: SCROLL_DURATION, active },
     plugins,
   );
   const [selected, setSelected] = useState(0);
@@ -71,7 +94,8 @@ export const ExploreCarousel = ({
     if (!autoplay) return;
     if (isTop) autoplay.play();
     else autoplay.stop();
-  }, [embla, isTop]);
+    // The plugin is there once the carousel has started.
+  }, [embla, isTop, active]);
 
   return (
     <Box
@@ -81,7 +105,15 @@ export const ExploreCarousel = ({
       aria-label={label}
       sx={{ overflow: 'hidden', width: '100%', height: '100%' }}
     >
-      <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          height: '100%',
+          touchAction: 'pan-y pinch-zoom',
+          // Until the carousel takes over (and sets its own), the first item sits where it will.
+          transform: `translateX(${String(((1 - viewportFraction) / 2) * 100)}%)`,
+        }}
+      >
         {Array.from({ length: count }, (_, index) => (
           <Box
             // Items have no id of their own: their place in the reply is their identity.
