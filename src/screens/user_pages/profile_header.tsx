@@ -4,15 +4,16 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
+import { styled } from '@mui/material/styles';
+import type { KeyboardEvent } from 'react';
 import { iconUrl, type IconFile } from '@/assets/assets';
 import { WhiteDivider } from '@/components/common_widget';
 import { FullScreenImageViewer } from '@/components/full_screen_image_viewer';
 import { NormalImage } from '@/components/my_images';
 import { NavigationButton } from '@/components/navigation_button';
 import { PopButton } from '@/components/pop_button';
-import { touchTargetSx } from '@/components/touch_target';
+import { pressFeedbackSx } from '@/components/press_feedback';
+import { MIN_TOUCH_PX, touchTargetSx } from '@/components/touch_target';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { NavigatorPush } from '@/helpers/navigator_push';
@@ -217,6 +218,69 @@ const ActionRow = ({ actions }: { actions: ProfileActions }) => {
   );
 };
 
+const TabRow = styled('div')({
+  display: 'flex',
+  minHeight: MIN_TOUCH_PX,
+  overflowX: 'auto',
+  scrollbarWidth: 'none',
+  '& > button': {
+    position: 'relative',
+    flex: 'none',
+    minHeight: MIN_TOUCH_PX,
+    padding: '0 4px',
+    border: 0,
+    outline: 0,
+    background: 'none',
+    font: 'inherit',
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+    ...pressFeedbackSx({ color: '#FFFFFF', pressed: 0.2, focused: 0.25 }),
+  },
+  // The shade takes the pill's shape; the button stays square, so its corners still take taps.
+  '& > button::before': { inset: '6px 4px', borderRadius: '30px' },
+});
+
+type TabsProps = { tabs: readonly string[]; tab: number; onTab: (tab: number) => void };
+
+/**
+ * The tab bar: plain buttons under one style. The toolkit's tabs measure every tab and the page
+ * around them as they mount, a forced layout of the whole profile inside the commit that shows
+ * it; these have no indicator to place.
+ */
+const ProfileTabs = ({ tabs, tab, onTab }: TabsProps) => {
+  // Arrow keys move between the tabs, as in any tab list; only the chosen one is a tab stop.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = { ArrowRight: 1, ArrowLeft: -1 }[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    const next = (tab + step + tabs.length) % tabs.length;
+    onTab(next);
+    event.currentTarget.querySelectorAll('button')[next]?.focus();
+  };
+  return (
+    <TabRow role="tablist" aria-label="Profile sections" onKeyDown={onKeyDown}>
+      {tabs.map((label, i) => (
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          aria-label={label}
+          aria-selected={i === tab}
+          tabIndex={i === tab ? 0 : -1}
+          onClick={() => {
+            onTab(i);
+          }}
+        >
+          <NavigationButton
+            text={label}
+            color={i === tab ? 'rgba(255, 255, 255, 0.3)' : 'transparent'}
+          />
+        </button>
+      ))}
+    </TabRow>
+  );
+};
+
 type Props = {
   isAuthUser: boolean;
   actions: ProfileActions;
@@ -269,31 +333,7 @@ export const ProfileHeader = ({ isAuthUser, actions, tabs, tab, onTab }: Props) 
           </Box>
         )}
       </Box>
-      <Tabs
-        value={tab}
-        onChange={(_event, value: number) => {
-          onTab(value);
-        }}
-        variant="scrollable"
-        scrollButtons={false}
-        aria-label="Profile sections"
-        slotProps={{ indicator: { sx: { display: 'none' } } }}
-        sx={{ minHeight: 44 }}
-      >
-        {tabs.map((label, i) => (
-          <Tab
-            key={label}
-            aria-label={label}
-            label={
-              <NavigationButton
-                text={label}
-                color={i === tab ? 'rgba(255, 255, 255, 0.3)' : 'transparent'}
-              />
-            }
-            sx={{ minHeight: 44, px: '4px', textTransform: 'none' }}
-          />
-        ))}
-      </Tabs>
+      <ProfileTabs tabs={tabs} tab={tab} onTab={onTab} />
       {!isAuthUser && (
         <>
           <WhiteDivider />

@@ -150,6 +150,22 @@ describe('the public profile header', () => {
     ).toEqual(['Full profile', 'Gallery']);
   });
 
+  it('moves between the tabs with the arrow keys, wrapping round at the ends', async () => {
+    const { user: u } = await open();
+    const tab = (name: string) => within(header()).getByRole('tab', { name });
+    expect(tab('Full profile')).toHaveAttribute('aria-selected', 'true');
+    act(() => {
+      tab('Full profile').focus();
+    });
+    await u.keyboard('{ArrowRight}');
+    expect(tab('Partner Preferences')).toHaveAttribute('aria-selected', 'true');
+    expect(tab('Partner Preferences')).toHaveFocus();
+    expect(screen.getByRole('tabpanel', { name: 'Partner Preferences' })).toBeVisible();
+    await u.keyboard('{ArrowLeft}{ArrowLeft}');
+    expect(tab('Gallery')).toHaveAttribute('aria-selected', 'true');
+    expect(tab('Full profile')).toHaveAttribute('tabindex', '-1');
+  });
+
   it('on the own profile hides the heart, the match and the actions', async () => {
     await open({ viewerId: PRIYA });
     const h = within(header());
