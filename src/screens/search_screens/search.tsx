@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import { useState } from 'react';
-import { useOnMount } from '@/helpers/use_on_mount';
+import { useOnMount, useOnMountAfterPaint } from '@/helpers/use_on_mount';
 import { BasicFormWidget } from '@/components/form/basic_form_widget';
 import { useFormController, ValidatingForm } from '@/components/form/validating_form';
 import { itemWithId, LabelledDropDown } from '@/components/form/labelled_field';
@@ -61,6 +61,11 @@ export const Search = () => {
   // The choice lists are fetched again each time the sheet opens (once per sheet, StrictMode too).
   useOnMount(() => {
     void dispatch(profiledropdownMiddleware());
+  });
+  // What "Search" opens, fetched once the sheet has painted, so the tap draws the results' frame
+  // at once rather than waiting for its code.
+  useOnMountAfterPaint(() => {
+    ShowBasicSearch.preload();
   });
 
   const search = () => {

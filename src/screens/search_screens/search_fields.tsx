@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { assets } from '@/assets/assets';
 import { MyGradientContainer } from '@/components/my_gradient_container';
+import { pressFeedbackSx, withoutRipple } from '@/components/press_feedback';
 import { Styles } from '@/const/style';
 import type { DDown } from '@/models_response/common_models/ddown';
 import { LangText } from '@/l10n/app_localizations';
@@ -65,9 +66,20 @@ export const SearchTitle = ({ text, level }: TitleProps) => (
 
 type ButtonProps = { label: string };
 
-/** The form's submit button on the app gradient. */
+/**
+ * The form's submit button on the app gradient. It shades in CSS: the ripple's render would fall
+ * in the tap that starts the search and opens the results.
+ */
 export const SearchButton = ({ label }: ButtonProps) => (
-  <ButtonBase type="submit" sx={{ width: '100%', borderRadius: '12px' }}>
+  <ButtonBase
+    type="submit"
+    {...withoutRipple}
+    sx={{
+      ...pressFeedbackSx({ color: '#FFFFFF', pressed: 0.2, focused: 0.25 }),
+      width: '100%',
+      borderRadius: '12px',
+    }}
+  >
     <MyGradientContainer>
       <Box component="span" sx={Styles.bold_white_14}>
         {label}

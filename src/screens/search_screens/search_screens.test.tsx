@@ -286,7 +286,7 @@ describe('search results', () => {
   ])('formats a card with %s', async (_, extra, line3, line4) => {
     await showResults([member(extra)]);
     const card = await screen.findByRole('button', { name: /Priya Iyer/ });
-    const lines = [...card.querySelectorAll('div > div')].map((d) => d.textContent);
+    const lines = [...card.querySelectorAll('.card-lines > span')].map((d) => d.textContent);
     expect(lines).toEqual(['Priya Iyer', 'Member ID: VM1001', line3, line4]);
   });
 

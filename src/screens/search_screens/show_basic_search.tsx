@@ -1,15 +1,16 @@
 // The search results: a spinner until the reply is stored, then one card per member found (the
 // whole reply, not paged), "No Data Found", or the failure. A card opens the member's profile.
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
+import { useDeferredValue } from 'react';
 import { CommonAppBar } from '@/components/common_app_bar';
 import { BOX_SHADOW } from '@/components/common_widget';
 import { LoadState } from '@/components/load_state';
 import { NormalImage } from '@/components/my_images';
-import { pressFeedbackSx, withoutRipple } from '@/components/press_feedback';
+import { pressFeedbackSx } from '@/components/press_feedback';
 import { VirtualRows } from '@/components/virtual_rows';
 import { Styles } from '@/const/style';
-import { useOnMount } from '@/helpers/use_on_mount';
+import { useOnMountAfterPaint } from '@/helpers/use_on_mount';
 import { LangText, useLangText } from '@/l10n/app_localizations';
 import type { Member } from '@/models_response/search/basic_search_response';
 import { useAppSelector, useAppStore } from '@/redux/app/hooks';
@@ -17,66 +18,88 @@ import { UserPublicProfile } from '@/screens/lazy_screens';
 import { openMemberProfile } from '@/screens/user_pages/open_member_profile';
 import { SearchMemberLines } from './search_member_lines';
 
-/** The gap between cards, and a first guess of a card's height before it is measured. */
+/**
+ * The gap between cards, and a card's height before it is measured: the height a card has (its
+ * photo beside four lines), so measuring the first screenful moves no card and the list is laid
+ * out once, not once per card.
+ */
 const CARD_GAP_PX = 14;
-const CARD_ESTIMATE_PX = 112;
+const CARD_ESTIMATE_PX = 107;
 const PHOTO_PX = 84;
 
-/** A faint shade over the card while it is pressed. */
-const pressFeedback = pressFeedbackSx({ color: '#000000', pressed: 0.08, focused: 0.06 });
-
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+/**
+ * A result card: plain elements under one style, with a faint shade while pressed. A screenful of
+ * cards drawn from a dozen styled parts each made the reply's arrival one long task.
+ */
+const CardButton = styled('button')({
+  position: 'relative',
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  gap: '14px',
+  width: '100%',
+  margin: 0,
+  padding: '10px',
+  border: 0,
+  outline: 0,
+  borderRadius: '12px',
+  backgroundColor: '#FFFFFF',
+  boxShadow: BOX_SHADOW,
+  font: 'inherit',
+  color: 'inherit',
+  textAlign: 'left',
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  ...pressFeedbackSx({ color: '#000000', pressed: 0.08, focused: 0.06 }),
+  '& .card-lines': {
+    display: 'flex',
+    flexDirection: 'column',
+    gap: '4px',
+    minWidth: 0,
+    flex: 1,
+  },
+  '& .card-name': { ...Styles.bold_arsenic_14, ...ellipsis },
+  '& .card-line': Styles.regular_gull_grey_12,
+  '& .card-line b': Styles.bold_gull_grey_12,
+  // pre-wrap keeps the two blanks after the comma the religion line is built with.
+  '& .card-faith': { whiteSpace: 'pre-wrap' },
+});
+
+const photoSx = {
+  width: PHOTO_PX,
+  height: PHOTO_PX,
+  borderRadius: '10px',
+  objectFit: 'cover',
+  flex: 'none',
+} as const;
 
 type CardProps = { member: Member };
 
 const MemberCard = ({ member }: CardProps) => {
-  const lang = useLangText();
   const store = useAppStore();
   const userId = member.user_id;
   return (
-    <ButtonBase
+    <CardButton
+      type="button"
       onClick={() => {
         // A row without a user id has no profile to open.
         if (userId !== null) openMemberProfile(userId, store.getState().authState?.user ?? null);
       }}
-      {...withoutRipple}
-      sx={{
-        ...pressFeedback,
-        width: '100%',
-        p: '10px',
-        gap: '14px',
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-        bgcolor: '#FFFFFF',
-        borderRadius: '12px',
-        boxShadow: BOX_SHADOW,
-      }}
     >
-      <NormalImage
-        url={member.photo}
-        sx={{
-          width: PHOTO_PX,
-          height: PHOTO_PX,
-          borderRadius: '10px',
-          objectFit: 'cover',
-          flex: 'none',
-        }}
-      />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px', minWidth: 0, flex: 1 }}>
-        <Box sx={{ ...Styles.bold_arsenic_14, ...ellipsis }}>{SearchMemberLines.name(member)}</Box>
-        <Box sx={Styles.regular_gull_grey_12}>
-          {lang.member_id_label}
-          <Box component="b" sx={Styles.bold_gull_grey_12}>
-            {member.code ?? ''}
-          </Box>
-        </Box>
-        <Box sx={Styles.regular_gull_grey_12}>{SearchMemberLines.ageHeightStatus(member)}</Box>
-        {/* pre-wrap keeps the two blanks after the comma the line is built with. */}
-        <Box sx={{ ...Styles.regular_gull_grey_12, whiteSpace: 'pre-wrap' }}>
-          {SearchMemberLines.religionCaste(member)}
-        </Box>
-      </Box>
-    </ButtonBase>
+      <NormalImage url={member.photo} sx={photoSx} />
+      <span className="card-lines">
+        <span className="card-name">{SearchMemberLines.name(member)}</span>
+        <span className="card-line">
+          {LangText.member_id_label}
+          <b>{member.code ?? ''}</b>
+        </span>
+        <span className="card-line">{SearchMemberLines.ageHeightStatus(member)}</span>
+        <span className="card-line card-faith">{SearchMemberLines.religionCaste(member)}</span>
+      </span>
+    </CardButton>
   );
 };
 
@@ -84,7 +107,8 @@ type ListProps = { members: readonly Member[] };
 
 const MemberList = ({ members }: ListProps) => {
   // What a result opens: its code arrives while the list is read, so the tap draws it at once.
-  useOnMount(() => {
+  // Asked for once the list has painted, as the request costs a task of its own.
+  useOnMountAfterPaint(() => {
     UserPublicProfile.preload();
   });
   return (
@@ -111,7 +135,11 @@ export const ShowBasicSearch = () => {
   const isLoading = useAppSelector((s) => s.basicSearchState.isLoading);
   const members = useAppSelector((s) => s.basicSearchState.members);
   const error = useAppSelector((s) => s.basicSearchState.error);
-  const centred = isLoading || members.length === 0;
+  // The reply is stored at once and the cards follow in an interruptible render, so its arrival
+  // is not one long task; a new search shows its spinner at once.
+  const settled = useDeferredValue(isLoading ? null : members, null);
+  const shown = isLoading ? null : settled;
+  const centred = shown === null || shown.length === 0;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <CommonAppBar title={lang.all_active_members} />
@@ -125,8 +153,13 @@ export const ShowBasicSearch = () => {
           ...(centred ? { alignItems: 'center', justifyContent: 'center' } : {}),
         }}
       >
-        <LoadState isLoading={isLoading} isEmpty={members.length === 0} error={error} showErrorText>
-          {() => <MemberList members={members} />}
+        <LoadState
+          isLoading={shown === null}
+          isEmpty={shown === null || shown.length === 0}
+          error={shown === null ? null : error}
+          showErrorText
+        >
+          {() => <MemberList members={shown ?? []} />}
         </LoadState>
       </Box>
     </Box>
