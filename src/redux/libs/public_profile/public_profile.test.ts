@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../../../demo-backend/db';
 import { server } from '../../../../demo-backend/server';
 import { MyTheme } from '@/const/my_theme';
@@ -13,7 +13,7 @@ import { publicProfileJson } from '@/test/factories/public_profile';
 import { recordRequests } from '@/test/request_log';
 import { watchSnackbars } from '@/test/snackbar_spy';
 import { ViewedMemberAction } from './public_profile_actions';
-import { publicProfileMiddleware } from './public_profile_middleware';
+import { openPublicProfileMiddleware, publicProfileMiddleware } from './public_profile_middleware';
 
 const PRIYA = 101;
 const ANANYA = 102;
@@ -141,6 +141,39 @@ describe('the public profile state', () => {
     expect([state.isLoading, state.profilePicRequest, state.photoGallery, state.basicInfo]).toEqual(
       [true, false, [], null],
     );
+  });
+});
+
+describe('openPublicProfileMiddleware', () => {
+  it('asks for a missing dashboard only once the profile and the relation are in', async () => {
+    const release = heldProfile(PRIYA);
+    const store = makeStore();
+    const log = recordRequests();
+    const opening = store.dispatch(openPublicProfileMiddleware(PRIYA));
+    await vi.waitFor(() => {
+      expect(store.getState().memberInfoState.isLoading).toBe(false);
+    });
+    expect(memberPaths(log.paths())).toEqual([
+      '/api/member/public-profile/101',
+      '/api/member/member-info/101',
+    ]);
+    release();
+    await opening;
+    log.stop();
+    expect(memberPaths(log.paths()).at(-1)).toBe('/api/member/dashboard');
+    expect(store.getState().accountState.profileData).not.toBeNull();
+  });
+
+  it('leaves a loaded dashboard alone', async () => {
+    const store = makeStore();
+    await store.dispatch(openPublicProfileMiddleware(PRIYA));
+    const log = recordRequests();
+    await store.dispatch(openPublicProfileMiddleware(ANANYA));
+    log.stop();
+    expect(memberPaths(log.paths())).toEqual([
+      '/api/member/public-profile/102',
+      '/api/member/member-info/102',
+    ]);
   });
 });
 

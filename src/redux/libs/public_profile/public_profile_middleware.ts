@@ -23,7 +23,8 @@ export function publicProfileMiddleware(userId: number): AppThunk<Promise<void>>
 /**
  * Opens a member's public profile: both states start afresh for this member, then the profile
  * and the viewer's relation to the member are fetched side by side. The paid actions read the
- * dashboard, which is fetched too when no screen has loaded it yet.
+ * dashboard, which is fetched too when no screen has loaded it yet: after those two, as the
+ * screen shows nothing of it and would otherwise wait behind it for a connection.
  */
 export function openPublicProfileMiddleware(userId: number): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -33,7 +34,7 @@ export function openPublicProfileMiddleware(userId: number): AppThunk<Promise<vo
     await Promise.all([
       dispatch(publicProfileMiddleware(userId)),
       dispatch(memberInfoMiddleware(userId)),
-      getState().accountState.profileData === null ? dispatch(accountMiddleware()) : null,
     ]);
+    if (getState().accountState.profileData === null) await dispatch(accountMiddleware());
   };
 }
