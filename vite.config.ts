@@ -43,22 +43,16 @@ const FIRST_SCRIPT_IMAGES = [
   'icon/offline_cloud.svg',
   'images/342x200.svg',
 ];
-// The icons the shell and its first tab draw as they open ride inside the table of pictures, in a
-// start chunk fetched while the splash shows: a few hundred bytes each, as files they were twenty
-// requests in line for the same few connections as the screen's data. The rest are files.
-const SHELL_IMAGES = [
-  ...['home', 'explore', 'chat', 'account', 'love', 'bell', 'search', 'down', 'top'].map(
-    (name) => `icon/icon_${name}.svg`,
-  ),
-  ...['ignore', 'location', 'person', 'subscribe', 'pop', 'premium', 'qoute', 'right'].map(
-    (name) => `icon/icon_${name}.svg`,
-  ),
-  'icon/whatsappicon.svg',
-  'images/real_review_back_img.svg',
-];
+// The icons (a few hundred bytes each; 59 in all, about 5 kB gzip) ride inside the table of
+// pictures, in a start chunk fetched while the splash shows: as files, the shell and its first tab
+// asked for twenty of them at once and a member's profile for twenty more, each in line for the
+// same few connections as the screen's data. So does the reviews' small backdrop. The other
+// pictures are files.
+const ICONS = src('assets/icon/');
 const INLINE_IMAGES = new Set(
-  [...FIRST_SCRIPT_IMAGES, ...SHELL_IMAGES].map((path) => src(`assets/${path}`)),
+  [...FIRST_SCRIPT_IMAGES, 'images/real_review_back_img.svg'].map((path) => src(`assets/${path}`)),
 );
+const inlined = (file: string): boolean => INLINE_IMAGES.has(file) || file.startsWith(ICONS);
 
 export default defineConfig(({ mode }) => {
   const start = startChunks(START_CHUNKS);
@@ -86,7 +80,7 @@ export default defineConfig(({ mode }) => {
       // The bundle budget checks the sizes that matter (gzip, first screen and each lazy chunk)
       // and fails the build; Vite's raw-size hint would only repeat it less precisely.
       chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
-      assetsInlineLimit: (file: string) => INLINE_IMAGES.has(file),
+      assetsInlineLimit: inlined,
       rolldownOptions: {
         output: {
           codeSplitting: {
