@@ -1,7 +1,7 @@
 // Draws the global navigator's stack: one layer per route, the top one interactive. Covered
 // layers stay mounted but are hidden from assistive technology; those still painted (under a
-// dialog or sheet) are inert, and those below the topmost page are not painted at all, which
-// keeps them from taps, focus and assistive technology alike.
+// dialog or sheet) are inert, and those below the topmost page are neither styled, laid out nor
+// painted, which keeps them from taps, focus and assistive technology alike.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import {
@@ -88,18 +88,27 @@ type LayerProps = {
 };
 
 const Layer = ({ route, index, isTop, interactive, painted, failureView }: LayerProps) => {
+  // A page pushed over others paints its bare layer in the tap's own frame and builds its screen
+  // in the render after, which gives way to input: building a whole screen inside the tap made
+  // the tap answer late. The bottom page (the screen the app starts on, or one that replaced it)
+  // has nothing beneath to show meanwhile; dialogs and sheets are small and come whole.
+  const built = useDeferredValue(true, index === 0 || route.kind !== 'page');
   // A screen that fails to load or draw shows the failure view in its own layer, never a blank
-  // app, and the routes around it carry on.
-  const content = (
+  // app, and the routes around it carry on. The boundary comes with the screen, so a screen whose
+  // code is still on its way shows the loader rather than the bare layer.
+  const content = built ? (
     <ScreenErrorBoundary fallback={failureView}>
       <Suspense fallback={<RouteLoading />}>{route.element}</Suspense>
     </ScreenErrorBoundary>
-  );
+  ) : null;
   const common = {
     position: 'fixed',
     inset: 0,
     zIndex: 10 + index,
     visibility: painted ? 'visible' : 'hidden',
+    // A page under another is skipped whole: a store change that redraws it, or a resize, costs
+    // no style, layout or paint until it is uncovered; its nodes, state and scroll stay.
+    contentVisibility: painted ? 'visible' : 'hidden',
   } as const;
   let body: ReactNode;
   if (route.kind === 'page') {
