@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { useOnceWhen, useOnMount } from './use_on_mount';
+import { useOnceWhen, useOnMount, useOpeningInPieces } from './use_on_mount';
 
 const Screen = ({ onOpen }: { onOpen: (count: number) => void }) => {
   const [count] = useState(0);
@@ -64,5 +64,56 @@ describe('useOnceWhen', () => {
       );
     }
     expect(onFill).toHaveBeenCalledTimes(runs);
+  });
+});
+
+const Opening = ({ steps }: { steps: readonly (() => void)[] }) => {
+  useOpeningInPieces(() => steps, 2);
+  return <p>Opening</p>;
+};
+
+describe('useOpeningInPieces', () => {
+  const fiveSteps = (log: number[]) => [0, 1, 2, 3, 4].map((n) => () => log.push(n));
+
+  it('runs each step once, in order, two to a task, after the first frame', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    try {
+      const log: number[] = [];
+      render(
+        <StrictMode>
+          <Opening steps={fiveSteps(log)} />
+        </StrictMode>,
+      );
+      expect(log).toEqual([]);
+      await vi.advanceTimersToNextTimerAsync(); // the frame
+      expect(log).toEqual([]);
+      await vi.advanceTimersToNextTimerAsync();
+      expect(log).toEqual([0, 1]);
+      await vi.advanceTimersToNextTimerAsync();
+      expect(log).toEqual([0, 1, 2, 3]);
+      await vi.runAllTimersAsync();
+      expect(log).toEqual([0, 1, 2, 3, 4]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('drops the steps still waiting when the screen goes', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    try {
+      const log: number[] = [];
+      const { unmount } = render(<Opening steps={fiveSteps(log)} />);
+      await vi.advanceTimersToNextTimerAsync();
+      await vi.advanceTimersToNextTimerAsync();
+      unmount();
+      await vi.runAllTimersAsync();
+      expect(log).toEqual([0, 1]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

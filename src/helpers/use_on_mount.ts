@@ -57,3 +57,29 @@ export function useOnMountAfterPaint(effect: () => void): void {
     };
   }, []);
 }
+
+/**
+ * Runs a screen's opening steps (its dispatches) once per instance, in their order, after its
+ * first frame has painted and `perTask` to a task: each request costs the main thread its actions
+ * and its /app-check, and a screen sending twenty at once held it for all of them in one go.
+ * Steps still waiting when the screen goes are dropped.
+ */
+export function useOpeningInPieces(steps: () => readonly (() => void)[], perTask: number): void {
+  const next = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useOnMountAfterPaint(() => {
+    const waiting = [...steps()];
+    const runSome = () => {
+      waiting.splice(0, perTask).forEach((step) => {
+        step();
+      });
+      if (waiting.length > 0) next.current = setTimeout(runSome, 0);
+    };
+    runSome();
+  });
+  useEffect(
+    () => () => {
+      clearTimeout(next.current);
+    },
+    [],
+  );
+}

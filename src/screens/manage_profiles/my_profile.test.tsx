@@ -65,13 +65,16 @@ describe('the own-profile overview', () => {
     await waitFor(() => {
       expect(label('Life Style')).toBe('50%');
     });
-    const asked = log.paths().filter((p) => p !== '/api/app-check');
-    // The basic information's reply fetches the signed-in member again, once it is in.
-    expect(asked.filter((p) => p !== '/api/user-by-token')).toEqual([
-      '/api/member/profile-dropdown',
-      ...OPENING_PATHS,
-    ]);
-    expect(asked.filter((p) => p === '/api/user-by-token')).toHaveLength(1);
+    const asked = () => log.paths().filter((p) => p !== '/api/app-check');
+    // The requests go a few per task, so the last may follow the first replies.
+    await waitFor(() => {
+      // The basic information's reply fetches the signed-in member again, once it is in.
+      expect(asked().filter((p) => p !== '/api/user-by-token')).toEqual([
+        '/api/member/profile-dropdown',
+        ...OPENING_PATHS,
+      ]);
+    });
+    expect(asked().filter((p) => p === '/api/user-by-token')).toHaveLength(1);
     expect(label('About')).toBe('100%');
     expect(label('Education Details')).toBe('100%');
     expect(label('Astronomic Information')).toBe('0%');

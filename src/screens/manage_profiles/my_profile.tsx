@@ -3,7 +3,7 @@
 // the partner preferences. Every opening fetches every section again.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { Suspense, useRef, useState } from 'react';
+import { memo, Suspense, useMemo, useRef, useState } from 'react';
 import { assets } from '@/assets/assets';
 import { CircularIndicator } from '@/components/common_widget';
 import { FullScreenImageViewer } from '@/components/full_screen_image_viewer';
@@ -14,7 +14,7 @@ import { OwnHeader } from '@/components/own_header';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { PercentageCalculator } from '@/helpers/percentage_calculator';
-import { useOnMount } from '@/helpers/use_on_mount';
+import { useOpeningInPieces } from '@/helpers/use_on_mount';
 import { useLangText } from '@/l10n/app_localizations';
 import { NavigatorPush } from '@/helpers/navigator_push';
 import type { AppState } from '@/redux/app/app_state';
@@ -199,47 +199,53 @@ function summaryLine(state: AppState, lang: ReturnType<typeof useLangText>): str
   return `${ageText(user?.birthday)}${lang.years_comma_link}${text(user?.height)}${lang.ft_comma_link}${user?.marital_status_id?.name ?? ''}`;
 }
 
-/** A row's entry in the list's one text: its share, or that it is hidden or failed. */
+/** A row's state: its share as text, or that it is hidden or failed. */
 const HIDDEN = '-';
 const FAILED = 'failed';
 
+const rowState = (s: AppState, row: Row): string => {
+  if (row.gate !== undefined && !selectSettingIsActive(s, row.gate, 'on')) return HIDDEN;
+  const own = s.manageProfileCombineState;
+  return failedUnstored(own, row.fetch.fetchName) ? FAILED : String(row.share(own));
+};
+
+/**
+ * One section's row. It reads its own state, so the reply of one section redraws its row alone:
+ * redrawing the whole list at each of the opening's twenty replies kept the page busy.
+ */
+const SectionRow = memo(({ row }: { row: Row }) => {
+  const dispatch = useAppDispatch();
+  const state = useAppSelector((s) => rowState(s, row));
+  if (state === HIDDEN) return null;
+  const { gate: _gate, share: _share, fetch, ...card } = row;
+  const failed = state === FAILED;
+  return (
+    <MyProfileListCard
+      {...card}
+      percentage={failed || state === 'null' ? null : Number(state)}
+      {...(failed ? { onRetry: () => void dispatch(fetch()) } : {})}
+    />
+  );
+});
+
 const SectionList = () => {
   const lang = useLangText();
-  const dispatch = useAppDispatch();
-  const rows = sectionRows(lang);
-  // One text of every shown row's share, so the list redraws only when a bar changes.
-  const shares = useAppSelector((s) =>
-    rows
-      .map((row) => {
-        if (row.gate !== undefined && !selectSettingIsActive(s, row.gate, 'on')) return HIDDEN;
-        const own = s.manageProfileCombineState;
-        return failedUnstored(own, row.fetch.fetchName) ? FAILED : String(row.share(own));
-      })
-      .join(' '),
-  ).split(' ');
+  const rows = useMemo(() => sectionRows(lang), [lang]);
   return (
     <Box
       component="ul"
       aria-label={lang.detailed_profile}
       sx={{ display: 'flex', flexDirection: 'column', gap: '12px', m: 0, p: '16px' }}
     >
-      {rows.map((row, index) => {
-        const share = shares[index];
-        if (share === undefined || share === HIDDEN) return null;
-        const { gate: _gate, share: _share, fetch, ...card } = row;
-        const failed = share === FAILED;
-        return (
-          <MyProfileListCard
-            key={row.title}
-            {...card}
-            percentage={failed || share === 'null' ? null : Number(share)}
-            {...(failed ? { onRetry: () => void dispatch(fetch()) } : {})}
-          />
-        );
-      })}
+      {rows.map((row) => (
+        <SectionRow key={row.title} row={row} />
+      ))}
     </Box>
   );
 };
+
+/** How many of the opening's requests one task sends. */
+const OPENING_STEPS_PER_TASK = 4;
 
 /** How far a finger must travel sideways, mostly sideways, for a swipe to turn the page. */
 const SWIPE_PX = 60;
@@ -274,9 +280,10 @@ export const MyProfile = () => {
   const photo = useAppSelector((s) => s.accountState.profileData?.member_photo ?? '');
   const summary = useAppSelector((s) => summaryLine(s, lang));
 
-  useOnMount(() => {
-    for (const step of myProfileOpening(store.getState())) void dispatch(step);
-  });
+  useOpeningInPieces(
+    () => myProfileOpening(store.getState()).map((step) => () => void dispatch(step)),
+    OPENING_STEPS_PER_TASK,
+  );
 
   const tabs = partnerTab
     ? [lang.detailed_profile, lang.partner_preferences]

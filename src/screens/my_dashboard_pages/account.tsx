@@ -12,7 +12,7 @@ import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { NavigatorPush, QELRoute } from '@/helpers/navigator_push';
 import { QelApi } from '@/helpers/text_helpers';
-import { useOnMount } from '@/helpers/use_on_mount';
+import { useOpeningInPieces } from '@/helpers/use_on_mount';
 import { useLangText } from '@/l10n/app_localizations';
 import type { ProfileData } from '@/models_response/account/account_response';
 import { useAppDispatch, useAppSelector, useAppStore, useControllers } from '@/redux/app/hooks';
@@ -313,13 +313,17 @@ export const Account = () => {
   // Bumped after a (re)activation so the menu's fifth entry is read again.
   const [, rebuild] = useState(0);
 
-  useOnMount(() => {
-    void dispatch(authMiddleware());
-    void dispatch(accountMiddleware());
-    void dispatch(happyStoryCheckMiddleware());
-    void dispatch(fetchStaticPageAction());
-    void dispatch(matchedProfileFetchAction());
-  });
+  // Sent once the page shows, two to a task, so the tab's first frame is not held up by them.
+  useOpeningInPieces(
+    () => [
+      () => void dispatch(authMiddleware()),
+      () => void dispatch(accountMiddleware()),
+      () => void dispatch(happyStoryCheckMiddleware()),
+      () => void dispatch(fetchStaticPageAction()),
+      () => void dispatch(matchedProfileFetchAction()),
+    ],
+    2,
+  );
 
   return (
     <PullToRefresh onRefresh={() => refresh(dispatch)} holdMs={ACCOUNT_REFRESH_MS} label="Account">
