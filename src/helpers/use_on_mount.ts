@@ -59,26 +59,38 @@ export function useOnMountAfterPaint(effect: () => void): void {
 }
 
 /**
+ * Runs `steps` in their order, `perTask` to a task, the first ones at once: each request costs
+ * the main thread its actions and its /app-check, and twenty sent at once held it for all of them
+ * in one go. The returned function drops the steps still waiting.
+ */
+export function runInPieces(steps: readonly (() => void)[], perTask: number): () => void {
+  const waiting = [...steps];
+  let next: ReturnType<typeof setTimeout> | undefined;
+  const runSome = () => {
+    waiting.splice(0, perTask).forEach((step) => {
+      step();
+    });
+    if (waiting.length > 0) next = setTimeout(runSome, 0);
+  };
+  runSome();
+  return () => {
+    clearTimeout(next);
+  };
+}
+
+/**
  * Runs a screen's opening steps (its dispatches) once per instance, in their order, after its
- * first frame has painted and `perTask` to a task: each request costs the main thread its actions
- * and its /app-check, and a screen sending twenty at once held it for all of them in one go.
- * Steps still waiting when the screen goes are dropped.
+ * first frame has painted and `perTask` to a task (see `runInPieces`). Steps still waiting when
+ * the screen goes are dropped.
  */
 export function useOpeningInPieces(steps: () => readonly (() => void)[], perTask: number): void {
-  const next = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancel = useRef<(() => void) | undefined>(undefined);
   useOnMountAfterPaint(() => {
-    const waiting = [...steps()];
-    const runSome = () => {
-      waiting.splice(0, perTask).forEach((step) => {
-        step();
-      });
-      if (waiting.length > 0) next.current = setTimeout(runSome, 0);
-    };
-    runSome();
+    cancel.current = runInPieces(steps(), perTask);
   });
   useEffect(
     () => () => {
-      clearTimeout(next.current);
+      cancel.current?.();
     },
     [],
   );

@@ -4,6 +4,7 @@
 // the request module for the screens' own requests, so each screen still sends, stores and handles
 // its data as ever, only without the wait.
 import { getToken, warmUp } from '@/helpers/qel_api_request';
+import { runInPieces } from '@/helpers/use_on_mount';
 import { preloadImage } from '@/platform/preload_image';
 import { AccountRepository } from '@/repository/account_repository';
 import { CountryRepository } from '@/repository/country_repository';
@@ -32,19 +33,6 @@ function loadStartFonts(): void {
   // Missing where nothing lays text out (the unit tests' document).
   if (typeof document.fonts === 'undefined') return;
   for (const font of START_FONTS) document.fonts.load(font).catch(() => undefined);
-}
-
-/**
- * Sends the requests in order, each in a task of its own: sent together they were one of the
- * splash's long tasks, which held back its animation and any tap.
- */
-function sendEachInItsOwnTask(sends: readonly (() => Promise<unknown>)[]): void {
-  const [first, ...rest] = sends;
-  if (!first) return;
-  warmUp(first);
-  setTimeout(() => {
-    sendEachInItsOwnTask(rest);
-  }, 0);
 }
 
 /** Starts the start path's requests; call it once the preferences are open. */
@@ -86,5 +74,12 @@ export function prefetchStartData(state: AppState, next: StartPage): void {
     sends.push(DropDownRepository.fetchProfileDropDown);
   }
   if (state.commonState.countries.length === 0) sends.push(CountryRepository.getCountry);
-  sendEachInItsOwnTask(sends);
+  // One a task: sent together they were one of the splash's long tasks, which held back its
+  // animation and any tap.
+  runInPieces(
+    sends.map((send) => () => {
+      warmUp(send);
+    }),
+    1,
+  );
 }

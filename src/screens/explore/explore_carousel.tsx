@@ -5,6 +5,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { PageController } from '@/helpers/page_controller';
+import { useOnMountAfterPaint } from '@/helpers/use_on_mount';
 import { useIsTopRoute } from '@/platform/navigator_view';
 
 /** The banner and review carousels move on this often. */
@@ -23,18 +24,9 @@ type AutoplayApi = { play(): void; stop(): void };
  */
 function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        setPainted(true);
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useOnMountAfterPaint(() => {
+    setPainted(true);
+  });
   return painted;
 }
 
