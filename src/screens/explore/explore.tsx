@@ -116,12 +116,14 @@ const ExploreAppBar = ({ isSignedIn }: { isSignedIn: boolean }) => (
   />
 );
 
+// The page's first and largest picture is drawn as soon as its slides are in, not in a later
+// render: waiting for that render put it on the screen about half a second later at 4x CPU.
 const FirstBanner = () => {
-  const isLoading = useSectionState((s) => s.exploreState.isSliderLoading);
-  const items = useSectionState((s) => s.exploreState.sliders);
-  const index = useSectionState((s) => s.exploreState.firstBannerIndex);
+  const isLoading = useAppSelector((s) => s.exploreState.isSliderLoading);
+  const items = useAppSelector((s) => s.exploreState.sliders);
+  const index = useAppSelector((s) => s.exploreState.firstBannerIndex);
   const controller = useControllers(ExploreControllers).sliderCarouselController;
-  const error = useSectionState((s) => s.exploreState.errors.slider);
+  const error = useAppSelector((s) => s.exploreState.errors.slider);
   return (
     <Box sx={{ px: '16px', mt: '8px' }}>
       <BannerWidget
