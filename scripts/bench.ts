@@ -43,6 +43,18 @@ const PORT = Number(process.env.BENCH_PORT ?? 4175);
 const ORIGIN = `http://127.0.0.1:${String(PORT)}`;
 const OUT_DIR = 'bench-results';
 
+/**
+ * Resolves once explore's first screenful is drawn, its premium members included: the sections
+ * further down are drawn only as the member scrolls near them.
+ */
+const exploreFirstScreenful = (page: Page): Promise<void> =>
+  page
+    .getByRole('main')
+    .getByRole('list', { name: 'Premium Members' })
+    .getByRole('button')
+    .first()
+    .waitFor({ timeout: SLOW_WAIT_MS });
+
 type BenchScreen = {
   name: string;
   path: string;
@@ -99,7 +111,8 @@ const SCREENS: BenchScreen[] = [
     },
   },
   {
-    // A guest's explore page, every section in: the page with the most sections and pictures.
+    // A guest's explore page, its first screenful in: the page with the most sections and
+    // pictures (those further down are drawn only as the member scrolls near them).
     name: 'explore page (guest)',
     path: '/',
     ready: async (page) => {
@@ -111,12 +124,7 @@ const SCREENS: BenchScreen[] = [
       if (await landing.isVisible()) {
         await page.getByRole('button', { name: 'Get Started' }).click({ timeout: SLOW_WAIT_MS });
       }
-      await page
-        .getByRole('main')
-        .getByRole('list', { name: 'Blogs' })
-        .getByRole('button')
-        .first()
-        .waitFor({ timeout: SLOW_WAIT_MS });
+      await exploreFirstScreenful(page);
     },
   },
 ];
@@ -516,9 +524,7 @@ const TAP_JOURNEYS: { open: (page: Page) => Promise<void>; gestures: readonly Ge
   },
   {
     open: async (page) => {
-      await page.getByRole('main').getByRole('list', { name: 'Blogs' }).waitFor({
-        timeout: SLOW_WAIT_MS,
-      });
+      await exploreFirstScreenful(page);
     },
     gestures: TAB_GESTURES,
   },
@@ -652,17 +658,12 @@ async function heapRow(browser: Browser): Promise<Row> {
   ];
 }
 
-/** Explore's layout shift, from the shell's first frame until every section is in and settled. */
+/** Explore's layout shift, from the shell's first frame until its first screenful is in and settled. */
 async function exploreShiftRow(browser: Browser): Promise<Row> {
   const runs = await repeat(async () => {
     const { context, page } = await memberShell(browser, [RECORD_SHIFTS]);
     try {
-      await page
-        .getByRole('main')
-        .getByRole('list', { name: 'Blogs' })
-        .getByRole('button')
-        .first()
-        .waitFor({ timeout: SLOW_WAIT_MS });
+      await exploreFirstScreenful(page);
       await page.waitForTimeout(TAB_SETTLE_MS);
       const shifts = await page.evaluate<{ at: number; value: number }[]>('window.__shifts');
       return cumulativeLayoutShift(shifts);

@@ -88,10 +88,10 @@ type LayerProps = {
 };
 
 const Layer = ({ route, index, isTop, interactive, painted, failureView }: LayerProps) => {
-  // A page pushed over others paints its bare layer in the tap's own frame and builds its screen
-  // in the render after, which gives way to input: building a whole screen inside the tap made
-  // the tap answer late. The bottom page (the screen the app starts on, or one that replaced it)
-  // has nothing beneath to show meanwhile; dialogs and sheets are small and come whole.
+  // A page pushed over others paints its bare, see-through layer in the tap's own frame and
+  // builds its screen in the render after, which gives way to input: building a whole screen
+  // inside the tap made the tap answer late. The bottom page (the screen the app starts on, or one
+  // that replaced it) has nothing beneath to show meanwhile; dialogs and sheets come whole.
   const built = useDeferredValue(true, index === 0 || route.kind !== 'page');
   // A screen that fails to load or draw shows the failure view in its own layer, never a blank
   // app, and the routes around it carry on. The boundary comes with the screen, so a screen whose
@@ -114,7 +114,14 @@ const Layer = ({ route, index, isTop, interactive, painted, failureView }: Layer
   if (route.kind === 'page') {
     body = (
       <Box
-        sx={{ ...common, ...clearOfSystemBars, bgcolor: 'background.default', overflow: 'auto' }}
+        sx={{
+          ...common,
+          ...clearOfSystemBars,
+          // Bare, it lets the page beneath (still painted until this one is built) show through,
+          // so the tap's frame shows no blank screen.
+          bgcolor: built ? 'background.default' : 'transparent',
+          overflow: 'auto',
+        }}
         data-route={route.name}
       >
         {content}
