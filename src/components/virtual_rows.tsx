@@ -35,6 +35,12 @@ type Props = {
 /** Within this distance of the end a list read from its end counts as at the end. */
 const AT_END_PX = 48;
 
+/**
+ * The list's size before it is laid out: at most the window's. Guessed as nothing, the first
+ * render drew no rows and the measuring after it drew them all again inside the same commit.
+ */
+const firstGuessRect = () => ({ width: window.innerWidth, height: window.innerHeight });
+
 export const VirtualRows = ({
   label,
   count,
@@ -63,6 +69,7 @@ export const VirtualRows = ({
     paddingStart,
     paddingEnd,
     overscan: 4,
+    initialRect: firstGuessRect(),
   });
   const rows = virtualizer.getVirtualItems();
   const endShown = count > 0 && rows.at(-1)?.index === count - 1;
