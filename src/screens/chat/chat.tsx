@@ -4,7 +4,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useRef, useState } from 'react';
 import { iconUrl } from '@/assets/assets';
 import { BoundTextField } from '@/components/form/bound_text_field';
 import { LoadState } from '@/components/load_state';
@@ -18,7 +18,7 @@ import { Reset } from '@/enums/reset';
 import { usePoller } from '@/helpers/poller';
 import { QelApi } from '@/helpers/text_helpers';
 import { TextController } from '@/helpers/text_controller';
-import { useOnMount } from '@/helpers/use_on_mount';
+import { useOnMountAfterPaint } from '@/helpers/use_on_mount';
 import { useLangText } from '@/l10n/app_localizations';
 import type { Message } from '@/models_response/chat/chat_details_response';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
@@ -44,7 +44,8 @@ type ListProps = {
   otherPhoto: string | null;
 };
 
-const MessageList = ({ messages, myId, ownPhoto, otherPhoto }: ListProps) => {
+// Memoised: a poll's reply, or the member's typing, redraws no message list that did not change.
+const MessageList = memo(({ messages, myId, ownPhoto, otherPhoto }: ListProps) => {
   const count = messages.length;
   // Row i from the top is the (count - 1 - i)th of the reply: the reply's first sits lowest.
   const at = (index: number) => messages[count - 1 - index];
@@ -67,11 +68,23 @@ const MessageList = ({ messages, myId, ownPhoto, otherPhoto }: ListProps) => {
       paddingEnd={12}
     />
   );
-};
+});
+MessageList.displayName = 'MessageList';
 
 type InputProps = { controller: TextController; sending: boolean; onSend: () => void };
 
-const InputRow = ({ controller, sending, onSend }: InputProps) => {
+const INPUT_ROW_PADDING_PX = 8;
+
+/** The input row as it stands before its field is drawn: the same height, nothing to tap yet. */
+const InputRowPlaceholder = () => (
+  <Box
+    aria-hidden
+    sx={{ height: MIN_TOUCH_PX + 2 * INPUT_ROW_PADDING_PX, bgcolor: MyTheme.white, flex: 'none' }}
+  />
+);
+
+// Memoised: the field measures itself on every render, which a reply's redraw must not cost.
+const InputRow = memo(({ controller, sending, onSend }: InputProps) => {
   const lang = useLangText();
   return (
     <Box
@@ -80,7 +93,7 @@ const InputRow = ({ controller, sending, onSend }: InputProps) => {
         alignItems: 'flex-end',
         gap: '8px',
         px: '12px',
-        py: '8px',
+        py: `${String(INPUT_ROW_PADDING_PX)}px`,
         bgcolor: MyTheme.white,
         flex: 'none',
       }}
@@ -109,14 +122,21 @@ const InputRow = ({ controller, sending, onSend }: InputProps) => {
         }}
       >
         {sending ? (
-          <CircularProgress aria-label="Sending" size={20} sx={{ color: MyTheme.white }} />
+          // A turning arc only: the toolkit's growing and shrinking stroke repaints every frame.
+          <CircularProgress
+            aria-label="Sending"
+            size={20}
+            disableShrink
+            sx={{ color: MyTheme.white }}
+          />
         ) : (
           <img src={iconUrl('icon_send')} alt="" width={20} height={20} />
         )}
       </ButtonBase>
     </Box>
   );
-};
+});
+InputRow.displayName = 'InputRow';
 
 type Props = {
   threadId: number;
@@ -135,18 +155,28 @@ export const Chat = ({ threadId, userId, name, photo }: Props) => {
   const [controller] = useState(() => new TextController());
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
-  const isFetching = useAppSelector((s) => s.chatDetailsState.isFetching);
-  const data = useAppSelector((s) => s.chatDetailsState.chatDetailsList);
-  const error = useAppSelector((s) => s.chatDetailsState.error);
   const poller = usePoller(() => dispatch(chatDetailsMiddleware(threadId)), CHAT_THREAD_POLL_MS);
-
-  useOnMount(() => {
-    // A thread opened after another shows the loading indicator, never the other's messages.
+  // The tap that opens the thread paints its bar and a spinner at once; the field, the costliest
+  // piece, comes in the render after, and the opening work after that first paint.
+  const withField = useDeferredValue(true, false);
+  const [opened, setOpened] = useState(false);
+  useOnMountAfterPaint(() => {
+    // Reset first: until then the store may still hold a thread opened before this one, which
+    // must never show here.
     dispatch(Reset.chatDetailsList());
+    setOpened(true);
+    // The next ask comes a whole interval after this first one.
+    poller.start(CHAT_THREAD_POLL_MS);
     void poller.poll();
   });
+  // A reply is drawn in a render that gives way to input: a thread's rows put on the screen in
+  // the reply's own task made it one long task.
+  const stored = useAppSelector((s) => s.chatDetailsState);
+  const thread = useDeferredValue(opened ? stored : null);
+  const data = thread?.chatDetailsList ?? null;
+  const error = thread?.error ?? '';
 
-  const send = async () => {
+  const send = useCallback(async () => {
     // One send at a time; the text stays in the field until the back-end has taken it. A field
     // with nothing to say (a second tap after a message has gone, or only blanks) sends nothing.
     const text = controller.text;
@@ -165,11 +195,15 @@ export const Chat = ({ threadId, userId, name, photo }: Props) => {
       inFlight.current = false;
       setSending(false);
     }
-  };
+  }, [controller, dispatch, threadId]);
+  const onSend = useCallback(() => {
+    void send();
+  }, [send]);
 
+  const isLoading = thread?.isFetching ?? true;
   const messages = data?.messages ?? NO_MESSAGES;
   const failed = data === null && error !== '';
-  const centred = isFetching || messages.length === 0;
+  const centred = isLoading || messages.length === 0;
   return (
     <Box
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: MyTheme.solitude }}
@@ -221,7 +255,7 @@ export const Chat = ({ threadId, userId, name, photo }: Props) => {
         }}
       >
         <LoadState
-          isLoading={isFetching}
+          isLoading={isLoading}
           isEmpty={failed}
           error={failed ? error : null}
           showErrorText
@@ -243,7 +277,11 @@ export const Chat = ({ threadId, userId, name, photo }: Props) => {
           }
         </LoadState>
       </Box>
-      <InputRow controller={controller} sending={sending} onSend={() => void send()} />
+      {withField ? (
+        <InputRow controller={controller} sending={sending} onSend={onSend} />
+      ) : (
+        <InputRowPlaceholder />
+      )}
     </Box>
   );
 };

@@ -5,6 +5,7 @@ import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo-backend/server';
 import { appNavigator } from '@/platform/navigator';
+import { ChatDetailsData } from '@/models_response/chat/chat_details_response';
 import { chatDetailsMiddleware } from '@/redux/libs/chat_details/chat_details_middleware';
 import { appStateWith } from '@/test/factories/app_state';
 import { chatItemJson, chatThreadJson, messageJson } from '@/test/factories/chat';
@@ -80,6 +81,13 @@ async function openThread() {
   );
   return rendered;
 }
+
+/**
+ * A thread asks for its messages once its first frame has painted. jsdom draws its frames on the
+ * interval clock, which these tests fake: move it on by one frame.
+ */
+const passFirstFrame = () => act(() => vi.advanceTimersByTimeAsync(FRAME_MS));
+const FRAME_MS = 17;
 
 describe('ChatList', () => {
   it('shows each thread with its name, last message, activity dot and unseen count', async () => {
@@ -184,6 +192,30 @@ describe('Chat', () => {
     expect(sides[0]).toHaveStyle({ justifyContent: 'flex-start' });
   });
 
+  it('never shows the thread held from before, only its spinner and then its own messages', async () => {
+    thread([messageJson({ id: 7, message: 'This thread' })]);
+    const state = appStateWith({ user: userRecord({ id: 1 }) });
+    const before = ChatDetailsData.fromJson(
+      chatThreadJson([messageJson({ id: 9, message: 'Another thread' })]),
+    );
+    let seen = false;
+    const watch = new MutationObserver(() => {
+      seen ||= document.body.textContent.includes('Another thread');
+    });
+    watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+    await renderWithStore(<Chat threadId={1} userId={101} name="priya iyer" photo={null} />, {
+      token: TOKEN,
+      route: 'Chat',
+      preloadedState: {
+        ...state,
+        chatDetailsState: { chatDetailsList: before, isFetching: false, error: '' },
+      },
+    });
+    await within(await screen.findByRole('list', { name: 'Messages' })).findByText('This thread');
+    watch.disconnect();
+    expect(seen).toBe(false);
+  });
+
   it('shows only the attachments of a message that has some; only "image" is a picture', async () => {
     thread([
       messageJson({
@@ -223,6 +255,7 @@ describe('Chat', () => {
   it('asks again every 5 seconds while open, and never after it closes', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { log } = await openThread();
+    await passFirstFrame();
     await screen.findByRole('list', { name: 'Messages' });
     await expectOneMoreRequestAfter(5_000, log, '/api/member/chat-view/1');
     act(() => {
@@ -270,6 +303,7 @@ describe('Chat', () => {
     // The poll never ticks here: the message must come in by the fetch that follows the send.
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { user } = await openThread();
+    await passFirstFrame();
     await screen.findByRole('list', { name: 'Messages' });
     const field = screen.getByRole('textbox', { name: 'Message' });
     await user.type(field, 'Saturday works for me');
