@@ -2,7 +2,7 @@
 // CHAT_LIST_POLL_MS while it stays open and the app is shown. A row opens its thread; the bell
 // opens the notifications.
 import Box from '@mui/material/Box';
-import { useRef, type RefObject } from 'react';
+import { memo, useDeferredValue, useRef, type RefObject } from 'react';
 import { SocialButton } from '@/components/common_widget';
 import { LoadState } from '@/components/load_state';
 import { PopButton } from '@/components/pop_button';
@@ -13,7 +13,7 @@ import { Styles } from '@/const/style';
 import { Reset } from '@/enums/reset';
 import { NavigatorPush } from '@/helpers/navigator_push';
 import { usePoller } from '@/helpers/poller';
-import { useOnMount } from '@/helpers/use_on_mount';
+import { useOnMount, useOnMountAfterPaint } from '@/helpers/use_on_mount';
 import { useLangText } from '@/l10n/app_localizations';
 import type { Data } from '@/models_response/chat/chat_response';
 import { useAppDispatch, useAppSelector } from '@/redux/app/hooks';
@@ -41,6 +41,22 @@ const openThread = (item: Data): (() => void) | undefined => {
   };
 };
 
+// Memoised on the thread's record: a scroll of the list redraws only the rows it brings in.
+const ChatRow = memo(({ item }: { item: Data }) => (
+  <ChatListWidget
+    id={item.id}
+    userId={item.user_id}
+    name={item.member_name}
+    photo={item.member_photo}
+    packageImage={item.member_package.image}
+    active={item.active}
+    lastMessage={item.last_message}
+    unseenMessageCount={item.unseen_message_count}
+    onTap={openThread(item)}
+  />
+));
+ChatRow.displayName = 'ChatRow';
+
 type RowsProps = { items: readonly Data[]; scroller: RefObject<HTMLDivElement | null> };
 
 const Rows = ({ items, scroller }: RowsProps) => (
@@ -52,20 +68,7 @@ const Rows = ({ items, scroller }: RowsProps) => (
     rowKey={(index) => items[index]?.id ?? `row-${String(index)}`}
     renderRow={(index) => {
       const item = items[index];
-      if (!item) return null;
-      return (
-        <ChatListWidget
-          id={item.id}
-          userId={item.user_id}
-          name={item.member_name}
-          photo={item.member_photo}
-          packageImage={item.member_package.image}
-          active={item.active}
-          lastMessage={item.last_message}
-          unseenMessageCount={item.unseen_message_count}
-          onTap={openThread(item)}
-        />
-      );
+      return item ? <ChatRow item={item} /> : null;
     }}
     gap={ROW_GAP_PX}
     paddingStart={12}
@@ -81,9 +84,12 @@ type Props = {
 export const ChatList = ({ showBack }: Props) => {
   const lang = useLangText();
   const dispatch = useAppDispatch();
-  const isFetching = useAppSelector((s) => s.chatState.isFetching);
-  const items = useAppSelector((s) => s.chatState.chatList);
-  const error = useAppSelector((s) => s.chatState.error);
+  // A reply is drawn in a render that gives way to input, not in the reply's own task.
+  const {
+    isFetching,
+    chatList: items,
+    error,
+  } = useDeferredValue(useAppSelector((s) => s.chatState));
   const poller = usePoller(() => dispatch(chatMiddleware()), CHAT_LIST_POLL_MS);
   const scroller = useRef<HTMLDivElement>(null);
 
@@ -92,6 +98,10 @@ export const ChatList = ({ showBack }: Props) => {
     void poller.poll();
     // Refreshes the matched profiles the account page shows; this screen draws nothing of them.
     void dispatch(matchedProfileFetchAction());
+  });
+  // A row's tap then opens its thread at once, without waiting for the thread's code.
+  useOnMountAfterPaint(() => {
+    Chat.preload();
   });
 
   const centred = isFetching || items.length === 0;
