@@ -41,6 +41,9 @@ const REFRESH_INDICATOR_MS = 1000;
 const ReportMenu = ({ onReport }: { onReport: () => void }) => {
   const lang = useLangText();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu (a popover and a modal) is built at its first opening, not with every card; it
+  // stays built after, so it can play its closing.
+  const [used, setUsed] = useState(false);
   return (
     <>
       <IconButton
@@ -48,6 +51,7 @@ const ReportMenu = ({ onReport }: { onReport: () => void }) => {
         aria-haspopup="menu"
         onClick={(event) => {
           setAnchor(event.currentTarget);
+          setUsed(true);
         }}
         sx={{ ...touchTargetSx, p: 0, color: MyTheme.white, width: 32, height: 32 }}
       >
@@ -55,23 +59,25 @@ const ReportMenu = ({ onReport }: { onReport: () => void }) => {
           ⋮
         </Box>
       </IconButton>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => {
-          setAnchor(null);
-        }}
-      >
-        <MenuItem
-          sx={{ color: '#000000' }}
-          onClick={() => {
+      {used && (
+        <Menu
+          anchorEl={anchor}
+          open={anchor !== null}
+          onClose={() => {
             setAnchor(null);
-            if (lang.report.toLowerCase() === 'report') onReport();
           }}
         >
-          {lang.report}
-        </MenuItem>
-      </Menu>
+          <MenuItem
+            sx={{ color: '#000000' }}
+            onClick={() => {
+              setAnchor(null);
+              if (lang.report.toLowerCase() === 'report') onReport();
+            }}
+          >
+            {lang.report}
+          </MenuItem>
+        </Menu>
+      )}
     </>
   );
 };
@@ -176,10 +182,14 @@ export const Home = () => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const controllers = useControllers(HomeControllers);
-  // Only what the frame itself shows: the cards follow the rest themselves.
-  const members = useAppSelector((s) => HomeViewModel.fromStore(s, dispatch, controllers).members);
-  const isFetching = useAppSelector(
-    (s) => HomeViewModel.fromStore(s, dispatch, controllers).isFetching,
+  // Only what the frame itself shows: the cards follow the rest themselves. A reply is drawn in a
+  // render that gives way to input: the first card built in the reply's own task made it one long
+  // task.
+  const members = useDeferredValue(
+    useAppSelector((s) => HomeViewModel.fromStore(s, dispatch, controllers).members),
+  );
+  const isFetching = useDeferredValue(
+    useAppSelector((s) => HomeViewModel.fromStore(s, dispatch, controllers).isFetching),
   );
   const user = useAppSelector((s) => s.authState?.user ?? null);
   // Decided once per screen, as each selection of the tab builds a new one.

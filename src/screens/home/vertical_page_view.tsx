@@ -1,7 +1,14 @@
 // A vertical page view: one page fills the view, pages snap, and only the page on screen and its
 // two neighbours are drawn (the rest are empty boxes of the same height, so scrolling still works).
 import Box from '@mui/material/Box';
-import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { PageController } from '@/helpers/page_controller';
 
 type Props = {
@@ -30,9 +37,12 @@ export const VerticalPageView = ({
     changed.current = onPageChanged;
   });
 
-  // A newly built page view starts at the first page.
+  // A newly built page view starts at the first page. A new element is there already: moving it
+  // would lay the new pages out in the middle of the commit that puts them on the screen.
+  const first = useRef(controller);
   useEffect(() => {
-    if (view.current) view.current.scrollTop = 0;
+    if (view.current && controller !== first.current) view.current.scrollTop = 0;
+    first.current = controller;
     shown.current = 0;
     controller.jumpToPage(0);
     changed.current(0);
@@ -80,7 +90,10 @@ export const VerticalPageView = ({
       }),
     [controller],
   );
-  const drawn = (index: number) => Math.abs(index - current) <= NEIGHBOURS;
+  // The view's first frame draws the page on screen alone; its neighbours follow in a render
+  // that gives way to input, before any drag or tap can bring them in.
+  const neighbours = useDeferredValue(NEIGHBOURS, 0);
+  const drawn = (index: number) => Math.abs(index - current) <= neighbours;
   return (
     <Box
       ref={view}
