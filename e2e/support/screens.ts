@@ -377,8 +377,8 @@ export const SCREENS: readonly ScreenRow[] = [
       await page.goto('/');
     },
     paths: START_UP_PATHS,
-    // The landing page's slides, fetched ahead while the logo shows.
-    alsoAsks: ['/user-by-token', '/home/slider'],
+    // The landing page's slides and their first picture, fetched ahead while the logo shows.
+    alsoAsks: ['/user-by-token', '/home/slider', DEMO_IMAGES],
     expectShown: async (page) => {
       await expect(page.getByRole('img', { name: 'Velmora' })).toBeVisible();
     },
