@@ -122,13 +122,7 @@ const InputRow = memo(({ controller, sending, onSend }: InputProps) => {
         }}
       >
         {sending ? (
-          // A turning arc only: the toolkit's growing and shrinking stroke repaints every frame.
-          <CircularProgress
-            aria-label="Sending"
-            size={20}
-            disableShrink
-            sx={{ color: MyTheme.white }}
-          />
+          <CircularProgress aria-label="Sending" size={20} sx={{ color: MyTheme.white }} />
         ) : (
           <img src={iconUrl('icon_send')} alt="" width={20} height={20} />
         )}
