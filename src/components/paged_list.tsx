@@ -18,7 +18,15 @@
 // on its way or after the end). With `onRefresh` a pull at the top refreshes the list.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Styles } from '@/const/style';
 import type { PageState } from '@/redux/app/paging';
 import { CommonAppBar } from './common_app_bar';
@@ -123,9 +131,26 @@ function Rows<T>({
   );
 }
 
-export function PagedList<T>(props: Props<T>) {
-  const { items, paging, onLoadMore, onRefresh, refreshHoldMs, isRefreshing, emptyText } = props;
-  const scroller = useRef<HTMLDivElement>(null);
+/**
+ * The list as it is drawn. A page that lands is drawn in a render that gives way to input, so a
+ * tap that comes meanwhile (Back, a row) is answered first; until then the list stands as it was,
+ * left untouched by the render the store's change caused. A list that starts afresh (a reset, a
+ * refresh) shows its spinner at once, and rows drawn before that start never come back.
+ */
+function useShown<T>(live: Props<T>): Props<T> {
+  const fresh = live.paging.isFetching || (live.isRefreshing ?? false);
+  const [starts, setStarts] = useState({ fresh, count: 0 });
+  if (starts.fresh !== fresh) setStarts({ fresh, count: starts.count + (fresh ? 1 : 0) });
+  // The props as a whole: the render that catches up is this list's alone, with the same props.
+  const settled = useDeferredValue(live);
+  const settledStarts = useDeferredValue(starts.count);
+  return fresh || settledStarts !== starts.count ? live : settled;
+}
+
+type AreaProps<T> = Props<T> & { scroller: RefObject<HTMLDivElement | null> };
+
+function ListArea<T>(props: AreaProps<T>) {
+  const { items, paging, onLoadMore, isRefreshing, emptyText } = props;
   const waiting = (paging.isFetching || (isRefreshing ?? false)) && paging.pageError === null;
   const body = (
     <LoadState
@@ -136,18 +161,26 @@ export function PagedList<T>(props: Props<T>) {
       onRetry={onLoadMore}
       emptyText={emptyText}
     >
-      {() => <Rows {...props} scroller={scroller} />}
+      {() => <Rows {...props} />}
     </LoadState>
   );
   // The spinner, the empty text and the failure fill the area, so an empty list can be pulled too.
-  const area =
-    waiting || items.length === 0 ? (
+  if (waiting || items.length === 0) {
+    return (
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {body}
       </Box>
-    ) : (
-      body
     );
+  }
+  return body;
+}
+
+export function PagedList<T>(props: Props<T>) {
+  const { onRefresh, refreshHoldMs } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const shown = useShown(props);
+  // The same element while the list stands as it was, so that render passes over it.
+  const area = useMemo(() => <ListArea {...shown} scroller={scroller} />, [shown]);
   if (!onRefresh) return <Box sx={{ flex: 1, minHeight: 0 }}>{area}</Box>;
   return (
     <PullToRefresh

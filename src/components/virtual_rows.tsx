@@ -18,7 +18,10 @@ type Props = {
   gap: number;
   paddingStart: number;
   paddingEnd: number;
-  /** Called whenever the last row is drawn (and again when this callback changes). */
+  /**
+   * Called whenever the last row is drawn, and again when this callback or the count changes
+   * while it is: rows added under a drawn end row (a page that landed) reach a new end.
+   */
   onEndShown?: () => void;
   /** The rows' distance from the list's left and right edges. */
   insetPx?: number;
@@ -75,7 +78,7 @@ export const VirtualRows = ({
   const endShown = count > 0 && rows.at(-1)?.index === count - 1;
   useEffect(() => {
     if (endShown) onEndShown?.();
-  }, [endShown, onEndShown]);
+  }, [endShown, onEndShown, count]);
   const lastKey = count > 0 ? rowKey(count - 1) : null;
   useEffect(() => {
     if (fromEnd && atEnd.current && count > 0)
