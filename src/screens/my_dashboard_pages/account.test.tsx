@@ -199,4 +199,18 @@ describe('the account page', () => {
       expect(tile.querySelector('.MuiTouchRipple-root')).toBeNull();
     },
   );
+
+  it.each([
+    ['Edit Profile', 'My Profile'],
+    ['Gallery', 'Gallery'],
+    ['Upgrade Package', 'Premium Plans'],
+    ['Package Purchase History', 'Package Purchase History'],
+  ])('"%s" opens %j and mounts no ripple', async (label, opened) => {
+    const { user } = await openAccount();
+    const link = await screen.findByRole('button', { name: label });
+    await user.click(link);
+    expect(routeNames()).toEqual(['Account', opened]);
+    // The ripple renders inside the tap's own frame; the links shade in CSS instead.
+    expect(link.querySelector('.MuiTouchRipple-root')).toBeNull();
+  });
 });

@@ -3,7 +3,7 @@
 // matched-profiles strip. The tiles and the menu's entries are built once per opening.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useState, type ReactNode } from 'react';
 import { FullScreenImageViewer } from '@/components/full_screen_image_viewer';
 import { MyImages } from '@/components/my_images';
 import { pressFeedbackSx, withoutRipple } from '@/components/press_feedback';
@@ -53,6 +53,9 @@ const refresh = (dispatch: AppDispatch) => {
   void dispatch(matchedProfileFetchAction());
 };
 
+const lightLinkFeedback = pressFeedbackSx({ color: '#FFFFFF', pressed: 0.2, focused: 0.14 });
+const darkLinkFeedback = pressFeedbackSx({ color: '#000000', pressed: 0.08, focused: 0.06 });
+
 const LinkButton = ({
   label,
   onClick,
@@ -62,7 +65,18 @@ const LinkButton = ({
   onClick: () => void;
   dark?: boolean;
 }) => (
-  <ButtonBase onClick={onClick} sx={{ minHeight: 48, px: '8px', borderRadius: '8px' }}>
+  // Shaded in CSS: the ripple drew the whole button inside the tap's own frame, which made the
+  // tap that opens the profile editor one long task.
+  <ButtonBase
+    onClick={onClick}
+    {...withoutRipple}
+    sx={{
+      ...(dark ? darkLinkFeedback : lightLinkFeedback),
+      minHeight: 48,
+      px: '8px',
+      borderRadius: '8px',
+    }}
+  >
     <Box component="span" sx={dark ? Styles.bold_arsenic_14 : Styles.bold_white_14}>
       {label}
     </Box>
@@ -195,7 +209,8 @@ const Header = ({ profile, menu }: { profile: ProfileData | null; menu: ReactNod
 
 const tilePressFeedback = pressFeedbackSx({ color: '#000000', pressed: 0.08, focused: 0.06 });
 
-const Tiles = ({ tiles }: { tiles: readonly GridSquareCard[] }) => (
+// Its tiles never change while the page is open: a reply that redraws the page leaves them be.
+const Tiles = memo(({ tiles }: { tiles: readonly GridSquareCard[] }) => (
   <Box
     component="ul"
     aria-label="Features"
@@ -243,7 +258,7 @@ const Tiles = ({ tiles }: { tiles: readonly GridSquareCard[] }) => (
       </Box>
     ))}
   </Box>
-);
+));
 
 const PackageBox = ({ profile }: { profile: ProfileData | null }) => {
   const lang = useLangText();
@@ -306,12 +321,20 @@ export const Account = () => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { pageController } = useControllers(AccountControllers);
-  const profile = useAppSelector((s) => s.accountState.profileData);
+  // The dashboard's reply is drawn in a render that gives way to input.
+  const profile = useDeferredValue(useAppSelector((s) => s.accountState.profileData));
   // Built with the first frame, not after it: tiles that came a frame late pushed the package
   // and the matched profiles down the screen.
   const [tiles] = useState(() => addMenu(store.getState()));
-  // Bumped after a (re)activation so the menu's fifth entry is read again.
-  const [, rebuild] = useState(0);
+  // Read again after a (re)activation, for the menu's fifth entry; a reply that redraws the page
+  // leaves the menu be.
+  const [entries, setEntries] = useState(menuEntries);
+  const readEntriesAgain = useCallback(() => {
+    setEntries(menuEntries());
+  }, []);
+  // The package and the matched profiles lie below the tiles, out of the first screenful: they
+  // come in the render after the first, so the tab's first frame is not one long task.
+  const belowTiles = useDeferredValue(true, false);
 
   // Sent once the page shows, two to a task, so the tab's first frame is not held up by them.
   useOpeningInPieces(
@@ -330,11 +353,15 @@ export const Account = () => {
       <Box component="main" sx={{ bgcolor: '#FFFFFF', minHeight: '100%', pb: '16px' }}>
         <Header
           profile={profile}
-          menu={<AccountMenu entries={menuEntries()} onChanged={() => rebuild((n) => n + 1)} />}
+          menu={<AccountMenu entries={entries} onChanged={readEntriesAgain} />}
         />
         <Tiles tiles={tiles} />
-        <PackageBox profile={profile} />
-        <MatchedProfileWidget pageController={pageController} />
+        {belowTiles ? (
+          <>
+            <PackageBox profile={profile} />
+            <MatchedProfileWidget pageController={pageController} />
+          </>
+        ) : null}
       </Box>
     </PullToRefresh>
   );

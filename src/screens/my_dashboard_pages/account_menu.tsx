@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { MyGradientContainer } from '@/components/my_gradient_container';
 import { touchTargetSx } from '@/components/touch_target';
 import { MyTheme } from '@/const/my_theme';
@@ -93,11 +93,12 @@ const DeactivateDialog = ({ onDone }: { onDone: () => void }) => {
 
 type Props = {
   entries: readonly string[];
-  /** Builds the page again, so the fifth entry follows a changed preference. */
+  /** Reads the entries again, so the fifth entry follows a changed preference. */
   onChanged: () => void;
 };
 
-export const AccountMenu = ({ entries, onChanged }: Props) => {
+// Drawn again only when its entries change: a reply that redraws the page leaves it be.
+export const AccountMenu = memo(({ entries, onChanged }: Props) => {
   const lang = useLangText();
   const dispatch = useAppDispatch();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -148,4 +149,4 @@ export const AccountMenu = ({ entries, onChanged }: Props) => {
       </Menu>
     </>
   );
-};
+});

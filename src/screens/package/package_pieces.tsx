@@ -4,6 +4,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { BOX_SHADOW } from '@/components/common_widget';
+import { pressFeedbackSx, withoutRipple } from '@/components/press_feedback';
 import { MyTheme } from '@/const/my_theme';
 import { NavigatorPush } from '@/helpers/navigator_push';
 import { Styles } from '@/const/style';
@@ -76,11 +77,23 @@ export const packageCardSx = {
   flexDirection: 'column',
 } as const;
 
-/** "Upgrade Package": opens the premium plans. */
+const upgradeFeedback = pressFeedbackSx({ color: '#FFFFFF', pressed: 0.2, focused: 0.14 });
+
+/**
+ * "Upgrade Package": opens the premium plans. Shaded in CSS rather than by the ripple, which drew
+ * the button again inside the tap's own frame.
+ */
 export const UpgradePackageButton = ({ minHeight = 48 }: { minHeight?: number }) => (
   <ButtonBase
     onClick={() => NavigatorPush.push(<PremiumPlans />, { name: 'Premium Plans' })}
-    sx={{ minHeight, px: '12px', borderRadius: '10px', bgcolor: MyTheme.app_accent_color }}
+    {...withoutRipple}
+    sx={{
+      ...upgradeFeedback,
+      minHeight,
+      px: '12px',
+      borderRadius: '10px',
+      bgcolor: MyTheme.app_accent_color,
+    }}
   >
     <Box component="span" sx={Styles.bold_white_14}>
       {LangText.upgrade_package}

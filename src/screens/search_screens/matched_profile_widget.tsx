@@ -3,7 +3,7 @@
 // page dots below. A tap opens the member's profile through the profile-view guard.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useId, useRef } from 'react';
+import { useDeferredValue, useEffect, useId, useRef } from 'react';
 import { useControllerPage } from '@/helpers/use_bound_field';
 import { CircularIndicator } from '@/components/common_widget';
 import { LoadState } from '@/components/load_state';
@@ -130,9 +130,11 @@ type Props = {
 export const MatchedProfileWidget = ({ pageController }: Props) => {
   const lang = useLangText();
   const titleId = useId();
-  const isLoading = useAppSelector((s) => s.matchedProfileState.isLoading);
-  const members = useAppSelector((s) => s.matchedProfileState.members);
-  const error = useAppSelector((s) => s.matchedProfileState.error);
+  // The reply is drawn in a render that gives way to input: drawn in the reply's own task, it
+  // made that task a long one while the member was already tapping on.
+  const { isLoading, members, error } = useDeferredValue(
+    useAppSelector((s) => s.matchedProfileState),
+  );
   let content;
   if (isLoading) {
     content = <CircularIndicator />;
