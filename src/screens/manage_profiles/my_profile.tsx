@@ -3,7 +3,7 @@
 // the partner preferences. Every opening fetches every section again.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { memo, Suspense, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { assets } from '@/assets/assets';
 import { CircularIndicator } from '@/components/common_widget';
 import { FullScreenImageViewer } from '@/components/full_screen_image_viewer';
@@ -228,16 +228,23 @@ const SectionRow = memo(({ row }: { row: Row }) => {
   );
 });
 
+/** About as many rows as the first screenful of a phone shows below the header. */
+const FIRST_ROWS = 7;
+
 const SectionList = () => {
   const lang = useLangText();
   const rows = useMemo(() => sectionRows(lang), [lang]);
+  // The rows below the first screenful come in the render after the first: the whole list in
+  // the page's first frame made the tap that opens it one long task.
+  const allRows = useDeferredValue(true, false);
+  const shownRows = allRows ? rows : rows.slice(0, FIRST_ROWS);
   return (
     <Box
       component="ul"
       aria-label={lang.detailed_profile}
       sx={{ display: 'flex', flexDirection: 'column', gap: '12px', m: 0, p: '16px' }}
     >
-      {rows.map((row) => (
+      {shownRows.map((row) => (
         <SectionRow key={row.title} row={row} />
       ))}
     </Box>

@@ -1,6 +1,7 @@
 // "PREMIUM PLANS": the packages on offer, one card each with its quotas and price, and "Purchase",
 // which opens the payment for that package. The free package cannot be bought.
 import Box from '@mui/material/Box';
+import { useDeferredValue } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { NoData } from '@/components/common_widget';
 import { LoadState } from '@/components/load_state';
@@ -102,7 +103,9 @@ const PlanCard = ({ item, showGalleryImageView, showProfileImageView }: CardProp
 export const PremiumPlans = () => {
   const lang = useLangText();
   const dispatch = useAppDispatch();
-  const view = useAppSelector(PremiumPlansViewModel.fromStore);
+  // The plans are drawn in a render that gives way to input: drawn in the reply's own task, the
+  // cards made it one long task.
+  const view = useDeferredValue(useAppSelector(PremiumPlansViewModel.fromStore));
 
   useOnMount(() => {
     load(dispatch);
