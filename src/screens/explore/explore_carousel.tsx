@@ -1,9 +1,9 @@
 // The explore page's carousels: endless, snapping, the centre item enlarged, optional auto-play
 // that pauses while the carousel is touched and while another route covers the page.
 import Box from '@mui/material/Box';
+import EmblaCarousel, { type EmblaCarouselType, type EmblaPluginType } from 'embla-carousel';
 import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { PageController } from '@/helpers/page_controller';
 import { useOnMountAfterPaint } from '@/helpers/use_on_mount';
 import { useIsTopRoute } from '@/platform/navigator_view';
@@ -14,20 +14,33 @@ export const EXPLORE_AUTOPLAY_MS = 10_000;
 const SCROLL_DURATION = 35;
 // The centre item is drawn this much larger than its neighbours.
 const ENLARGE_FACTOR = 0.3;
+// A carousel built anew starts at its first item, whatever its controller last saw.
+const OPTIONS = { loop: true, startIndex: 0, align: 'center', duration: SCROLL_DURATION } as const;
 
 type AutoplayApi = { play(): void; stop(): void };
 
 /**
- * False until the carousel's first frame is on the screen. The carousel measures its items when it
- * starts: started with the frame that first draws them, that measuring laid the whole page out
- * ahead of its paint, in one long task; started after it, it reads a layout that is already done.
+ * The carousel's engine, started in a task of its own once the carousel's first frame is on the
+ * screen. It measures its items as it starts: started with the frame that first draws them, that
+ * measuring laid the whole page out ahead of the paint, in one long task; started after it, it
+ * reads a layout that is already done. (The library measures when it is built, switched on or
+ * not: built with the frame and switched on after it, it measured twice.)
  */
-function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
+function useEngineAfterFirstPaint(
+  viewport: RefObject<HTMLElement | null>,
+  plugins: EmblaPluginType[],
+): EmblaCarouselType | undefined {
+  const [embla, setEmbla] = useState<EmblaCarouselType>();
   useOnMountAfterPaint(() => {
-    setPainted(true);
+    if (viewport.current) setEmbla(EmblaCarousel(viewport.current, OPTIONS, plugins));
   });
-  return painted;
+  useEffect(
+    () => () => {
+      embla?.destroy();
+    },
+    [embla],
+  );
+  return embla;
 }
 
 type Props = {
@@ -54,16 +67,12 @@ export const ExploreCarousel = ({
   onPageChange,
 }: Props) => {
   const isTop = useIsTopRoute();
-  // The plugin list is fixed for the carousel's life: embla re-initialises when it changes.
+  // One plugin list for the carousel's life: the engine is built once.
   const [plugins] = useState(() =>
     autoplayMs === null ? [] : [Autoplay({ delay: autoplayMs, stopOnInteraction: false })],
   );
-  const active = useAfterFirstPaint();
-  // A carousel built anew starts at its first item, whatever its controller last saw.
-  const [viewport, embla] = useEmblaCarousel(
-    { loop: true, startIndex: 0, align: 'center', duration: SCROLL_DURATION, active },
-    plugins,
-  );
+  const viewport = useRef<HTMLDivElement>(null);
+  const embla = useEngineAfterFirstPaint(viewport, plugins);
   const [selected, setSelected] = useState(0);
 
   useEffect(() => {
@@ -86,8 +95,7 @@ export const ExploreCarousel = ({
     if (!autoplay) return;
     if (isTop) autoplay.play();
     else autoplay.stop();
-    // The plugin is there once the carousel has started.
-  }, [embla, isTop, active]);
+  }, [embla, isTop]);
 
   return (
     <Box
