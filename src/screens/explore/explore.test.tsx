@@ -61,11 +61,29 @@ describe('Explore', () => {
     expect(screen.getAllByRole('button', { name: /^Purchase/ })).toHaveLength(2);
   });
 
+  it('draws what lies below the first screenful in the render after its first frame', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    await renderWithStore(<Explore />, asMember);
+    await screen.findByRole('list', { name: 'Premium Members' });
+    expect(headings()).toEqual(['Find Your Best\nFriend With Us', 'Premium Members']);
+    expect(screen.queryByRole('region', { name: 'Banners' })).toBeNull();
+
+    act(() => {
+      frames.splice(0).forEach((frame) => {
+        frame(0);
+      });
+    });
+    expect(await screen.findByRole('heading', { name: 'Blog Section' })).toBeVisible();
+    expect(headings()).toHaveLength(8);
+  });
+
   it('draws a section below the first screenful only once the member scrolls near it', async () => {
     const near = installIntersections();
     await renderWithStore(<Explore />, asMember);
     await screen.findByRole('list', { name: 'Premium Members' });
-    const packages = screen.getByRole('region', { name: 'Packages' });
+    const packages = await screen.findByRole('region', { name: 'Packages' });
     await waitFor(() => {
       expect(within(packages).getByRole('heading', { name: 'Packages' })).toBeVisible();
     });

@@ -3,8 +3,8 @@
 // and blogs, each filled by its own request. Every section reads only its own part of the store.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useDeferredValue, useState, type ReactNode } from 'react';
-import { useOnMount } from '@/helpers/use_on_mount';
+import { startTransition, useDeferredValue, useState, type ReactNode } from 'react';
+import { useOnMount, useOnMountAfterPaint } from '@/helpers/use_on_mount';
 import { assets } from '@/assets/assets';
 import { DrawnWhenNear } from '@/components/drawn_when_near';
 import { LogoAppBar } from '@/components/logo_app_bar';
@@ -364,6 +364,21 @@ const Blogs = () => {
   );
 };
 
+/**
+ * The sections below the first screenful, drawn in a render of their own once the first screenful
+ * is on the screen: drawn with it, their headings and kept places made the page's first commit and
+ * its first layout longer tasks, for nothing the member could see yet.
+ */
+const BelowTheFirstScreenful = ({ children }: { children: ReactNode }) => {
+  const [drawn, setDrawn] = useState(false);
+  useOnMountAfterPaint(() => {
+    startTransition(() => {
+      setDrawn(true);
+    });
+  });
+  return drawn ? children : null;
+};
+
 export const Explore = () => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -389,14 +404,16 @@ export const Explore = () => {
           <FirstBanner />
           <FindBestFriend />
           <PremiumMembers isSignedIn={isSignedIn} />
-          <SecondBanner />
-          <TrustedBy />
-          <NewMembers isSignedIn={isSignedIn} />
-          <HappyStoriesSection />
-          <Packages isSignedIn={isSignedIn} />
-          <Reviews />
-          <Blogs />
-          <Box sx={{ height: 24 }} />
+          <BelowTheFirstScreenful>
+            <SecondBanner />
+            <TrustedBy />
+            <NewMembers isSignedIn={isSignedIn} />
+            <HappyStoriesSection />
+            <Packages isSignedIn={isSignedIn} />
+            <Reviews />
+            <Blogs />
+            <Box sx={{ height: 24 }} />
+          </BelowTheFirstScreenful>
         </PullToRefresh>
       </Box>
     </Box>
