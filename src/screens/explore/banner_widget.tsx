@@ -38,6 +38,30 @@ export const BannerWidget = ({ isFirst, isLoading, items, index, controller, err
     },
     [dispatch, isFirst],
   );
+  const renderItem = useCallback(
+    (i: number) => {
+      const image = items[i]?.image;
+      return (
+        <Box
+          sx={{
+            width: '100%',
+            height: '100%',
+            borderRadius: '12px',
+            overflow: 'hidden',
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          {image ? (
+            <NormalImage url={image} sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+          ) : (
+            <NoData />
+          )}
+        </Box>
+      );
+    },
+    [items],
+  );
   return (
     <Box
       sx={{
@@ -64,30 +88,7 @@ export const BannerWidget = ({ isFirst, isLoading, items, index, controller, err
               autoplayMs={EXPLORE_AUTOPLAY_MS}
               controller={controller}
               onPageChange={onPageChange}
-              renderItem={(i) => {
-                const image = items[i]?.image;
-                return (
-                  <Box
-                    sx={{
-                      width: '100%',
-                      height: '100%',
-                      borderRadius: '12px',
-                      overflow: 'hidden',
-                      display: 'flex',
-                      alignItems: 'center',
-                    }}
-                  >
-                    {image ? (
-                      <NormalImage
-                        url={image}
-                        sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
-                      />
-                    ) : (
-                      <NoData />
-                    )}
-                  </Box>
-                );
-              }}
+              renderItem={renderItem}
             />
             <Box
               sx={{

@@ -1,38 +1,58 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageController } from '@/helpers/page_controller';
 import { ExploreCarousel } from './explore_carousel';
 
 // The engine stands in for the carousel library: it records where it was built and whether it
-// was taken down.
+// was taken down, and `moveTo` moves it as a swipe would.
 const built = vi.hoisted(() => [] as { viewport: HTMLElement; destroyed: boolean }[]);
+const engine = vi.hoisted(() => ({ selected: 0, onSelect: [] as (() => void)[] }));
 vi.mock('embla-carousel', () => ({
   default: (viewport: HTMLElement) => {
-    const engine = { viewport, destroyed: false };
-    built.push(engine);
+    const record = { viewport, destroyed: false };
+    built.push(record);
     return {
-      on: () => undefined,
+      on: (_: string, listener: () => void) => engine.onSelect.push(listener),
       off: () => undefined,
       plugins: () => ({}),
-      selectedScrollSnap: () => 0,
+      selectedScrollSnap: () => engine.selected,
       destroy: () => {
-        engine.destroyed = true;
+        record.destroyed = true;
       },
     };
   },
 }));
 
+function moveTo(index: number): void {
+  engine.selected = index;
+  act(() => {
+    engine.onSelect.forEach((listener) => {
+      listener();
+    });
+  });
+}
+
+const started = async (): Promise<void> => {
+  await act(() => vi.advanceTimersToNextTimerAsync()); // the frame
+  await act(() => vi.advanceTimersToNextTimerAsync()); // the task after its paint
+};
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
+});
+
 afterEach(() => {
   built.length = 0;
+  engine.selected = 0;
+  engine.onSelect.length = 0;
   vi.useRealTimers();
 });
 
 describe('ExploreCarousel', () => {
   it('builds its engine once, in the task after its first frame, and takes it down when it goes', async () => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-    });
     const { unmount } = render(
       <StrictMode>
         <ExploreCarousel
@@ -57,5 +77,32 @@ describe('ExploreCarousel', () => {
 
     unmount();
     expect(built).toEqual([{ viewport: carousel, destroyed: true }]);
+  });
+
+  it('on a page change marks the new slide and tells its controller, without building the slides again', async () => {
+    const renderItem = vi.fn((i: number) => <p>{`slide ${String(i)}`}</p>);
+    const controller = new PageController();
+    const onPageChange = vi.fn();
+    render(
+      <ExploreCarousel
+        label="Banners"
+        count={3}
+        renderItem={renderItem}
+        viewportFraction={0.9}
+        autoplayMs={null}
+        controller={controller}
+        onPageChange={onPageChange}
+      />,
+    );
+    await started();
+    expect(renderItem).toHaveBeenCalledTimes(3);
+
+    moveTo(2);
+    const selected = screen.getAllByRole('group').filter((slide) => slide.dataset.selected);
+    expect(selected.map((slide) => slide.getAttribute('aria-label'))).toEqual(['3 of 3']);
+    expect(screen.getByText('slide 2')).toBeVisible();
+    expect(controller.page).toBe(2);
+    expect(onPageChange).toHaveBeenCalledWith(2);
+    expect(renderItem).toHaveBeenCalledTimes(3);
   });
 });

@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import EmblaCarousel, { type EmblaCarouselType, type EmblaPluginType } from 'embla-carousel';
 import Autoplay from 'embla-carousel-autoplay';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { PageController } from '@/helpers/page_controller';
 import { useOnMountAfterPaint } from '@/helpers/use_on_mount';
 import { useIsTopRoute } from '@/platform/navigator_view';
@@ -47,6 +47,7 @@ type Props = {
   /** What the carousel shows, for assistive technology ("Banners"). */
   label: string;
   count: number;
+  /** Kept the same from render to render (a callback), the items are built only when it changes. */
   renderItem: (index: number) => ReactNode;
   /** The share of the carousel's width one item takes (0.9 shows a sliver of its neighbours). */
   viewportFraction: number;
@@ -57,7 +58,9 @@ type Props = {
   onPageChange?: (index: number) => void;
 };
 
-export const ExploreCarousel = ({
+// Drawn again only when its own props change: a page change redraws the slides' frames (and the
+// page dots beside the carousel), not the slides' content.
+export const ExploreCarousel = memo(function ExploreCarousel({
   label,
   count,
   renderItem,
@@ -65,7 +68,7 @@ export const ExploreCarousel = ({
   autoplayMs,
   controller,
   onPageChange,
-}: Props) => {
+}: Props) {
   const isTop = useIsTopRoute();
   // One plugin list for the carousel's life: the engine is built once.
   const [plugins] = useState(() =>
@@ -74,6 +77,10 @@ export const ExploreCarousel = ({
   const viewport = useRef<HTMLDivElement>(null);
   const embla = useEngineAfterFirstPaint(viewport, plugins);
   const [selected, setSelected] = useState(0);
+  const items = useMemo(
+    () => Array.from({ length: count }, (_, index) => renderItem(index)),
+    [count, renderItem],
+  );
 
   useEffect(() => {
     if (!embla) return undefined;
@@ -114,7 +121,7 @@ export const ExploreCarousel = ({
           transform: `translateX(${String(((1 - viewportFraction) / 2) * 100)}%)`,
         }}
       >
-        {Array.from({ length: count }, (_, index) => (
+        {items.map((item, index) => (
           <Box
             // Items have no id of their own: their place in the reply is their identity.
             key={index}
@@ -130,10 +137,10 @@ export const ExploreCarousel = ({
               transition: 'transform 800ms cubic-bezier(0.4, 0, 0.2, 1)',
             }}
           >
-            {renderItem(index)}
+            {item}
           </Box>
         ))}
       </Box>
     </Box>
   );
-};
+});

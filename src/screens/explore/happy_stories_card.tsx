@@ -59,6 +59,13 @@ export const HappyStoriesCard = ({ isLoading, stories, controller, index, error 
     },
     [dispatch],
   );
+  const renderItem = useCallback(
+    (i: number) => {
+      const story = stories[i];
+      return story ? <StoryItem story={story} /> : null;
+    },
+    [stories],
+  );
   return (
     <Box
       sx={{
@@ -83,10 +90,7 @@ export const HappyStoriesCard = ({ isLoading, stories, controller, index, error 
               autoplayMs={null}
               controller={controller}
               onPageChange={onPageChange}
-              renderItem={(i) => {
-                const story = stories[i];
-                return story ? <StoryItem story={story} /> : null;
-              }}
+              renderItem={renderItem}
             />
             <Box
               sx={{

@@ -10,8 +10,10 @@ import type { PageController } from '@/helpers/page_controller';
 import type { ReviewData } from '@/models_response/explore/review_response';
 import { EXPLORE_AUTOPLAY_MS, ExploreCarousel } from './explore_carousel';
 import { LangText } from '@/l10n/start_path_texts';
+import { useCallback } from 'react';
 
 const REVIEW_BOX_PX = 300;
+const NO_ITEMS: NonNullable<ReviewData['items']> = [];
 
 type Props = {
   isLoading: boolean;
@@ -21,7 +23,47 @@ type Props = {
 };
 
 export const ReviewBox = ({ isLoading, review, controller, error }: Props) => {
-  const items = review?.items ?? [];
+  const items = review?.items ?? NO_ITEMS;
+  const renderItem = useCallback(
+    (i: number) => {
+      const item = items[i];
+      return (
+        <Box
+          sx={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: '14px',
+            px: '28px',
+          }}
+        >
+          <Box
+            sx={{
+              width: 86,
+              height: 86,
+              borderRadius: '50%',
+              bgcolor: MyTheme.white,
+              p: '3px',
+              boxSizing: 'border-box',
+              flex: 'none',
+            }}
+          >
+            <NormalImage
+              url={item?.image}
+              sx={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'cover' }}
+            />
+          </Box>
+          <Box component="p" sx={{ ...Styles.italic_white_14, m: 0, textAlign: 'center' }}>
+            {item?.review ?? ''}
+          </Box>
+          <Box component="img" src={assets.icon.icon_qoute} alt="" sx={{ width: 24, height: 24 }} />
+        </Box>
+      );
+    },
+    [items],
+  );
   const content = (
     <LoadState
       isLoading={isLoading && review === null}
@@ -37,48 +79,7 @@ export const ReviewBox = ({ isLoading, review, controller, error }: Props) => {
           viewportFraction={1}
           autoplayMs={EXPLORE_AUTOPLAY_MS}
           controller={controller}
-          renderItem={(i) => {
-            const item = items[i];
-            return (
-              <Box
-                sx={{
-                  height: '100%',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  gap: '14px',
-                  px: '28px',
-                }}
-              >
-                <Box
-                  sx={{
-                    width: 86,
-                    height: 86,
-                    borderRadius: '50%',
-                    bgcolor: MyTheme.white,
-                    p: '3px',
-                    boxSizing: 'border-box',
-                    flex: 'none',
-                  }}
-                >
-                  <NormalImage
-                    url={item?.image}
-                    sx={{ width: '100%', height: '100%', borderRadius: '50%', objectFit: 'cover' }}
-                  />
-                </Box>
-                <Box component="p" sx={{ ...Styles.italic_white_14, m: 0, textAlign: 'center' }}>
-                  {item?.review ?? ''}
-                </Box>
-                <Box
-                  component="img"
-                  src={assets.icon.icon_qoute}
-                  alt=""
-                  sx={{ width: 24, height: 24 }}
-                />
-              </Box>
-            );
-          }}
+          renderItem={renderItem}
         />
       )}
     </LoadState>
