@@ -79,7 +79,7 @@ describe('ExploreCarousel', () => {
     expect(built).toEqual([{ viewport: carousel, destroyed: true }]);
   });
 
-  it('on a page change marks the new slide and tells its controller, without building the slides again', async () => {
+  it('on a page change marks the new slide without building the slides again, then tells the page', async () => {
     const renderItem = vi.fn((i: number) => <p>{`slide ${String(i)}`}</p>);
     const controller = new PageController();
     const onPageChange = vi.fn();
@@ -102,7 +102,10 @@ describe('ExploreCarousel', () => {
     expect(selected.map((slide) => slide.getAttribute('aria-label'))).toEqual(['3 of 3']);
     expect(screen.getByText('slide 2')).toBeVisible();
     expect(controller.page).toBe(2);
-    expect(onPageChange).toHaveBeenCalledWith(2);
     expect(renderItem).toHaveBeenCalledTimes(3);
+    // The page's own action follows in a task of its own.
+    expect(onPageChange).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersToNextTimerAsync());
+    expect(onPageChange.mock.calls).toEqual([[2]]);
   });
 });

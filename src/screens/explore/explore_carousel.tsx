@@ -84,15 +84,22 @@ export const ExploreCarousel = memo(function ExploreCarousel({
 
   useEffect(() => {
     if (!embla) return undefined;
+    let told: ReturnType<typeof setTimeout> | undefined;
     const onSelect = () => {
       const index = embla.selectedScrollSnap();
       setSelected(index);
       controller.jumpToPage(index);
-      onPageChange?.(index);
+      // Told in a task of its own: the page's action, the check it sends and the redrawn page
+      // dots, in the task that starts the slide's move, made each turn a long task.
+      if (onPageChange)
+        told = setTimeout(() => {
+          onPageChange(index);
+        }, 0);
     };
     embla.on('select', onSelect);
     return () => {
       embla.off('select', onSelect);
+      clearTimeout(told);
     };
   }, [embla, controller, onPageChange]);
 
