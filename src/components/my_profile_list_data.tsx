@@ -37,6 +37,9 @@ type Props = {
   index?: number;
 };
 
+/** The open/close arrow of an expandable card. */
+export const EXPANDABLE_CARD_ARROW: IconFile = 'icon_down';
+
 const CardRoot = styled('section')({
   margin: '10px 16px 0',
   borderRadius: '10px',
@@ -74,8 +77,8 @@ const CardRoot = styled('section')({
     width: 12,
     height: 12,
     backgroundColor: MyTheme.arsenic,
-    mask: `url("${iconUrl('icon_down')}") center / contain no-repeat`,
-    WebkitMask: `url("${iconUrl('icon_down')}") center / contain no-repeat`,
+    mask: `url("${iconUrl(EXPANDABLE_CARD_ARROW)}") center / contain no-repeat`,
+    WebkitMask: `url("${iconUrl(EXPANDABLE_CARD_ARROW)}") center / contain no-repeat`,
     transition: 'transform 150ms',
   },
   '& [aria-expanded="true"] .card-chevron': { transform: 'rotate(180deg)' },

@@ -16,6 +16,22 @@ import { ContainerWithIcon } from './container_with_icon';
 
 export const TILE_GRADIENT = Styles.buildLinearGradient('topLeft', 'bottomRight');
 
+/** Every icon a card (with its love tile) draws, for `warmPictures`. */
+export const DECK_CARD_PICTURES: readonly string[] = [
+  assets.icon.icon_premium,
+  ...(
+    [
+      'icon_person',
+      'icon_location',
+      'icon_top',
+      'icon_ignore',
+      'icon_love',
+      'icon_subscribe',
+      'icon_down',
+    ] as const
+  ).map((icon) => iconUrl(icon)),
+];
+
 /** "<age> yrs, <height> ft", leaving out what the member record lacks. */
 function ageAndHeight(member: MemberData): string {
   const age = valueText(member.age);

@@ -5,7 +5,8 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { memo, useDeferredValue, useMemo, useState } from 'react';
 import { useSingleFlight } from '@/components/form/use_single_flight';
-import { useOnMount } from '@/helpers/use_on_mount';
+import { warmPictures } from '@/helpers/warm_pictures';
+import { useOnMount, useOnMountAfterPaint } from '@/helpers/use_on_mount';
 import { LoadState } from '@/components/load_state';
 import { PullToRefresh } from '@/components/pull_to_refresh';
 import { MyCircularIndicator } from '@/components/my_circular_indicator';
@@ -29,7 +30,7 @@ import { openBasicSearch } from '@/screens/search_screens/open_basic_search';
 import { openMemberProfile } from '@/screens/user_pages/open_member_profile';
 import { ContainerWithIcon, TILE_SIZE_PX } from './container_with_icon';
 import { LogoAppBar } from '@/components/logo_app_bar';
-import { DeckCard, TILE_GRADIENT } from './deck_card';
+import { DECK_CARD_PICTURES, DeckCard, TILE_GRADIENT } from './deck_card';
 import { useExitGuard } from './exit_dialog';
 import { loveTile, UPDATE_PACKAGE_MESSAGE } from './love_tile';
 import { buildAlertDialog } from './report_dialog';
@@ -203,6 +204,10 @@ export const Home = () => {
       setDashboardAnswered(true);
     });
     void dispatch(homeMiddleware());
+  });
+  // While the members are on their way: the first card then shows without loading its icons.
+  useOnMountAfterPaint(() => {
+    void warmPictures(DECK_CARD_PICTURES);
   });
 
   useExitGuard();

@@ -2,7 +2,12 @@
 // reading only its own section from the store.
 import Box from '@mui/material/Box';
 import { NoData } from '@/components/common_widget';
-import { ExpandableCard, type MyProfileListData } from '@/components/my_profile_list_data';
+import { iconUrl, type IconFile } from '@/assets/assets';
+import {
+  EXPANDABLE_CARD_ARROW,
+  ExpandableCard,
+  type MyProfileListData,
+} from '@/components/my_profile_list_data';
 import { Styles } from '@/const/style';
 import { LangText, useLangText } from '@/l10n/app_localizations';
 import type { Career, Education } from '@/models_response/public_profile/public_profile_response';
@@ -15,6 +20,31 @@ import { PP_UserContactDetails } from './pp_user_contact_details';
 import { valueText } from '@/helpers/value_text';
 
 const L = LangText;
+
+/** The cards' icons. */
+const CARD_ICON = {
+  about: 'icon_left_qoute',
+  basic: 'icon_basicInfo',
+  contact: 'icon_contactDetails',
+  presentAddress: 'icon_presentAddress',
+  education: 'icon_educationCareer',
+  physical: 'icon_physicalAttri',
+  language: 'icon_language',
+  hobbies: 'icon_hobbiesInterest',
+  attitude: 'icon_personalAttitude',
+  residency: 'icon_residency',
+  spiritual: 'icon_spiritualSocial',
+  lifeStyle: 'icon_lifeStyle',
+  astronomy: 'icon_astronomy',
+  permanentAddress: 'icon_permanentAddress',
+  family: 'icon_family',
+} as const satisfies Record<string, IconFile>;
+
+/** Every icon of the cards' heads, and the open/close arrow, for `warmPictures`. */
+export const PP_CARD_PICTURES: readonly string[] = [
+  ...Object.values(CARD_ICON),
+  EXPANDABLE_CARD_ARROW,
+].map((icon) => iconUrl(icon));
 
 /** A card body that shows one section of the public-profile state as rows. */
 function plain<T extends object>(
@@ -237,74 +267,74 @@ export const PPFullProfile = ({ userId }: Props) => {
     {
       cardTitle: lang.about,
       cardSubtitle: `${lang.on_behalf_link}${onBehalf}`,
-      cardIcon: 'icon_left_qoute',
+      cardIcon: CARD_ICON.about,
       cardBody: () => <PP_Information />,
     },
     {
       cardTitle: lang.basic_information,
-      cardIcon: 'icon_basicInfo',
+      cardIcon: CARD_ICON.basic,
       cardBody: () => <PPBasicInformation />,
     },
     {
       cardTitle: lang.contact_details,
-      cardIcon: 'icon_contactDetails',
+      cardIcon: CARD_ICON.contact,
       cardBody: () => <PP_UserContactDetails userId={userId} />,
     },
     {
       cardTitle: lang.present_address,
-      cardIcon: 'icon_presentAddress',
+      cardIcon: CARD_ICON.presentAddress,
       cardBody: () => <PP_PresentAddress />,
     },
     {
       cardTitle: lang.education_details,
-      cardIcon: 'icon_educationCareer',
+      cardIcon: CARD_ICON.education,
       cardBody: () => <PP_EducationInfo />,
     },
     {
       cardTitle: lang.career_details,
-      cardIcon: 'icon_educationCareer',
+      cardIcon: CARD_ICON.education,
       cardBody: () => <PP_CareerInfo />,
     },
     {
       cardTitle: lang.physical_attributes,
-      cardIcon: 'icon_physicalAttri',
+      cardIcon: CARD_ICON.physical,
       cardBody: () => <PP_PhysicalAttributes />,
     },
-    { cardTitle: lang.language, cardIcon: 'icon_language', cardBody: () => <PP_Language /> },
+    { cardTitle: lang.language, cardIcon: CARD_ICON.language, cardBody: () => <PP_Language /> },
     {
       cardTitle: lang.hobbies_and_interest,
-      cardIcon: 'icon_hobbiesInterest',
+      cardIcon: CARD_ICON.hobbies,
       cardBody: () => <PP_HobbiesInterest />,
     },
     {
       cardTitle: lang.personal_attitude_and_behavior,
-      cardIcon: 'icon_personalAttitude',
+      cardIcon: CARD_ICON.attitude,
       cardBody: () => <PP_PersonalAttitude />,
     },
     {
       cardTitle: lang.residency_information,
-      cardIcon: 'icon_residency',
+      cardIcon: CARD_ICON.residency,
       cardBody: () => <PP_ResidencyInfo />,
     },
     {
       cardTitle: lang.spiritual_and_social_background,
-      cardIcon: 'icon_spiritualSocial',
+      cardIcon: CARD_ICON.spiritual,
       cardBody: () => <PP_SpiritualSocial />,
     },
-    { cardTitle: lang.life_style, cardIcon: 'icon_lifeStyle', cardBody: () => <PP_LifeStyle /> },
+    { cardTitle: lang.life_style, cardIcon: CARD_ICON.lifeStyle, cardBody: () => <PP_LifeStyle /> },
     {
       cardTitle: lang.astronomic_information,
-      cardIcon: 'icon_astronomy',
+      cardIcon: CARD_ICON.astronomy,
       cardBody: () => <PP_AstronomicInfo />,
     },
     {
       cardTitle: lang.permanent_address,
-      cardIcon: 'icon_permanentAddress',
+      cardIcon: CARD_ICON.permanentAddress,
       cardBody: () => <PP_PermanentAddress />,
     },
     {
       cardTitle: lang.family_information,
-      cardIcon: 'icon_family',
+      cardIcon: CARD_ICON.family,
       cardBody: () => <PP_FamilyInfo />,
     },
   ];

@@ -24,6 +24,18 @@ import { useAppSelector } from '@/redux/app/hooks';
 import type { ProfileActions } from './profile_actions';
 
 const GRADIENT = Styles.buildLinearGradient('topLeft', 'bottomRight');
+
+/** Every icon the header may draw, for `warmPictures`. */
+export const PROFILE_HEADER_PICTURES: readonly string[] = (
+  [
+    'icon_lock',
+    'icon_love',
+    'icon_report',
+    'icon_shortlist_black',
+    'icon_ignore_users',
+    'whatsappicon',
+  ] as const
+).map((icon) => iconUrl(icon));
 const PHOTO_PX = 56;
 
 /** "26 yrs, 5.3 ft, Never Married": each absent value empty, the fixed parts always there. */

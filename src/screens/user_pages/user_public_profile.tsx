@@ -12,15 +12,19 @@ import { LoadState } from '@/components/load_state';
 import { PopButton } from '@/components/pop_button';
 import { selectSettingIsActive } from '@/redux/app/selectors';
 import { useOnMountAfterPaint } from '@/helpers/use_on_mount';
+import { warmPictures } from '@/helpers/warm_pictures';
 import { useLangText } from '@/l10n/app_localizations';
 import type { AppState } from '@/redux/app/app_state';
 import { useAppDispatch, useAppSelector } from '@/redux/app/hooks';
 import { openPublicProfileMiddleware } from '@/redux/libs/public_profile/public_profile_middleware';
-import { PPFullProfile } from '@/screens/public_profile_expandable_cards/pp_cards';
+import {
+  PP_CARD_PICTURES,
+  PPFullProfile,
+} from '@/screens/public_profile_expandable_cards/pp_cards';
 import { PP_PartnerExpectation } from '@/screens/public_profile_expandable_cards/pp_partner_expectation';
 import { useProfileActions } from './profile_actions';
 import { ProfileGallery } from './profile_gallery';
-import { ProfileHeader } from './profile_header';
+import { PROFILE_HEADER_PICTURES, ProfileHeader } from './profile_header';
 
 const selectLoading = (s: AppState) =>
   s.publicProfileState.isLoading || s.memberInfoState.isLoading;
@@ -45,6 +49,9 @@ export const UserPublicProfile = ({ userId }: Props) => {
   useOnMountAfterPaint(() => {
     open();
     setOpened(true);
+    // While the profile is on its way: the header and the cards then show without building
+    // their icons in the frame that draws them.
+    void warmPictures([...PROFILE_HEADER_PICTURES, ...PP_CARD_PICTURES]);
   });
   const error = opened ? storedError : null;
   const filled = useDeferredValue(opened && !isLoading && error === null, false);
