@@ -3,7 +3,7 @@
 // on the first layout; `scroller` hands the element to the caller (a pull-to-refresh reads it).
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useDeferredValue, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 
 type Props = {
   /** The list's accessible name. */
@@ -38,6 +38,9 @@ type Props = {
 /** Within this distance of the end a list read from its end counts as at the end. */
 const AT_END_PX = 48;
 
+/** Rows drawn beyond each edge of the screen, ready for a scroll. */
+const OVERSCAN_ROWS = 4;
+
 /**
  * The list's size before it is laid out: at most the window's. Guessed as nothing, the first
  * render drew no rows and the measuring after it drew them all again inside the same commit.
@@ -61,6 +64,9 @@ export const VirtualRows = ({
 }: Props) => {
   const own = useRef<HTMLDivElement | null>(null);
   const atEnd = useRef(true);
+  // The first frame draws only the rows on the screen; those beyond its edges follow in a render
+  // that gives way to input, long before a scroll can bring them in.
+  const overscan = useDeferredValue(OVERSCAN_ROWS, 0);
   // The virtualiser's functions change with every scroll, so this list is left unmemoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -71,7 +77,7 @@ export const VirtualRows = ({
     gap,
     paddingStart,
     paddingEnd,
-    overscan: 4,
+    overscan,
     initialRect: firstGuessRect(),
   });
   const rows = virtualizer.getVirtualItems();
