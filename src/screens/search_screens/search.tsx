@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import { useState } from 'react';
-import { useOnMount, useOnMountAfterPaint } from '@/helpers/use_on_mount';
+import { useOnMountAfterPaint } from '@/helpers/use_on_mount';
 import { BasicFormWidget } from '@/components/form/basic_form_widget';
 import { useFormController, ValidatingForm } from '@/components/form/validating_form';
 import { itemWithId, LabelledDropDown } from '@/components/form/labelled_field';
@@ -58,13 +58,12 @@ export const Search = () => {
     useAppSelector((s) => s.basicSearchState.selectedMotherTongueId),
   );
 
-  // The choice lists are fetched again each time the sheet opens (once per sheet, StrictMode too).
-  useOnMount(() => {
-    void dispatch(profiledropdownMiddleware());
-  });
-  // What "Search" opens, fetched once the sheet has painted, so the tap draws the results' frame
-  // at once rather than waiting for its code.
+  // The choice lists are fetched again each time the sheet opens (once per sheet, StrictMode too),
+  // once the sheet has painted: the request's own work made the sheet's first frame later. What
+  // "Search" opens is fetched then too, so the tap draws the results' frame at once rather than
+  // waiting for its code.
   useOnMountAfterPaint(() => {
+    void dispatch(profiledropdownMiddleware());
     ShowBasicSearch.preload();
   });
 
