@@ -45,18 +45,40 @@ const count = (log: { paths: () => string[] }, path: string) =>
  * Moves the clock to just before `intervalMs` (nothing more is asked), then past it (one more
  * request), so the test fails for any other interval.
  */
+/**
+ * None more until `intervalMs` has passed, then one. `earlyMs`: how long before now the interval
+ * may have begun (a thread begins it in the frame the test just moved past, at that frame's start
+ * or its end, as the machine's load decides).
+ */
 async function expectOneMoreRequestAfter(
   intervalMs: number,
   log: { paths: () => string[] },
   path: string,
+  earlyMs = 0,
 ) {
   const before = count(log, path);
-  await act(() => vi.advanceTimersByTimeAsync(intervalMs - 1));
+  await act(() => vi.advanceTimersByTimeAsync(intervalMs - earlyMs - 1));
   expect(count(log, path)).toBe(before);
-  await act(() => vi.advanceTimersByTimeAsync(1));
-  await vi.waitFor(() => {
+  await act(() => vi.advanceTimersByTimeAsync(earlyMs + 1));
+  await inRealTime(() => {
     expect(count(log, path)).toBe(before + 1);
   });
+}
+
+/**
+ * Waits until `check` passes, on the real clock: `vi.waitFor` would move the faked interval clock
+ * on while it waits, and so let a later interval pass for this one.
+ */
+async function inRealTime(check: () => void) {
+  for (let tries = 0; ; tries++) {
+    try {
+      check();
+      return;
+    } catch (failure) {
+      if (tries >= 500) throw failure;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
 }
 
 async function openList(showBack = false) {
@@ -257,7 +279,7 @@ describe('Chat', () => {
     const { log } = await openThread();
     await passFirstFrame();
     await screen.findByRole('list', { name: 'Messages' });
-    await expectOneMoreRequestAfter(5_000, log, '/api/member/chat-view/1');
+    await expectOneMoreRequestAfter(5_000, log, '/api/member/chat-view/1', FRAME_MS);
     act(() => {
       appNavigator.pop();
     });
