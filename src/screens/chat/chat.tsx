@@ -4,7 +4,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { memo, useCallback, useDeferredValue, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useRef, useState } from 'react';
 import { iconUrl } from '@/assets/assets';
 import { BoundTextField } from '@/components/form/bound_text_field';
 import { LoadState } from '@/components/load_state';
@@ -18,7 +18,7 @@ import { Reset } from '@/enums/reset';
 import { usePoller } from '@/helpers/poller';
 import { QelApi } from '@/helpers/text_helpers';
 import { TextController } from '@/helpers/text_controller';
-import { useOnMountAfterPaint } from '@/helpers/use_on_mount';
+import { useOpeningInPieces } from '@/helpers/use_on_mount';
 import { useLangText } from '@/l10n/app_localizations';
 import type { Message } from '@/models_response/chat/chat_details_response';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
@@ -150,19 +150,32 @@ export const Chat = ({ threadId, userId, name, photo }: Props) => {
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
   const poller = usePoller(() => dispatch(chatDetailsMiddleware(threadId)), CHAT_THREAD_POLL_MS);
-  // The tap that opens the thread paints its bar and a spinner at once; the field, the costliest
-  // piece, comes in the render after, and the opening work after that first paint.
-  const withField = useDeferredValue(true, false);
+  // The tap that opens the thread paints its bar and a spinner; once that frame is on the screen
+  // the thread is asked for, and the field, the costliest piece, comes in a task of its own. The
+  // field measures itself as it is drawn, which lays out whatever is still unlaid: drawn with the
+  // rest of the screen, it laid out the whole screen inside one long task.
+  const [withField, setWithField] = useState(false);
   const [opened, setOpened] = useState(false);
-  useOnMountAfterPaint(() => {
-    // Reset first: until then the store may still hold a thread opened before this one, which
-    // must never show here.
-    dispatch(Reset.chatDetailsList());
-    setOpened(true);
-    // The next ask comes a whole interval after this first one.
-    poller.start(CHAT_THREAD_POLL_MS);
-    void poller.poll();
-  });
+  useOpeningInPieces(
+    () => [
+      () => {
+        // Reset first: until then the store may still hold a thread opened before this one,
+        // which must never show here.
+        dispatch(Reset.chatDetailsList());
+        setOpened(true);
+        // The next ask comes a whole interval after this first one.
+        poller.start(CHAT_THREAD_POLL_MS);
+        void poller.poll();
+      },
+      () => {
+        // Drawn in pieces that give way to input; only its commit is one task.
+        startTransition(() => {
+          setWithField(true);
+        });
+      },
+    ],
+    1,
+  );
   // A reply is drawn in a render that gives way to input: a thread's rows put on the screen in
   // the reply's own task made it one long task.
   const stored = useAppSelector((s) => s.chatDetailsState);

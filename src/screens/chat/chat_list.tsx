@@ -13,7 +13,7 @@ import { Styles } from '@/const/style';
 import { Reset } from '@/enums/reset';
 import { NavigatorPush } from '@/helpers/navigator_push';
 import { usePoller } from '@/helpers/poller';
-import { useOnMount, useOnMountAfterPaint } from '@/helpers/use_on_mount';
+import { useOnMount, useOpeningInPieces } from '@/helpers/use_on_mount';
 import { useLangText } from '@/l10n/app_localizations';
 import type { Data } from '@/models_response/chat/chat_response';
 import { useAppDispatch, useAppSelector } from '@/redux/app/hooks';
@@ -96,13 +96,20 @@ export const ChatList = ({ showBack }: Props) => {
   useOnMount(() => {
     dispatch(Reset.chatList());
     void poller.poll();
-    // Refreshes the matched profiles the account page shows; this screen draws nothing of them.
-    void dispatch(matchedProfileFetchAction());
   });
-  // A row's tap then opens its thread at once, without waiting for the thread's code.
-  useOnMountAfterPaint(() => {
-    Chat.preload();
-  });
+  // Once the tab shows, one to a task: with the list's own request in the tab's task they made
+  // it one long task.
+  useOpeningInPieces(
+    () => [
+      // Refreshes the matched profiles the account page shows; this screen draws nothing of them.
+      () => void dispatch(matchedProfileFetchAction()),
+      // A row's tap then opens its thread at once, without waiting for the thread's code.
+      () => {
+        Chat.preload();
+      },
+    ],
+    1,
+  );
 
   const centred = isFetching || items.length === 0;
   const body = (

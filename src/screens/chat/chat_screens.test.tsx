@@ -184,9 +184,11 @@ describe('ChatList', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { log } = await openList();
     expect(count(log, '/api/member/chat-list')).toBe(1);
-    expect(log.paths()).toContain('/api/member/matched-profile');
+    // The matched profiles wait for the list's first frame.
+    expect(log.paths()).not.toContain('/api/member/matched-profile');
 
     await expectOneMoreRequestAfter(20_000, log, '/api/member/chat-list');
+    expect(log.paths()).toContain('/api/member/matched-profile');
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeInTheDocument();
 
     act(() => {
@@ -265,7 +267,19 @@ describe('Chat', () => {
     server.use(http.get('*/api/member/chat-view/:id', () => HttpResponse.json(body)));
     await openThread();
     expect(await screen.findByText('No Messages!')).toBeInTheDocument();
-    expect(screen.getByRole('textbox', { name: 'Message' })).toBeInTheDocument();
+    // The field comes in a task of its own, which a quick reply may overtake.
+    expect(await screen.findByRole('textbox', { name: 'Message' })).toBeInTheDocument();
+  });
+
+  it("draws the field only once the thread's first frame has painted", async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await openThread();
+    const field = () => screen.queryByRole('textbox', { name: 'Message' });
+    expect(field()).toBeNull();
+    await passFirstFrame();
+    await inRealTime(() => {
+      expect(field()).not.toBeNull();
+    });
   });
 
   it('shows the failure of a first fetch instead of a spinner', async () => {
