@@ -1003,7 +1003,8 @@ const LANDING_SCREENS: LandingScreen[] = [
     reach: async (page) => {
       await toChats(page);
       await page.locator('[aria-label="Chats"] button').click();
-      await shown(page, '[aria-label="Messages"] li');
+      // The thread's own rows: the chat list below it is a region labelled "Messages" too.
+      await shown(page, 'ul[aria-label="Messages"] li');
     },
   },
   { name: 'Account', signedIn: true, reach: toAccount },
