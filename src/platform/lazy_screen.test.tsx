@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react';
-import { act } from 'react';
+import { render, screen } from '@testing-library/react';
+import { act, Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { connectivity, type ConnectionKind } from '@/platform/connectivity';
 import { renderWithStore } from '@/test/render_with_store';
@@ -70,5 +70,22 @@ describe('a screen whose code cannot load', () => {
       appNavigator.maybePop();
     });
     expect(await screen.findByText('Home page')).toBeVisible();
+  });
+});
+
+describe('a screen whose code was fetched ahead', () => {
+  it('draws in its first render, without the loader', async () => {
+    const code = Promise.resolve(() => <h1>Profile page</h1>);
+    const Profile = lazyScreen(() => code);
+    Profile.preload();
+    await code;
+    render(
+      <Suspense fallback={<p>Loading</p>}>
+        <Profile />
+      </Suspense>,
+    );
+    expect(screen.getByRole('heading', { name: 'Profile page' })).toBeVisible();
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(Profile.isLoaded()).toBe(true);
   });
 });

@@ -13,19 +13,48 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   isLoaded: () => boolean;
 };
 
+/**
+ * A thenable that hands its value over inside `then`. React's lazy reads it in the same render; a
+ * promise, even a settled one, answers a turn later, so the first draw would suspend.
+ */
+function handedOver<T>(value: T): Promise<T> {
+  const thenable: PromiseLike<T> = {
+    then: (onFulfilled) => {
+      onFulfilled?.(value);
+      return thenable as PromiseLike<never>;
+    },
+  };
+  return thenable as Promise<T>;
+}
+
 /** A screen loaded on first use, loaded again after a failure once `retryFailedScreens` runs. */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded = false;
+  // The code, once a load (a preload or a draw) has brought it.
+  let arrived: ComponentType<P> | null = null;
+  const fetchCode = () =>
+    load().then((screen) => {
+      arrived = screen;
+      return screen;
+    });
   const start = () =>
-    lazy(async () => {
-      try {
-        const screen = await load();
+    lazy(() => {
+      // Code already here is drawn in this render. Waiting for it drew the loader first, and the
+      // screen only after React's pause between a loader and what replaces it (up to 300 ms).
+      if (arrived) {
         loaded = true;
-        return { default: screen };
-      } catch (error) {
-        failedLoads.add(restart);
-        throw error;
+        return handedOver({ default: arrived });
       }
+      return (async () => {
+        try {
+          const screen = await fetchCode();
+          loaded = true;
+          return { default: screen };
+        } catch (error) {
+          failedLoads.add(restart);
+          throw error;
+        }
+      })();
     });
   let Loaded = start();
   const restart = () => {
@@ -33,7 +62,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
   const Screen = (props: P) => <Loaded {...props} />;
   Screen.preload = () => {
-    load().catch(() => undefined);
+    fetchCode().catch(() => undefined);
   };
   Screen.isLoaded = () => loaded;
   return Screen;
