@@ -3,12 +3,22 @@
 // itself with the offline page while there is none) and loads the profile choice lists and the
 // country list unless the store already has them.
 import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import BottomNavigationAction, {
+  type BottomNavigationActionProps,
+} from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { memo, Suspense, useDeferredValue, useEffect, useState } from 'react';
-import { useOnMount } from '@/helpers/use_on_mount';
+import {
+  memo,
+  startTransition,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useState,
+} from 'react';
+import { useOnMount, useOnMountAfterPaint } from '@/helpers/use_on_mount';
 import { assets } from '@/assets/assets';
 import { pressFeedbackSx, withoutRipple } from '@/components/press_feedback';
 import { BOTTOM_NAVIGATION_HEIGHT_PX } from '@/const/const';
@@ -50,26 +60,82 @@ const TabLoading = () => (
   </Box>
 );
 
+type ContentProps = Props & {
+  /** It takes another tab's place (not the shell's first tab, drawn under the bar's first frame). */
+  replacesAnother: boolean;
+};
+
+/**
+ * A tab's screen, drawn in the render after the frame that takes the old tab's screen down:
+ * taking explore down and building the sign-in form or the deck in one commit was one long task.
+ */
+const TabContent = ({ signedIn, index, replacesAnother }: ContentProps) => {
+  // Not a deferred value: this mounts inside the bar's deferred render, where React skips a
+  // deferred value's first value and would build the screen in that same commit.
+  const [built, setBuilt] = useState(!replacesAnother);
+  useOnMountAfterPaint(() => {
+    startTransition(() => {
+      setBuilt(true);
+    });
+  });
+  if (!built) return null;
+  return (
+    // A tab whose code cannot load shows the failure view above the bar, which stays usable.
+    <ScreenErrorBoundary fallback={screenFailed}>
+      <Suspense fallback={<TabLoading />}>
+        <TabScreen signedIn={signedIn} index={index} />
+      </Suspense>
+    </ScreenErrorBoundary>
+  );
+};
+
 /**
  * The tab's screen under the bar, keyed by tab: a tab's screen is created afresh each time it is
  * selected. Kept out of the bar's renders, which would otherwise redraw the whole screen.
  */
-const TabPage = memo(({ signedIn, index }: { signedIn: boolean; index: number | null }) => (
-  <Box key={index ?? 'none'} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-    {/* A tab whose code cannot load shows the failure view above the bar, which stays usable. */}
-    {index !== null && (
-      <ScreenErrorBoundary fallback={screenFailed}>
-        <Suspense fallback={<TabLoading />}>
-          <TabScreen signedIn={signedIn} index={index} />
-        </Suspense>
-      </ScreenErrorBoundary>
-    )}
-  </Box>
-));
+const TabPage = memo(({ signedIn, index }: { signedIn: boolean; index: number | null }) => {
+  const [drawnIndex, setDrawnIndex] = useState<number | null>(null);
+  const [replacesAnother, setReplacesAnother] = useState(false);
+  if (index !== drawnIndex) {
+    setDrawnIndex(index);
+    setReplacesAnother(drawnIndex !== null);
+  }
+  return (
+    <Box key={index ?? 'none'} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {index !== null && (
+        <TabContent signedIn={signedIn} index={index} replacesAnother={replacesAnother} />
+      )}
+    </Box>
+  );
+});
 
 const offlinePage = () => <Offline />;
 
-const tabPressFeedback = pressFeedbackSx({ color: '#000000', pressed: 0.08, focused: 0.06 });
+const tabSx = {
+  ...pressFeedbackSx({ color: '#000000', pressed: 0.08, focused: 0.06 }),
+  color: MyTheme.storm_grey,
+  '&.Mui-selected .MuiBottomNavigationAction-label': { fontWeight: 700 },
+} as const;
+
+const tabIcon = (src: string) => (
+  <Box component="img" src={src} alt="" sx={{ width: 24, height: 24 }} />
+);
+
+const TAB_ICONS = [
+  tabIcon(assets.icon.icon_home),
+  tabIcon(assets.icon.icon_explore),
+  tabIcon(assets.icon.icon_chat),
+  tabIcon(assets.icon.icon_account),
+];
+
+/**
+ * One tab of the bar, drawn again only when its own props change: a tap redraws the tab it
+ * leaves and the one it selects, not all four, inside the tap's frame.
+ */
+const TabButton = memo((props: BottomNavigationActionProps) => (
+  <BottomNavigationAction {...props} {...withoutRipple} sx={tabSx} />
+));
+TabButton.displayName = 'TabButton';
 
 type MainProps = {
   /** The tab shown first (a payment ends on "Account"). */
@@ -116,12 +182,10 @@ export const Main = ({ initialTab = MainTab.home }: MainProps) => {
     return false;
   });
 
-  const tabs = [
-    { label: lang.home, icon: assets.icon.icon_home },
-    { label: lang.matches, icon: assets.icon.icon_explore },
-    { label: lang.chat, icon: assets.icon.icon_chat },
-    { label: lang.account, icon: assets.icon.icon_account },
-  ];
+  const labels = [lang.home, lang.matches, lang.chat, lang.account];
+  const select = useCallback((_event: unknown, index: number) => {
+    setSelectedIndex(index);
+  }, []);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -136,23 +200,15 @@ export const Main = ({ initialTab = MainTab.home }: MainProps) => {
         <BottomNavigation
           showLabels
           value={selectedIndex}
-          onChange={(_event, index: number) => {
-            setSelectedIndex(index);
-          }}
+          onChange={select}
           sx={{ bgcolor: MyTheme.zircon, height: BOTTOM_NAVIGATION_HEIGHT_PX }}
         >
-          {tabs.map((tab, index) => (
-            <BottomNavigationAction
-              key={tab.label}
-              label={tab.label}
+          {labels.map((label, index) => (
+            <TabButton
+              key={label}
+              label={label}
               aria-current={index === selectedIndex ? 'page' : undefined}
-              icon={<Box component="img" src={tab.icon} alt="" sx={{ width: 24, height: 24 }} />}
-              {...withoutRipple}
-              sx={{
-                ...tabPressFeedback,
-                color: MyTheme.storm_grey,
-                '&.Mui-selected .MuiBottomNavigationAction-label': { fontWeight: 700 },
-              }}
+              icon={TAB_ICONS[index]}
             />
           ))}
         </BottomNavigation>
