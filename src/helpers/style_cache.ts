@@ -43,6 +43,8 @@ class SheetWithoutRejectedRules extends StyleSheet {
     // An at-rule (a media query) is read as a whole, a bad rule inside it dropped without a throw.
     if (!this.isReadable || rule.startsWith('@')) return false;
     const selector = rule.slice(0, rule.indexOf('{'));
+    // Most rules name no vendor pseudo: the plain search spares them the pattern.
+    if (!selector.includes(':-')) return false;
     for (const [pseudo] of selector.matchAll(VENDOR_PSEUDO)) {
       // One selector the browser cannot read rejects the whole rule, its other selectors too.
       if (!this.isReadable(pseudo)) return true;

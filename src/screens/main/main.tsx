@@ -60,19 +60,16 @@ const TabLoading = () => (
   </Box>
 );
 
-type ContentProps = Props & {
-  /** It takes another tab's place (not the shell's first tab, drawn under the bar's first frame). */
-  replacesAnother: boolean;
-};
-
 /**
- * A tab's screen, drawn in the render after the frame that takes the old tab's screen down:
- * taking explore down and building the sign-in form or the deck in one commit was one long task.
+ * A tab's screen, built in a render after the frame that shows its place empty: the shell's first
+ * frame (the bar alone), or the frame that takes the old tab's screen down. Built in the same
+ * commit, explore with the bar, or the sign-in form or the deck with explore's removal, each made
+ * one long task.
  */
-const TabContent = ({ signedIn, index, replacesAnother }: ContentProps) => {
-  // Not a deferred value: this mounts inside the bar's deferred render, where React skips a
-  // deferred value's first value and would build the screen in that same commit.
-  const [built, setBuilt] = useState(!replacesAnother);
+const TabContent = ({ signedIn, index }: Props) => {
+  // Not a deferred value: the shell mounts inside its layer's deferred render, where React skips
+  // a deferred value's first value and would build the screen in that same commit.
+  const [built, setBuilt] = useState(false);
   useOnMountAfterPaint(() => {
     startTransition(() => {
       setBuilt(true);
@@ -93,21 +90,11 @@ const TabContent = ({ signedIn, index, replacesAnother }: ContentProps) => {
  * The tab's screen under the bar, keyed by tab: a tab's screen is created afresh each time it is
  * selected. Kept out of the bar's renders, which would otherwise redraw the whole screen.
  */
-const TabPage = memo(({ signedIn, index }: { signedIn: boolean; index: number | null }) => {
-  const [drawnIndex, setDrawnIndex] = useState<number | null>(null);
-  const [replacesAnother, setReplacesAnother] = useState(false);
-  if (index !== drawnIndex) {
-    setDrawnIndex(index);
-    setReplacesAnother(drawnIndex !== null);
-  }
-  return (
-    <Box key={index ?? 'none'} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      {index !== null && (
-        <TabContent signedIn={signedIn} index={index} replacesAnother={replacesAnother} />
-      )}
-    </Box>
-  );
-});
+const TabPage = memo(({ signedIn, index }: { signedIn: boolean; index: number | null }) => (
+  <Box key={index ?? 'none'} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    {index !== null && <TabContent signedIn={signedIn} index={index} />}
+  </Box>
+));
 
 const offlinePage = () => <Offline />;
 
@@ -147,9 +134,8 @@ export const Main = ({ initialTab = MainTab.home }: MainProps) => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [selectedIndex, setSelectedIndex] = useState<number>(initialTab);
-  // The bar answers a tap at once; taking the old tab's screen down and building the new one, a
-  // large tree either way, follows in the frames after, in a render that gives way to input. So
-  // does building the first tab's screen: the shell's first frame draws the bar alone.
+  // The bar answers a tap at once; taking the old tab's screen down follows in the frames after,
+  // in a render that gives way to input, and building the new one after that (TabContent).
   const shownIndex = useDeferredValue<number | null>(selectedIndex, null);
   // Read at every state change, so signing in or out swaps tabs 1 to 3 at once.
   const signedIn = useAppSelector(selectIsLogedin);
