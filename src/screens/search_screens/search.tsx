@@ -13,7 +13,9 @@ import { Reset } from '@/enums/reset';
 import { NavigatorPush } from '@/helpers/navigator_push';
 import { TextController } from '@/helpers/text_controller';
 import { useLangText } from '@/l10n/app_localizations';
-import { useAppDispatch, useAppSelector } from '@/redux/app/hooks';
+import type { DDown } from '@/models_response/common_models/ddown';
+import type { AppState } from '@/redux/app/app_state';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
 import {
   BasicSearchMotherTongueAdd,
   BasicSearchReligionAdd,
@@ -37,26 +39,64 @@ import {
   switchLinkSx,
 } from './search_fields';
 
+const EMPTY_LIST: readonly DDown[] = [];
+
+const selectReligions = (s: AppState) =>
+  s.manageProfileCombineState.profiledropdownResponseData.data?.religion_list ?? null;
+const selectLanguages = (s: AppState) =>
+  s.manageProfileCombineState.profiledropdownResponseData.data?.language_list ?? null;
+const selectReligionId = (s: AppState) =>
+  offered(selectReligions(s) ?? [], s.basicSearchState.selectedReligionId);
+const selectMotherTongueId = (s: AppState) =>
+  offered(selectLanguages(s) ?? [], s.basicSearchState.selectedMotherTongueId);
+
+// Each choice list reads its own list and choice, so the lists' arrival and a change of choice
+// redraw that drop-down alone, not the whole sheet with its text fields.
+const ReligionField = () => {
+  const lang = useLangText();
+  const dispatch = useAppDispatch();
+  const religions = useAppSelector(selectReligions);
+  const religionId = useAppSelector(selectReligionId);
+  return (
+    <LabelledDropDown
+      labelStyle={searchLabelSx}
+      label={lang.religion}
+      items={religions}
+      value={itemWithId(religions, religionId)}
+      hint={SELECT_ONE}
+      onChanged={(item) => {
+        if (item.id !== null) dispatch(BasicSearchReligionAdd(item.id));
+      }}
+    />
+  );
+};
+
+const MotherTongueField = () => {
+  const lang = useLangText();
+  const dispatch = useAppDispatch();
+  const languages = useAppSelector(selectLanguages) ?? EMPTY_LIST;
+  const motherTongueId = useAppSelector(selectMotherTongueId);
+  return (
+    <LabelledDropDown
+      labelStyle={searchLabelSx}
+      label={lang.mother_tongue}
+      items={languages}
+      value={itemWithId(languages, motherTongueId)}
+      hint={SELECT_ONE}
+      onChanged={(item) => {
+        if (item.id !== null) dispatch(BasicSearchMotherTongueAdd(item.id));
+      }}
+    />
+  );
+};
+
 export const Search = () => {
   const lang = useLangText();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const form = useFormController();
   const [ageFrom] = useState(() => new TextController());
   const [ageTo] = useState(() => new TextController());
-  const religions = useAppSelector(
-    (s) => s.manageProfileCombineState.profiledropdownResponseData.data?.religion_list ?? null,
-  );
-  const languages = useAppSelector(
-    (s) => s.manageProfileCombineState.profiledropdownResponseData.data?.language_list ?? null,
-  );
-  const religionId = offered(
-    religions ?? [],
-    useAppSelector((s) => s.basicSearchState.selectedReligionId),
-  );
-  const motherTongueId = offered(
-    languages ?? [],
-    useAppSelector((s) => s.basicSearchState.selectedMotherTongueId),
-  );
 
   // The choice lists are fetched again each time the sheet opens (once per sheet, StrictMode too),
   // once the sheet has painted: the request's own work made the sheet's first frame later. What
@@ -78,8 +118,8 @@ export const Search = () => {
       ...EMPTY_SEARCH_VALUES,
       ageFrom: ageFrom.text,
       ageTo: ageTo.text,
-      religionId,
-      motherTongue: motherTongueId,
+      religionId: selectReligionId(store.getState()),
+      motherTongue: selectMotherTongueId(store.getState()),
     };
     dispatch(Reset.search());
     void dispatch(searchMiddleware(values));
@@ -112,26 +152,8 @@ export const Search = () => {
               labelStyle={Styles.bold_arsenic_12}
             />
           </FieldPair>
-          <LabelledDropDown
-            labelStyle={searchLabelSx}
-            label={lang.religion}
-            items={religions}
-            value={itemWithId(religions, religionId)}
-            hint={SELECT_ONE}
-            onChanged={(item) => {
-              if (item.id !== null) dispatch(BasicSearchReligionAdd(item.id));
-            }}
-          />
-          <LabelledDropDown
-            labelStyle={searchLabelSx}
-            label={lang.mother_tongue}
-            items={languages ?? []}
-            value={itemWithId(languages ?? [], motherTongueId)}
-            hint={SELECT_ONE}
-            onChanged={(item) => {
-              if (item.id !== null) dispatch(BasicSearchMotherTongueAdd(item.id));
-            }}
-          />
+          <ReligionField />
+          <MotherTongueField />
           {Const.height5}
           <SearchButton label={lang.search} />
           <Link component="button" type="button" onClick={switchToAdvanced} sx={switchLinkSx}>
