@@ -2,6 +2,7 @@
 // reading only its own section from the store.
 import Box from '@mui/material/Box';
 import { NoData } from '@/components/common_widget';
+import { DrawnAfterPaint } from '@/components/drawn_after_paint';
 import { iconUrl, type IconFile } from '@/assets/assets';
 import {
   EXPANDABLE_CARD_ARROW,
@@ -257,6 +258,9 @@ const PP_Language = () => {
 
 const selectOnBehalf = (s: AppState) => s.publicProfileState.basicInfo?.onbehalf.name ?? '';
 
+/** About as many closed cards as the screen shows below the profile's header. */
+const FIRST_SCREENFUL_CARDS = 9;
+
 type Props = { userId: number };
 
 /** The column of cards, in the fixed order of a profile's sections. */
@@ -338,11 +342,18 @@ export const PPFullProfile = ({ userId }: Props) => {
       cardBody: () => <PP_FamilyInfo />,
     },
   ];
+  const drawn = (from: number, to?: number) =>
+    cards
+      .slice(from, to)
+      .map((card, i) => (
+        <ExpandableCard key={card.cardTitle} data={card} index={from + i === 0 ? 0 : undefined} />
+      ));
+  // Each new icon costs its first frame a few milliseconds to draw: the cards below the first
+  // screenful follow a frame later, so no one frame draws all sixteen.
   return (
     <Box sx={{ pb: '16px' }}>
-      {cards.map((card, i) => (
-        <ExpandableCard key={card.cardTitle} data={card} index={i === 0 ? 0 : undefined} />
-      ))}
+      {drawn(0, FIRST_SCREENFUL_CARDS)}
+      <DrawnAfterPaint>{drawn(FIRST_SCREENFUL_CARDS)}</DrawnAfterPaint>
     </Box>
   );
 };

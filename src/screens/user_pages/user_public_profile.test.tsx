@@ -93,6 +93,8 @@ async function open({
     preloadedState: state,
   });
   await screen.findByRole('region', { name: 'Profile' }, { timeout: 5000 });
+  // The cards follow the header, the last of them a frame after the first screenful.
+  await screen.findByRole('button', { name: /^Family Information/ });
   return rendered;
 }
 
@@ -457,6 +459,21 @@ describe('the contact details card', () => {
 });
 
 describe('the section cards', () => {
+  it('come after the header, those below the first screenful after the others', async () => {
+    const seen = new Set<string>();
+    const watch = new MutationObserver(() => {
+      const panel = document.querySelector('[role="tabpanel"]')?.textContent;
+      if (panel === undefined) return;
+      seen.add([panel.includes('Basic Information'), panel.includes('Family Information')].join());
+    });
+    watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+    onTestFinished(() => {
+      watch.disconnect();
+    });
+    await open();
+    expect([...seen]).toEqual(['false,false', 'true,false', 'true,true']);
+  });
+
   it('open as a region named by the card and close again on a second tap', async () => {
     const { user: u } = await open();
     const card = screen.getByRole('button', { name: /^Basic Information/ });

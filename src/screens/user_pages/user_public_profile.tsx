@@ -8,6 +8,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { useDeferredValue, useState } from 'react';
+import { DrawnAfterPaint } from '@/components/drawn_after_paint';
 import { LoadState } from '@/components/load_state';
 import { PopButton } from '@/components/pop_button';
 import { selectSettingIsActive } from '@/redux/app/selectors';
@@ -102,11 +103,13 @@ export const UserPublicProfile = ({ userId }: Props) => {
         aria-label={label}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: '12px' }}
       >
-        {label === lang.full_profile_tab && <PPFullProfile userId={userId} />}
-        {label === lang.partner_preferences && <PP_PartnerExpectation />}
-        {label === lang.gallery && (
-          <ProfileGallery isAuthUser={isAuthUser} onRequest={actions.requestGallery} />
-        )}
+        <DrawnAfterPaint>
+          {label === lang.full_profile_tab && <PPFullProfile userId={userId} />}
+          {label === lang.partner_preferences && <PP_PartnerExpectation />}
+          {label === lang.gallery && (
+            <ProfileGallery isAuthUser={isAuthUser} onRequest={actions.requestGallery} />
+          )}
+        </DrawnAfterPaint>
       </Box>
     </Box>
   );
