@@ -2,11 +2,14 @@
 // above the sheet, which stays beneath; the member can also switch to the advanced search.
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
-import { useState } from 'react';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { memo, useDeferredValue, useState } from 'react';
 import { useOnMountAfterPaint } from '@/helpers/use_on_mount';
 import { BasicFormWidget } from '@/components/form/basic_form_widget';
 import { useFormController, ValidatingForm } from '@/components/form/validating_form';
-import { itemWithId, LabelledDropDown } from '@/components/form/labelled_field';
+import { DrawnAfterPaint } from '@/components/drawn_after_paint';
+import { DropdownButtonFormField } from '@/components/form/drop_down_field';
+import { itemWithId, LabelledField } from '@/components/form/labelled_field';
 import { Const } from '@/const/const';
 import { Styles } from '@/const/style';
 import { Reset } from '@/enums/reset';
@@ -50,42 +53,67 @@ const selectReligionId = (s: AppState) =>
 const selectMotherTongueId = (s: AppState) =>
   offered(selectLanguages(s) ?? [], s.basicSearchState.selectedMotherTongueId);
 
-// Each choice list reads its own list and choice, so the lists' arrival and a change of choice
-// redraw that drop-down alone, not the whole sheet with its text fields.
-const ReligionField = () => {
-  const lang = useLangText();
+type ChoiceProps = {
+  label: string;
+  /** Null: the list is absent, so only the label shows. */
+  items: readonly DDown[] | null;
+  chosen: number | null;
+  choose: (id: number) => UnknownAction;
+};
+
+/**
+ * A choice list of the sheet; kept as it is while its list and choice stay the same. Its box is
+ * drawn with the sheet and the drop-down in it a frame later: the sheet's first frame put the
+ * toolkit's text fields and drop-downs on the page together, one long commit of their styles.
+ */
+const ChoiceField = memo(function ChoiceField({ label, items, chosen, choose }: ChoiceProps) {
   const dispatch = useAppDispatch();
-  const religions = useAppSelector(selectReligions);
-  const religionId = useAppSelector(selectReligionId);
   return (
-    <LabelledDropDown
-      labelStyle={searchLabelSx}
-      label={lang.religion}
+    <LabelledField label={label} labelStyle={searchLabelSx}>
+      {items === null
+        ? null
+        : (labelId) => (
+            <DrawnAfterPaint>
+              <DropdownButtonFormField
+                items={items}
+                value={itemWithId(items, chosen)}
+                onChanged={(item) => {
+                  if (item.id !== null) dispatch(choose(item.id));
+                }}
+                labelId={labelId}
+                hint={SELECT_ONE}
+              />
+            </DrawnAfterPaint>
+          )}
+    </LabelledField>
+  );
+});
+
+// Each choice list reads its own list and choice, so the lists' arrival and a change of choice
+// redraw that drop-down alone, not the whole sheet with its text fields. An arrived list is drawn
+// in a render that gives way to input: a long list makes its drop-down a sizeable render.
+const ReligionField = () => {
+  const religions = useDeferredValue(useAppSelector(selectReligions));
+  const chosen = useAppSelector((s) => s.basicSearchState.selectedReligionId);
+  return (
+    <ChoiceField
+      label={useLangText().religion}
       items={religions}
-      value={itemWithId(religions, religionId)}
-      hint={SELECT_ONE}
-      onChanged={(item) => {
-        if (item.id !== null) dispatch(BasicSearchReligionAdd(item.id));
-      }}
+      chosen={offered(religions ?? [], chosen)}
+      choose={BasicSearchReligionAdd}
     />
   );
 };
 
 const MotherTongueField = () => {
-  const lang = useLangText();
-  const dispatch = useAppDispatch();
-  const languages = useAppSelector(selectLanguages) ?? EMPTY_LIST;
-  const motherTongueId = useAppSelector(selectMotherTongueId);
+  const languages = useDeferredValue(useAppSelector(selectLanguages)) ?? EMPTY_LIST;
+  const chosen = useAppSelector((s) => s.basicSearchState.selectedMotherTongueId);
   return (
-    <LabelledDropDown
-      labelStyle={searchLabelSx}
-      label={lang.mother_tongue}
+    <ChoiceField
+      label={useLangText().mother_tongue}
       items={languages}
-      value={itemWithId(languages, motherTongueId)}
-      hint={SELECT_ONE}
-      onChanged={(item) => {
-        if (item.id !== null) dispatch(BasicSearchMotherTongueAdd(item.id));
-      }}
+      chosen={offered(languages, chosen)}
+      choose={BasicSearchMotherTongueAdd}
     />
   );
 };
