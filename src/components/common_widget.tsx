@@ -11,6 +11,7 @@ import { LangText, useLangText } from '@/l10n/start_path_texts';
 import { NavigatorPush } from '@/helpers/navigator_push';
 import { useRoute } from '@/platform/navigator_view';
 import { DropDownBuilders } from './form/drop_down_field';
+import { pressFeedbackSx, withoutRipple } from './press_feedback';
 import { touchTargetSx } from './touch_target';
 
 /** The card shadow of lists and cards. */
@@ -79,12 +80,17 @@ type SocialButtonProps = {
 };
 
 /** A gradient square with an icon: the bell and search buttons of the app bars. */
+// Shaded by the browser: the ripple drew the button again inside the tap's own frame.
+const socialPressFeedback = pressFeedbackSx({ color: '#FFFFFF', pressed: 0.25, focused: 0.2 });
+
 export const SocialButton = ({ gradient, iconName, onTap, label }: SocialButtonProps) => (
   <ButtonBase
     aria-label={label}
     onClick={onTap}
+    {...withoutRipple}
     sx={{
       ...touchTargetSx,
+      ...socialPressFeedback,
       width: 36,
       height: 36,
       borderRadius: '12px',
