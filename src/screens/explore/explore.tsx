@@ -19,7 +19,12 @@ import { useAppDispatch, useAppSelector, useAppStore, useControllers } from '@/r
 import { ExploreControllers } from '@/redux/libs/explore/explore_controllers';
 import type { AppDispatch } from '@/redux/app/store';
 import { EXPLORE_FETCHES } from '@/redux/libs/explore/explore_middleware';
-import { ExploreViewModel } from '@/redux/libs/explore/explore_view_model';
+import {
+  selectFullProfileByMembership,
+  selectGalleryImageOnlyMe,
+  selectPackageName,
+  selectProfilePictureOnlyMe,
+} from '@/redux/libs/explore/explore_view_model';
 import { loginDialog } from '@/screens/auth/login_dialog';
 import { BlogPage, HappyStories, Notifications } from '@/screens/lazy_screens';
 import { openBasicSearch } from '@/screens/search_screens/open_basic_search';
@@ -174,10 +179,6 @@ const FindBestFriend = () => {
 
 type MembersProps = { isSignedIn: boolean };
 
-const selectFullProfileByMembership = (s: AppState) =>
-  ExploreViewModel.fromStore(s).fullProfileByMembership;
-const selectPackageName = (s: AppState) => ExploreViewModel.fromStore(s).packageName;
-
 const PremiumMembers = ({ isSignedIn }: MembersProps) => {
   const shown = useAppSelector((s) =>
     selectSettingIsActive(s, 'show_premium_member_section', 'on'),
@@ -308,12 +309,8 @@ const Packages = ({ isSignedIn }: MembersProps) => {
   const isLoading = useSectionState((s) => s.exploreState.isPackagesLoading);
   const packages = useSectionState((s) => s.exploreState.packages);
   const error = useSectionState((s) => s.exploreState.errors.packages);
-  const profilePictureOnlyMe = useAppSelector(
-    (s) => ExploreViewModel.fromStore(s).profilePictureOnlyMe,
-  );
-  const galleryImageOnlyMe = useAppSelector(
-    (s) => ExploreViewModel.fromStore(s).galleryImageOnlyMe,
-  );
+  const profilePictureOnlyMe = useAppSelector(selectProfilePictureOnlyMe);
+  const galleryImageOnlyMe = useAppSelector(selectGalleryImageOnlyMe);
   return (
     <Section label={lang.packages} heading={<Heading>{lang.packages}</Heading>} later={338}>
       <PackageCard

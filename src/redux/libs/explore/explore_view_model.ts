@@ -14,13 +14,26 @@ export type ExploreViewModel = ExploreState & {
   galleryImageOnlyMe: boolean;
 };
 
+// Each part on its own, for the sections that need only that part: the whole view model is built
+// anew on every change of the explore state.
+export const selectFullProfileByMembership = (s: AppState) =>
+  selectSettingIsActive(s, 'full_profile_show_according_to_membership', '1');
+
+export const selectPackageName = (s: AppState) => s.packageDetailsState.packageDetail?.name ?? null;
+
+export const selectProfilePictureOnlyMe = (s: AppState) =>
+  selectSettingIsActive(s, 'profile_picture_privacy', 'only_me');
+
+export const selectGalleryImageOnlyMe = (s: AppState) =>
+  selectSettingIsActive(s, 'gallery_image_privacy', 'only_me');
+
 const selectExploreViewModel = createSelector(
   [
     (s: AppState) => s.exploreState,
-    (s: AppState) => selectSettingIsActive(s, 'full_profile_show_according_to_membership', '1'),
-    (s: AppState) => s.packageDetailsState.packageDetail?.name ?? null,
-    (s: AppState) => selectSettingIsActive(s, 'profile_picture_privacy', 'only_me'),
-    (s: AppState) => selectSettingIsActive(s, 'gallery_image_privacy', 'only_me'),
+    selectFullProfileByMembership,
+    selectPackageName,
+    selectProfilePictureOnlyMe,
+    selectGalleryImageOnlyMe,
   ],
   (
     explore,
