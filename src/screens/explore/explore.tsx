@@ -27,7 +27,7 @@ import {
 } from '@/redux/libs/explore/explore_view_model';
 import { loginDialog } from '@/screens/auth/login_dialog';
 import { BlogPage, HappyStories, Notifications } from '@/screens/lazy_screens';
-import { openBasicSearch } from '@/screens/search_screens/open_basic_search';
+import { openBasicSearch, preloadBasicSearch } from '@/screens/search_screens/open_basic_search';
 import { BannerWidget } from './banner_widget';
 import { BlogCard } from './blog_card';
 import { HappyStoriesCard } from './happy_stories_card';
@@ -384,6 +384,10 @@ export const Explore = () => {
 
   useOnMount(() => {
     fetchExploreSections(dispatch);
+  });
+  // Only a member's search icon opens the sheet; a guest's asks to sign in.
+  useOnMountAfterPaint(() => {
+    if (isSignedIn) preloadBasicSearch();
   });
   return (
     <Box

@@ -26,7 +26,7 @@ import { HomeViewModel } from '@/redux/libs/home/home_view_model';
 import { ShowMessageAction } from '@/redux/libs/show_message/show_message_actions';
 import { loginDialog } from '@/screens/auth/login_dialog';
 import { Notifications } from '@/screens/lazy_screens';
-import { openBasicSearch } from '@/screens/search_screens/open_basic_search';
+import { openBasicSearch, preloadBasicSearch } from '@/screens/search_screens/open_basic_search';
 import { openMemberProfile } from '@/screens/user_pages/open_member_profile';
 import { ContainerWithIcon, TILE_SIZE_PX } from './container_with_icon';
 import { LogoAppBar } from '@/components/logo_app_bar';
@@ -208,6 +208,7 @@ export const Home = () => {
   // While the members are on their way: the first card then shows without loading its icons.
   useOnMountAfterPaint(() => {
     void warmPictures(DECK_CARD_PICTURES);
+    preloadBasicSearch();
   });
 
   useExitGuard();
