@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { server } from '../../../demo-backend/server';
 import { User } from '@/models_response/common_models/user';
 import { familyGetMiddleware } from '@/redux/libs/manage_profile/manage_profile_middleware';
@@ -80,6 +80,22 @@ describe('the own-profile overview', () => {
     expect(label('Astronomic Information')).toBe('0%');
   });
 
+  it('draws the rows below the first screenful after the first ones', async () => {
+    const seen = new Set<string>();
+    const watch = new MutationObserver(() => {
+      const rows = document.querySelector('ul[aria-label="Detailed profile"]')?.textContent;
+      if (rows === undefined) return;
+      seen.add([rows.includes('About'), rows.includes('Family Information')].join());
+    });
+    watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+    onTestFinished(() => {
+      watch.disconnect();
+    });
+    await open();
+    await screen.findByRole('button', { name: 'Family Information' });
+    expect([...seen]).toEqual(['true,false', 'true,true']);
+  });
+
   it('with every section setting off shows only the three ungated rows, yet fetches every section', async () => {
     const { log } = await open(allSectionsOff());
     const rows = screen.getByRole('list', { name: 'Detailed profile' });
@@ -117,12 +133,14 @@ describe('the own-profile overview', () => {
       // Once it stops failing the demo back-end answers.
       server.use(http.get(`*/api${path}`, () => (failing ? HttpResponse.error() : undefined)));
       const { user } = await open();
-      const row = screen.getByRole('button', { name: title }).closest('li');
+      const row = (await screen.findByRole('button', { name: title })).closest('li');
       if (!row) throw new Error('no row');
       const retry = await within(row).findByRole('button', { name: 'Retry' });
       expect(within(row).getByText('Failed To Fetch Data.')).toBeVisible();
       expect(within(row).queryByRole('progressbar')).toBeNull();
-      expect(label('Life Style')).toBe('50%');
+      await waitFor(() => {
+        expect(label('Life Style')).toBe('50%');
+      });
 
       failing = false;
       await user.click(retry);
@@ -160,7 +178,7 @@ describe('the own-profile overview', () => {
       http.get('*/api/member/family-info', () => (failing ? HttpResponse.error() : undefined)),
     );
     const { user, log } = await open();
-    const row = screen.getByRole('button', { name: 'Family Information' });
+    const row = await screen.findByRole('button', { name: 'Family Information' });
     await within(row.closest('li') as HTMLElement).findByRole('button', { name: 'Retry' });
     const asked = () => log.paths().filter((p) => p === '/api/member/family-info').length;
     const before = asked();

@@ -3,9 +3,10 @@
 // the partner preferences. Every opening fetches every section again.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { memo, Suspense, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, useMemo, useRef, useState } from 'react';
 import { assets } from '@/assets/assets';
 import { CircularIndicator } from '@/components/common_widget';
+import { DrawnAfterPaint } from '@/components/drawn_after_paint';
 import { FullScreenImageViewer } from '@/components/full_screen_image_viewer';
 import { MyImages } from '@/components/my_images';
 import { MyProfileListCard, type MyProfileRowData } from '@/components/my_profile_list_data';
@@ -234,19 +235,22 @@ const FIRST_ROWS = 7;
 const SectionList = () => {
   const lang = useLangText();
   const rows = useMemo(() => sectionRows(lang), [lang]);
-  // The rows below the first screenful come in the render after the first: the whole list in
-  // the page's first frame made the tap that opens it one long task.
-  const allRows = useDeferredValue(true, false);
-  const shownRows = allRows ? rows : rows.slice(0, FIRST_ROWS);
   return (
     <Box
       component="ul"
       aria-label={lang.detailed_profile}
       sx={{ display: 'flex', flexDirection: 'column', gap: '12px', m: 0, p: '16px' }}
     >
-      {shownRows.map((row) => (
+      {rows.slice(0, FIRST_ROWS).map((row) => (
         <SectionRow key={row.title} row={row} />
       ))}
+      {/* The rows below the first screenful come once the first frame is on the screen: the
+          whole list in that frame made its commit and its paint long tasks. */}
+      <DrawnAfterPaint>
+        {rows.slice(FIRST_ROWS).map((row) => (
+          <SectionRow key={row.title} row={row} />
+        ))}
+      </DrawnAfterPaint>
     </Box>
   );
 };

@@ -137,7 +137,7 @@ describe('the account page', () => {
     const { user } = await openAccount();
     expect(box('Remaining Profile Image View')).toHaveTextContent(/View$/);
     expect(box('Remaining Gallery Image View')).toHaveTextContent(/View$/);
-    await user.click(screen.getByRole('button', { name: 'Package Details' }));
+    await user.click(await screen.findByRole('button', { name: 'Package Details' }));
     expect(await screen.findByRole('status')).toHaveTextContent('No Package Details Found!');
     expect(screen.queryByRole('heading', { name: 'Package Details' })).toBeNull();
   });

@@ -4,6 +4,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { memo, useCallback, useDeferredValue, useState, type ReactNode } from 'react';
+import { DrawnAfterPaint } from '@/components/drawn_after_paint';
 import { FullScreenImageViewer } from '@/components/full_screen_image_viewer';
 import { MyImages } from '@/components/my_images';
 import { pressFeedbackSx, withoutRipple } from '@/components/press_feedback';
@@ -332,9 +333,6 @@ export const Account = () => {
   const readEntriesAgain = useCallback(() => {
     setEntries(menuEntries());
   }, []);
-  // The package and the matched profiles lie below the tiles, out of the first screenful: they
-  // come in the render after the first, so the tab's first frame is not one long task.
-  const belowTiles = useDeferredValue(true, false);
 
   // Sent once the page shows, two to a task, so the tab's first frame is not held up by them.
   useOpeningInPieces(
@@ -356,12 +354,13 @@ export const Account = () => {
           menu={<AccountMenu entries={entries} onChanged={readEntriesAgain} />}
         />
         <Tiles tiles={tiles} />
-        {belowTiles ? (
-          <>
-            <PackageBox profile={profile} />
-            <MatchedProfileWidget pageController={pageController} />
-          </>
-        ) : null}
+        {/* The package and the matched profiles lie below the tiles, out of the first screenful:
+            they come once the tab's first frame is on the screen, so that frame is not one long
+            task (a deferred value's render often committed before the paint, and was drawn in it). */}
+        <DrawnAfterPaint>
+          <PackageBox profile={profile} />
+          <MatchedProfileWidget pageController={pageController} />
+        </DrawnAfterPaint>
       </Box>
     </PullToRefresh>
   );
