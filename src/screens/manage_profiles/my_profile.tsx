@@ -15,8 +15,9 @@ import { OwnHeader } from '@/components/own_header';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { PercentageCalculator } from '@/helpers/percentage_calculator';
+import { warmPictures } from '@/helpers/warm_pictures';
 import { useOpeningInPieces } from '@/helpers/use_on_mount';
-import { useLangText } from '@/l10n/app_localizations';
+import { LangText, useLangText } from '@/l10n/app_localizations';
 import { NavigatorPush } from '@/helpers/navigator_push';
 import type { AppState } from '@/redux/app/app_state';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
@@ -172,6 +173,10 @@ function sectionRows(lang: ReturnType<typeof useLangText>): Row[] {
     },
   ];
 }
+
+// Built while the page opens, one a task: the frame that first shows the rows then draws their
+// icons at once, where building them all made it one long task.
+void warmPictures(sectionRows(LangText).map((row) => row.icon));
 
 const PARTNER_GATE = 'member_partner_expectation_section';
 

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { assets } from '@/assets/assets';
 import type { RouteGuard } from '@/helpers/navigator_push';
+import { warmPictures } from '@/helpers/warm_pictures';
 import { LangText } from '@/l10n/app_localizations';
 import type { AppState } from '@/redux/app/app_state';
 import { PackageCheckMiddleware } from '@/middleware/check_package_middleware';
@@ -128,6 +129,10 @@ const TILES: readonly Tile[] = [
     target: () => <ReferralEarningsWallet />,
   },
 ];
+
+// Built while the page's first render runs, one a task: the frame that first shows the tiles then
+// draws their icons at once, where building a dozen of them made it one long task.
+void warmPictures(TILES.map((tile) => tile.icon));
 
 /** The tiles whose gate is open, in order. */
 export function addMenu(state: AppState): GridSquareCard[] {
