@@ -3,9 +3,10 @@
 // and blogs, each filled by its own request. Every section reads only its own part of the store.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { startTransition, useDeferredValue, useState, type ReactNode } from 'react';
+import { useDeferredValue, useState, type ReactNode } from 'react';
 import { useOnMount, useOnMountAfterPaint } from '@/helpers/use_on_mount';
 import { assets } from '@/assets/assets';
+import { DrawnAfterPaint } from '@/components/drawn_after_paint';
 import { DrawnWhenNear } from '@/components/drawn_when_near';
 import { LogoAppBar } from '@/components/logo_app_bar';
 import { PullToRefresh } from '@/components/pull_to_refresh';
@@ -361,21 +362,6 @@ const Blogs = () => {
   );
 };
 
-/**
- * The sections below the first screenful, drawn in a render of their own once the first screenful
- * is on the screen: drawn with it, their headings and kept places made the page's first commit and
- * its first layout longer tasks, for nothing the member could see yet.
- */
-const BelowTheFirstScreenful = ({ children }: { children: ReactNode }) => {
-  const [drawn, setDrawn] = useState(false);
-  useOnMountAfterPaint(() => {
-    startTransition(() => {
-      setDrawn(true);
-    });
-  });
-  return drawn ? children : null;
-};
-
 export const Explore = () => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -405,7 +391,9 @@ export const Explore = () => {
           <FirstBanner />
           <FindBestFriend />
           <PremiumMembers isSignedIn={isSignedIn} />
-          <BelowTheFirstScreenful>
+          {/* Drawn with the first screenful, their headings and kept places made the page's
+              first commit and its first layout longer, for nothing the member could see yet. */}
+          <DrawnAfterPaint>
             <SecondBanner />
             <TrustedBy />
             <NewMembers isSignedIn={isSignedIn} />
@@ -414,7 +402,7 @@ export const Explore = () => {
             <Reviews />
             <Blogs />
             <Box sx={{ height: 24 }} />
-          </BelowTheFirstScreenful>
+          </DrawnAfterPaint>
         </PullToRefresh>
       </Box>
     </Box>

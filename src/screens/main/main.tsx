@@ -9,17 +9,10 @@ import BottomNavigationAction, {
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import {
-  memo,
-  startTransition,
-  Suspense,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useState,
-} from 'react';
-import { useOnMount, useOnMountAfterPaint } from '@/helpers/use_on_mount';
+import { memo, Suspense, useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { useOnMount } from '@/helpers/use_on_mount';
 import { assets } from '@/assets/assets';
+import { DrawnAfterPaint } from '@/components/drawn_after_paint';
 import { pressFeedbackSx, withoutRipple } from '@/components/press_feedback';
 import { BOTTOM_NAVIGATION_HEIGHT_PX } from '@/const/const';
 import { MyTheme } from '@/const/my_theme';
@@ -66,25 +59,16 @@ const TabLoading = () => (
  * commit, explore with the bar, or the sign-in form or the deck with explore's removal, each made
  * one long task.
  */
-const TabContent = ({ signedIn, index }: Props) => {
-  // Not a deferred value: the shell mounts inside its layer's deferred render, where React skips
-  // a deferred value's first value and would build the screen in that same commit.
-  const [built, setBuilt] = useState(false);
-  useOnMountAfterPaint(() => {
-    startTransition(() => {
-      setBuilt(true);
-    });
-  });
-  if (!built) return null;
-  return (
-    // A tab whose code cannot load shows the failure view above the bar, which stays usable.
+const TabContent = ({ signedIn, index }: Props) => (
+  <DrawnAfterPaint>
+    {/* A tab whose code cannot load shows the failure view above the bar, which stays usable. */}
     <ScreenErrorBoundary fallback={screenFailed}>
       <Suspense fallback={<TabLoading />}>
         <TabScreen signedIn={signedIn} index={index} />
       </Suspense>
     </ScreenErrorBoundary>
-  );
-};
+  </DrawnAfterPaint>
+);
 
 /**
  * The tab's screen under the bar, keyed by tab: a tab's screen is created afresh each time it is
