@@ -16,7 +16,8 @@ import { Main } from './main';
 vi.mock('@/screens/lazy_screens', async (importOriginal) => {
   const actual = await importOriginal<typeof LazyScreens>();
   const { createElement } = await import('react');
-  const stub = (title: string) => () => createElement('h1', null, title);
+  const stub = (title: string) =>
+    Object.assign(() => createElement('h1', null, title), { preload: vi.fn() });
   return {
     ...actual,
     Explore: stub('Explore page'),
@@ -98,6 +99,23 @@ describe('Main', () => {
     await user.click(tab('Account'));
     expect(await screen.findByRole('heading', { name: 'Login to your account' })).toBeVisible();
     expect(bar()).toBeVisible();
+  });
+
+  it.each([
+    ['for a member', true],
+    ['not for a guest', false],
+  ])("fetches the Chat and Account tabs' code ahead, %s", async (_who, member) => {
+    const { ChatList, Account } = await import('@/screens/lazy_screens');
+    vi.mocked(ChatList.preload).mockClear();
+    vi.mocked(Account.preload).mockClear();
+    const state = AppState.initialState();
+    if (member) state.authState = { user: signedInUser() };
+    await openShell(state);
+    await screen.findByRole('heading', { name: 'Explore page' });
+    await waitFor(() => {
+      expect(Account.preload).toHaveBeenCalledTimes(member ? 1 : 0);
+    });
+    expect(ChatList.preload).toHaveBeenCalledTimes(member ? 1 : 0);
   });
 
   it("mounts no ripple in the bar's tabs when one is tapped", async () => {

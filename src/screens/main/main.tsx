@@ -10,7 +10,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { memo, Suspense, useCallback, useDeferredValue, useEffect, useState } from 'react';
-import { useOnMount } from '@/helpers/use_on_mount';
+import { useOnMount, useOnMountAfterPaint } from '@/helpers/use_on_mount';
 import { assets } from '@/assets/assets';
 import { DrawnAfterPaint } from '@/components/drawn_after_paint';
 import { pressFeedbackSx, withoutRipple } from '@/components/press_feedback';
@@ -143,6 +143,14 @@ export const Main = ({ initialTab = MainTab.home }: MainProps) => {
     const state = store.getState();
     dispatch(setProfileDropdownValues());
     if (state.commonState.countries.length === 0) void dispatch(commonStateCountryMiddleware());
+  });
+
+  // A member's "Chat" and "Account" tabs: their code, fetched on the tap, showed a loader for a
+  // round trip or more. Asked for once the bar has painted: during the splash it held back the
+  // shell's own code on a slow connection.
+  useOnMountAfterPaint(() => {
+    if (!selectIsLogedin(store.getState())) return;
+    for (const screen of [ChatList, Account]) screen.preload();
   });
 
   // Back on any other tab goes to the first; back on the first leaves the shell.
