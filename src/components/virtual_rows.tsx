@@ -1,9 +1,20 @@
 // A scrolling list whose rows are drawn only while near the screen (the rest are space): long
-// lists never hold thousands of nodes. It owns its scrolling element, so the virtualiser finds it
-// on the first layout; `scroller` hands the element to the caller (a pull-to-refresh reads it).
+// lists never hold thousands of nodes. It owns its scrolling element, which the virtualiser takes
+// once it is laid out; `scroller` hands the element to the caller (a pull-to-refresh reads it).
 import Box from '@mui/material/Box';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useDeferredValue, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { flushSync } from 'react-dom';
 
 type Props = {
   /** The list's accessible name. */
@@ -47,6 +58,74 @@ const OVERSCAN_ROWS = 4;
  */
 const firstGuessRect = () => ({ width: window.innerWidth, height: window.innerHeight });
 
+/**
+ * True from the first paint after `drawn` turned true: work that waits on it never weighs on the
+ * frame that first shows the rows.
+ */
+function useAfterFirstPaint(drawn: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!drawn || painted) return undefined;
+    // A frame callback runs just before the paint; a task queued from it runs just after.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        setPainted(true);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn, painted]);
+  return painted;
+}
+
+/**
+ * Runs `effect` once, right after `box` is first laid out: the resize observer reports after the
+ * layout and before the paint. Where it says nothing (a box not shown), `effect` runs after the
+ * first paint instead, told that nothing reported.
+ */
+function useOnFirstLayout(
+  box: RefObject<Element | null>,
+  effect: (reported: boolean) => void,
+): void {
+  const latest = useRef(effect);
+  useLayoutEffect(() => {
+    latest.current = effect;
+  });
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+    const run = (reported: boolean) => {
+      stop();
+      latest.current(reported);
+    };
+    const observer = new ResizeObserver(() => {
+      run(true);
+    });
+    observer.observe(element);
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        run(false);
+      }, 0);
+    });
+    return stop;
+  }, [box]);
+}
+
+type RowProps = { index: number; renderRow: (index: number) => ReactNode };
+
+/** A row's content, drawn again only with new data: a scroll or a measurement moves it alone. */
+const RowContent = memo(({ index, renderRow }: RowProps) => renderRow(index));
+RowContent.displayName = 'RowContent';
+
 export const VirtualRows = ({
   label,
   count,
@@ -64,14 +143,40 @@ export const VirtualRows = ({
 }: Props) => {
   const own = useRef<HTMLDivElement | null>(null);
   const atEnd = useRef(true);
-  // The first frame draws only the rows on the screen; those beyond its edges follow in a render
-  // that gives way to input, long before a scroll can bring them in.
-  const overscan = useDeferredValue(OVERSCAN_ROWS, 0);
+  // The first frame that shows rows draws only those on the screen; the ones beyond its edges
+  // follow once it has painted, long before a scroll can bring them in. (Held back by a deferred
+  // value, they came at once: the lists draw their replies in deferred renders already.)
+  const overscan = useAfterFirstPaint(count > 0) ? OVERSCAN_ROWS : 0;
+  // Sizes are read once the browser has laid the page out, from the resize observer's reports:
+  // read while mounting, the list and each new row forced that layout inside the commit. What a
+  // report changes is drawn inside it, before the paint, so nothing is seen at its guessed place.
+  // A list read from its end reads at once, as it opens at its last row before its first paint.
+  const laidOut = useRef(fromEnd);
+  const readsAtOnce = useRef(fromEnd);
+  const inReport = useRef(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const measureRow = (
+    element: Element,
+    entry: ResizeObserverEntry | undefined,
+    instance: Virtualizer<HTMLDivElement, Element>,
+  ) => {
+    if (entry !== undefined && !inReport.current) {
+      inReport.current = true;
+      queueMicrotask(() => {
+        inReport.current = false;
+      });
+    }
+    // A row mounted by a report's redraw is read at once: the page is being laid out anyway.
+    if (entry !== undefined || readsAtOnce.current || inReport.current)
+      return measureElement(element, entry, instance);
+    const index = instance.indexFromElement(element);
+    return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimateSize(index);
+  };
   // The virtualiser's functions change with every scroll, so this list is left unmemoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count,
-    getScrollElement: () => own.current,
+    getScrollElement: () => (laidOut.current ? own.current : null),
     estimateSize,
     getItemKey: rowKey,
     gap,
@@ -79,6 +184,37 @@ export const VirtualRows = ({
     paddingEnd,
     overscan,
     initialRect: firstGuessRect(),
+    measureElement: measureRow,
+    onChange: () => {
+      if (inReport.current) flushSync(redraw);
+    },
+  });
+  const watchRow = useCallback(
+    (element: HTMLLIElement | null) => {
+      if (element === null || readsAtOnce.current || inReport.current) {
+        virtualizer.measureElement(element);
+        return;
+      }
+      // Watched from here on, its size still unread: the observer's first report of it counts as
+      // its first measurement, so a row mounting above the screen keeps what is on it in place.
+      const key = virtualizer.options.getItemKey(virtualizer.indexFromElement(element));
+      const known = virtualizer.itemSizeCache.has(key);
+      virtualizer.measureElement(element);
+      if (!known) virtualizer.itemSizeCache.delete(key);
+    },
+    [virtualizer],
+  );
+  useOnFirstLayout(own, (reported) => {
+    if (laidOut.current) return;
+    // The list takes its element, and reads its size and offset, only now that they cost nothing.
+    laidOut.current = true;
+    virtualizer._willUpdate();
+    if (reported) return;
+    // Where nothing reports sizes, rows are read as they mount, and those drawn already now.
+    readsAtOnce.current = true;
+    virtualizer.elementsCache.forEach((row) => {
+      virtualizer.measureElement(row);
+    });
   });
   const rows = virtualizer.getVirtualItems();
   const endShown = count > 0 && rows.at(-1)?.index === count - 1;
@@ -125,7 +261,7 @@ export const VirtualRows = ({
             component="li"
             key={row.key}
             data-index={row.index}
-            ref={virtualizer.measureElement}
+            ref={watchRow}
             sx={{
               position: 'absolute',
               top: 0,
@@ -134,7 +270,7 @@ export const VirtualRows = ({
               transform: `translateY(${String(row.start)}px)`,
             }}
           >
-            {renderRow(row.index)}
+            <RowContent index={row.index} renderRow={renderRow} />
           </Box>
         ))}
       </Box>
