@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -70,7 +71,10 @@ function useAfterFirstPaint(drawn: boolean): boolean {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        setPainted(true);
+        // Drawn in a render that gives way to input.
+        startTransition(() => {
+          setPainted(true);
+        });
       }, 0);
     });
     return () => {
