@@ -6,15 +6,8 @@
 // Not a deferred value: its render often commits before the browser paints, and inside a render
 // that is itself deferred (a pushed page's build) React skips a deferred value's first value, so
 // the first frame would draw everything after all.
-import { startTransition, useState, type ReactNode } from 'react';
-import { useOnMountAfterPaint } from '@/helpers/use_on_mount';
+import type { ReactNode } from 'react';
+import { useAfterFirstPaint } from '@/helpers/use_on_mount';
 
-export const DrawnAfterPaint = ({ children }: { children: ReactNode }) => {
-  const [drawn, setDrawn] = useState(false);
-  useOnMountAfterPaint(() => {
-    startTransition(() => {
-      setDrawn(true);
-    });
-  });
-  return drawn ? children : null;
-};
+export const DrawnAfterPaint = ({ children }: { children: ReactNode }) =>
+  useAfterFirstPaint() ? children : null;

@@ -5,17 +5,16 @@ import Box from '@mui/material/Box';
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   memo,
-  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
   useReducer,
   useRef,
-  useState,
   type ReactNode,
   type RefObject,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { afterNextPaint, useAfterFirstPaint } from '@/helpers/use_on_mount';
 
 type Props = {
   /** The list's accessible name. */
@@ -60,32 +59,6 @@ const OVERSCAN_ROWS = 4;
 const firstGuessRect = () => ({ width: window.innerWidth, height: window.innerHeight });
 
 /**
- * True from the first paint after `drawn` turned true: work that waits on it never weighs on the
- * frame that first shows the rows.
- */
-function useAfterFirstPaint(drawn: boolean): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    if (!drawn || painted) return undefined;
-    // A frame callback runs just before the paint; a task queued from it runs just after.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        // Drawn in a render that gives way to input.
-        startTransition(() => {
-          setPainted(true);
-        });
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [drawn, painted]);
-  return painted;
-}
-
-/**
  * Runs `effect` once, right after `box` is first laid out: the resize observer reports after the
  * layout and before the paint. Where it says nothing (a box not shown), `effect` runs after the
  * first paint instead, told that nothing reported.
@@ -101,11 +74,9 @@ function useOnFirstLayout(
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const stop = () => {
       observer.disconnect();
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
     };
     const run = (reported: boolean) => {
       stop();
@@ -115,10 +86,8 @@ function useOnFirstLayout(
       run(true);
     });
     observer.observe(element);
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        run(false);
-      }, 0);
+    const cancel = afterNextPaint(() => {
+      run(false);
     });
     return stop;
   }, [box]);

@@ -1,7 +1,7 @@
 // A screen's opening work (its first fetches, a reset) runs once per screen instance: React's
 // StrictMode mounts, unmounts and mounts again in development, and a second run would send every
 // opening request twice.
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /** Runs `effect` once, after the first mount of this instance; later renders never run it again. */
 export function useOnMount(effect: () => void): void {
@@ -33,6 +33,19 @@ export function useOnceWhen(ready: boolean, effect: () => void): void {
   }, [ready]);
 }
 
+/** Runs `callback` just after the next paint; returns what cancels it. */
+export function afterNextPaint(callback: () => void): () => void {
+  // A frame callback runs just before the paint; a task queued from it runs just after.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /**
  * Runs `effect` once per instance, after the first frame that shows the instance has painted: a
  * tap that pushes a screen paints that screen's frame at once, and the screen's opening work
@@ -43,19 +56,29 @@ export function useOnMountAfterPaint(effect: () => void): void {
   const first = useRef(effect);
   useEffect(() => {
     if (ran.current) return undefined;
-    // A frame callback runs just before the paint; a task queued from it runs just after.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        ran.current = true;
-        first.current();
-      }, 0);
+    return afterNextPaint(() => {
+      ran.current = true;
+      first.current();
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
   }, []);
+}
+
+/**
+ * False until the first paint after `drawn` turned true (by default, after the instance's first
+ * paint), then true in a render that gives way to input: work that waits on it never weighs on
+ * the frame that first shows what it follows.
+ */
+export function useAfterFirstPaint(drawn = true): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!drawn || painted) return undefined;
+    return afterNextPaint(() => {
+      startTransition(() => {
+        setPainted(true);
+      });
+    });
+  }, [drawn, painted]);
+  return painted;
 }
 
 /**
