@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { recordDrawnStates } from '@/test/drawn_states';
 import { server } from '../../../demo-backend/server';
 import { User } from '@/models_response/common_models/user';
 import { familyGetMiddleware } from '@/redux/libs/manage_profile/manage_profile_middleware';
@@ -81,16 +82,10 @@ describe('the own-profile overview', () => {
   });
 
   it('draws the rows below the first screenful after the first ones', async () => {
-    const seen = new Set<string>();
-    const watch = new MutationObserver(() => {
-      const rows = document.querySelector('ul[aria-label="Detailed profile"]')?.textContent;
-      if (rows === undefined) return;
-      seen.add([rows.includes('About'), rows.includes('Family Information')].join());
-    });
-    watch.observe(document.body, { subtree: true, childList: true, characterData: true });
-    onTestFinished(() => {
-      watch.disconnect();
-    });
+    const seen = recordDrawnStates('ul[aria-label="Detailed profile"]', [
+      'About',
+      'Family Information',
+    ]);
     await open();
     await screen.findByRole('button', { name: 'Family Information' });
     expect([...seen]).toEqual(['true,false', 'true,true']);

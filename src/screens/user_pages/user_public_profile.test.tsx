@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { createElement } from 'react';
 import { describe, expect, it, onTestFinished } from 'vitest';
+import { recordDrawnStates } from '@/test/drawn_states';
 import { db } from '../../../demo-backend/db';
 import { server } from '../../../demo-backend/server';
 import { setMainShell } from '@/helpers/main_shell';
@@ -460,16 +461,10 @@ describe('the contact details card', () => {
 
 describe('the section cards', () => {
   it('come after the header, those below the first screenful after the others', async () => {
-    const seen = new Set<string>();
-    const watch = new MutationObserver(() => {
-      const panel = document.querySelector('[role="tabpanel"]')?.textContent;
-      if (panel === undefined) return;
-      seen.add([panel.includes('Basic Information'), panel.includes('Family Information')].join());
-    });
-    watch.observe(document.body, { subtree: true, childList: true, characterData: true });
-    onTestFinished(() => {
-      watch.disconnect();
-    });
+    const seen = recordDrawnStates('[role="tabpanel"]', [
+      'Basic Information',
+      'Family Information',
+    ]);
     await open();
     expect([...seen]).toEqual(['false,false', 'true,false', 'true,true']);
   });
