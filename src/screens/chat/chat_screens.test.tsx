@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo-backend/server';
+import { afterNextPaint } from '@/helpers/use_on_mount';
 import { appNavigator } from '@/platform/navigator';
 import { ChatDetailsData } from '@/models_response/chat/chat_details_response';
 import { chatDetailsMiddleware } from '@/redux/libs/chat_details/chat_details_middleware';
@@ -102,6 +103,21 @@ async function openThread() {
     },
   );
   return rendered;
+}
+
+/**
+ * Waits until a whole painted frame goes by with no commit: the parts a thread draws after its
+ * first paint (its field, the rows beyond the screen) land a frame or more after its first rows,
+ * later on a busy machine, and would otherwise be counted against a poll.
+ */
+async function untilDrawingStops(commits: ReturnType<typeof vi.fn>) {
+  const paintedFrame = () =>
+    act(() => new Promise<void>((resolve) => afterNextPaint(() => afterNextPaint(resolve))));
+  for (;;) {
+    commits.mockClear();
+    await paintedFrame();
+    if (commits.mock.calls.length === 0) return;
+  }
 }
 
 /**
@@ -324,7 +340,7 @@ describe('Chat', () => {
     );
     const list = await screen.findByRole('list', { name: 'Messages' });
     await within(list).findByText('Hello');
-    commits.mockClear();
+    await untilDrawingStops(commits);
     // What the poller runs every few seconds, awaited here to its end.
     await act(() => store.dispatch(chatDetailsMiddleware(1)));
     expect(commits).not.toHaveBeenCalled();
