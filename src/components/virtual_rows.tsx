@@ -191,8 +191,14 @@ export const VirtualRows = ({
   });
   const rows = virtualizer.getVirtualItems();
   const endShown = count > 0 && rows.at(-1)?.index === count - 1;
+  // Asked in a task of its own: the redraw that brings the end row in can run inside the frame
+  // (a size report's), and the next page's request and its dispatch would lengthen that frame.
   useEffect(() => {
-    if (endShown) onEndShown?.();
+    if (!endShown || onEndShown === undefined) return undefined;
+    const task = setTimeout(onEndShown, 0);
+    return () => {
+      clearTimeout(task);
+    };
   }, [endShown, onEndShown, count]);
   const lastKey = count > 0 ? rowKey(count - 1) : null;
   useEffect(() => {
