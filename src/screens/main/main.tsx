@@ -12,7 +12,7 @@ import Paper from '@mui/material/Paper';
 import { memo, Suspense, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { useOnMount, useOnMountAfterPaint } from '@/helpers/use_on_mount';
 import { assets } from '@/assets/assets';
-import { DrawnAfterPaint } from '@/components/drawn_after_paint';
+import { DrawnAfterPaint, LeavingScope } from '@/components/drawn_after_paint';
 import { pressFeedbackSx, withoutRipple } from '@/components/press_feedback';
 import { BOTTOM_NAVIGATION_HEIGHT_PX } from '@/const/const';
 import { MyTheme } from '@/const/my_theme';
@@ -79,6 +79,7 @@ const TabPage = memo(({ signedIn, index }: { signedIn: boolean; index: number | 
     {index !== null && <TabContent signedIn={signedIn} index={index} />}
   </Box>
 ));
+TabPage.displayName = 'TabPage';
 
 const offlinePage = () => <Offline />;
 
@@ -167,7 +168,11 @@ export const Main = ({ initialTab = MainTab.home }: MainProps) => {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <TabPage signedIn={signedIn} index={shownIndex} />
+      {/* A tab left before it has drawn all of itself draws no more of it: a tap as the shell
+          shows would otherwise wait for explore to be built, and then taken down. */}
+      <LeavingScope value={shownIndex !== selectedIndex}>
+        <TabPage signedIn={signedIn} index={shownIndex} />
+      </LeavingScope>
       <Paper
         component="nav"
         aria-label={lang.main}
