@@ -18,7 +18,7 @@ import { Reset } from '@/enums/reset';
 import { usePoller } from '@/helpers/poller';
 import { QelApi } from '@/helpers/text_helpers';
 import { TextController } from '@/helpers/text_controller';
-import { useOpeningInPieces } from '@/helpers/use_on_mount';
+import { useAfterFirstPaint, useOpeningInPieces } from '@/helpers/use_on_mount';
 import { useLangText } from '@/l10n/app_localizations';
 import type { Message } from '@/models_response/chat/chat_details_response';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/app/hooks';
@@ -86,48 +86,60 @@ const InputRowPlaceholder = () => (
 // Memoised: the field measures itself on every render, which a reply's redraw must not cost.
 const InputRow = memo(({ controller, sending, onSend }: InputProps) => {
   const lang = useLangText();
+  // Built hidden, then shown a frame later: the field's building (its style rules, its nodes) and
+  // its measuring (a layout of the page) each take a task. Hidden, it measures nothing.
+  const shown = useAfterFirstPaint();
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'flex-end',
-        gap: '8px',
-        px: '12px',
-        py: `${String(INPUT_ROW_PADDING_PX)}px`,
-        bgcolor: MyTheme.white,
-        flex: 'none',
-      }}
-    >
-      <BoundTextField
-        fullWidth
-        multiline
-        minRows={1}
-        maxRows={5}
-        controller={controller}
-        placeholder={lang.type_your_message_here}
-        slotProps={{ htmlInput: { 'aria-label': 'Message' } }}
+    <>
+      {shown ? null : <InputRowPlaceholder />}
+      <Box
         sx={{
-          '& .MuiOutlinedInput-root': { borderRadius: '24px', py: 0 },
-          // The text area itself is the tap target, at least one touch target high.
-          '& textarea': { minHeight: MIN_TOUCH_PX, boxSizing: 'border-box', py: '12px' },
-        }}
-      />
-      <ButtonBase
-        aria-label="Send"
-        disabled={sending}
-        onClick={onSend}
-        sx={{
-          ...roundTouchButtonSx,
-          background: Styles.buildLinearGradient('topLeft', 'bottomRight'),
+          display: shown ? 'flex' : 'none',
+          alignItems: 'flex-end',
+          gap: '8px',
+          px: '12px',
+          py: `${String(INPUT_ROW_PADDING_PX)}px`,
+          bgcolor: MyTheme.white,
+          flex: 'none',
         }}
       >
-        {sending ? (
-          <CircularProgress aria-label="Sending" size={20} sx={{ color: MyTheme.white }} />
-        ) : (
-          <img src={iconUrl('icon_send')} alt="" width={20} height={20} />
-        )}
-      </ButtonBase>
-    </Box>
+        <BoundTextField
+          fullWidth
+          multiline
+          minRows={1}
+          maxRows={5}
+          controller={controller}
+          placeholder={lang.type_your_message_here}
+          slotProps={{ htmlInput: { 'aria-label': 'Message' } }}
+          sx={{
+            '& .MuiOutlinedInput-root': { borderRadius: '24px', py: 0 },
+            // The text area itself is the tap target, at least one touch target high. Not the
+            // hidden copy the field counts its lines with: there a line a touch target high made
+            // one line of text as high as a line and a half, and five far higher than five.
+            '& textarea:not([aria-hidden])': {
+              minHeight: MIN_TOUCH_PX,
+              boxSizing: 'border-box',
+              py: '12px',
+            },
+          }}
+        />
+        <ButtonBase
+          aria-label="Send"
+          disabled={sending}
+          onClick={onSend}
+          sx={{
+            ...roundTouchButtonSx,
+            background: Styles.buildLinearGradient('topLeft', 'bottomRight'),
+          }}
+        >
+          {sending ? (
+            <CircularProgress aria-label="Sending" size={20} sx={{ color: MyTheme.white }} />
+          ) : (
+            <img src={iconUrl('icon_send')} alt="" width={20} height={20} />
+          )}
+        </ButtonBase>
+      </Box>
+    </>
   );
 });
 InputRow.displayName = 'InputRow';

@@ -121,10 +121,11 @@ async function untilDrawingStops(commits: ReturnType<typeof vi.fn>) {
 }
 
 /**
- * A thread asks for its messages once its first frame has painted. jsdom draws its frames on the
- * interval clock, which these tests fake: move it on by one frame.
+ * A thread asks for its messages once its first frame has painted, and shows its field a frame
+ * after building it. jsdom draws its frames on the interval clock, which these tests fake: move it
+ * on by one frame.
  */
-const passFirstFrame = () => act(() => vi.advanceTimersByTimeAsync(FRAME_MS));
+const passFrame = () => act(() => vi.advanceTimersByTimeAsync(FRAME_MS));
 const FRAME_MS = 17;
 
 describe('ChatList', () => {
@@ -287,14 +288,21 @@ describe('Chat', () => {
     expect(await screen.findByRole('textbox', { name: 'Message' })).toBeInTheDocument();
   });
 
-  it("draws the field only once the thread's first frame has painted", async () => {
+  it("builds the field hidden once the thread's first frame has painted, shows it a frame later", async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await openThread();
-    const field = () => screen.queryByRole('textbox', { name: 'Message' });
-    expect(field()).toBeNull();
-    await passFirstFrame();
+    const built = () => screen.queryByRole('textbox', { name: 'Message', hidden: true });
+    const shown = () => screen.queryByRole('textbox', { name: 'Message' });
+    expect(built()).toBeNull();
+    await passFrame();
     await inRealTime(() => {
-      expect(field()).not.toBeNull();
+      expect(built()).not.toBeNull();
+    });
+    expect(shown()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Send', hidden: true })).not.toBeVisible();
+    await passFrame();
+    await inRealTime(() => {
+      expect(shown()).not.toBeNull();
     });
   });
 
@@ -307,7 +315,7 @@ describe('Chat', () => {
   it('asks again every 5 seconds while open, and never after it closes', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { log } = await openThread();
-    await passFirstFrame();
+    await passFrame();
     await screen.findByRole('list', { name: 'Messages' });
     await expectOneMoreRequestAfter(5_000, log, '/api/member/chat-view/1', FRAME_MS);
     act(() => {
@@ -355,9 +363,10 @@ describe('Chat', () => {
     // The poll never ticks here: the message must come in by the fetch that follows the send.
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { user } = await openThread();
-    await passFirstFrame();
+    await passFrame();
     await screen.findByRole('list', { name: 'Messages' });
-    const field = screen.getByRole('textbox', { name: 'Message' });
+    await passFrame();
+    const field = await screen.findByRole('textbox', { name: 'Message' });
     await user.type(field, 'Saturday works for me');
     await user.click(screen.getByRole('button', { name: 'Send' }));
     expect(
@@ -370,7 +379,7 @@ describe('Chat', () => {
 
   // Each case ends with a real message, so any send the blank tap started has been logged.
   const sendAndSee = async (user: UserEvent, text: string) => {
-    await user.type(screen.getByRole('textbox', { name: 'Message' }), text);
+    await user.type(await screen.findByRole('textbox', { name: 'Message' }), text);
     await user.click(screen.getByRole('button', { name: 'Send' }));
     await within(screen.getByRole('list', { name: 'Messages' })).findByText(text);
     await vi.waitFor(() => {
@@ -384,7 +393,7 @@ describe('Chat', () => {
   ])('sends nothing on a tap on Send %s', async (_case, typed) => {
     const { user, log } = await openThread();
     await screen.findByRole('list', { name: 'Messages' });
-    const field = screen.getByRole('textbox', { name: 'Message' });
+    const field = await screen.findByRole('textbox', { name: 'Message' });
     if (typed !== '') await user.type(field, typed);
     await user.click(screen.getByRole('button', { name: 'Send' }));
     await user.clear(field);
@@ -414,7 +423,7 @@ describe('Chat', () => {
     server.use(http.post('*/api/member/chat-reply', resolver));
     const { user } = await openThread();
     await screen.findByRole('list', { name: 'Messages' });
-    const field = screen.getByRole('textbox', { name: 'Message' });
+    const field = await screen.findByRole('textbox', { name: 'Message' });
     await user.type(field, 'Hello there');
     await user.click(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByText(text)).toBeInTheDocument();
