@@ -3,10 +3,7 @@
 // (MyProfileListCard): icon, title, a completeness bar with its percentage, and a tap anywhere
 // on the card that opens the section's editor, but for the chevron, which takes its own press.
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
-import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import { styled } from '@mui/material/styles';
 import { useId, useState, type ReactNode } from 'react';
@@ -158,6 +155,93 @@ export type MyProfileRowData = {
 export const percentText = (share: number | null): string =>
   `${String(Math.round((share ?? 0) * 100))}%`;
 
+const rowFeedback = pressFeedbackSx({ color: '#000000', pressed: 0.08, focused: 0.06 });
+
+const RowRoot = styled('li')({
+  listStyle: 'none',
+  position: 'relative',
+  backgroundColor: '#FFFFFF',
+  borderRadius: '12px',
+  boxShadow: '0 2px 8px rgba(0,0,0,0.08)',
+  '& > button': {
+    position: 'relative',
+    boxSizing: 'border-box',
+    margin: 0,
+    border: 0,
+    outline: 0,
+    background: 'none',
+    font: 'inherit',
+    color: 'inherit',
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+    ...rowFeedback,
+  },
+  '& > .row-open': {
+    display: 'block',
+    width: '100%',
+    textAlign: 'left',
+    padding: '12px 56px 12px 14px',
+    borderRadius: '12px',
+  },
+  '& .row-top': { display: 'flex', alignItems: 'center', gap: '10px', minHeight: 40 },
+  '& .row-text': { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' },
+  '& .row-title': Styles.medium_arsenic_14,
+  '& .row-subtitle': Styles.regular_light_grey_12,
+  '& .row-share': { display: 'flex', alignItems: 'center', gap: '10px', marginTop: '4px' },
+  '& .row-bar': {
+    flex: '0 0 60%',
+    position: 'relative',
+    overflow: 'hidden',
+    display: 'block',
+    height: 5,
+    borderRadius: '5px',
+    backgroundColor: MyTheme.zircon,
+  },
+  '& .row-bar > span': {
+    position: 'absolute',
+    inset: 0,
+    borderRadius: '5px',
+    backgroundColor: MyTheme.light_sea_green,
+    transformOrigin: 'left',
+    transition: 'transform .4s linear',
+  },
+  '& .row-percent': { color: MyTheme.storm_grey, fontSize: '12px' },
+  '& > .row-chevron': {
+    position: 'absolute',
+    top: 2,
+    right: 4,
+    width: 52,
+    height: 52,
+    padding: 0,
+    display: 'grid',
+    placeItems: 'center',
+    borderRadius: '8px',
+    color: MyTheme.storm_grey,
+  },
+});
+
+const RetryBox = styled('div')({ paddingBottom: '8px' });
+
+/** The loading bar: the toolkit's endless animation, for the one row still without its share. */
+const LoadingBar = ({ label }: { label: string }) => (
+  <LinearProgress
+    aria-label={label}
+    variant="indeterminate"
+    sx={{
+      flex: '0 0 60%',
+      height: 5,
+      borderRadius: '5px',
+      bgcolor: MyTheme.zircon,
+      '& .MuiLinearProgress-bar': { bgcolor: MyTheme.light_sea_green, borderRadius: '5px' },
+    }}
+  />
+);
+
+/**
+ * One row. Plain elements under one style, shaded in CSS when pressed: a page opens with sixteen
+ * of them, and the toolkit's buttons, bars and boxes (each with its own styles and the ripple)
+ * made that page's build and first frame long tasks.
+ */
 export const MyProfileListCard = ({
   title,
   subtitle,
@@ -172,65 +256,49 @@ export const MyProfileListCard = ({
     if (onRetry) onRetry();
     else if (editorPage) NavigatorPush.push(editorPage(), { name: title });
   };
+  const barLabel = `${title} completeness`;
+  const shown = Math.round((percentage ?? 0) * 100);
   return (
-    <Box
-      component="li"
-      onClick={open}
-      sx={{
-        listStyle: 'none',
-        position: 'relative',
-        bgcolor: '#FFFFFF',
-        borderRadius: '12px',
-        boxShadow: '0 2px 8px rgba(0,0,0,0.08)',
-      }}
-    >
-      <ButtonBase
+    <RowRoot onClick={open}>
+      <button
+        type="button"
+        className="row-open"
         aria-label={title}
         onClick={(event) => {
           event.stopPropagation();
           open();
         }}
-        sx={{
-          width: '100%',
-          display: 'block',
-          textAlign: 'left',
-          p: '12px 56px 12px 14px',
-          borderRadius: '12px',
-        }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minHeight: 40 }}>
-          <Box component="img" src={icon} alt="" sx={{ width: 16, height: 16 }} />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Box sx={Styles.medium_arsenic_14}>{title}</Box>
-            {subtitle ? <Box sx={Styles.regular_light_grey_12}>{subtitle}</Box> : null}
-          </Box>
-        </Box>
+        <span className="row-top">
+          <img src={icon} alt="" width={16} height={16} />
+          <span className="row-text">
+            <span className="row-title">{title}</span>
+            {subtitle ? <span className="row-subtitle">{subtitle}</span> : null}
+          </span>
+        </span>
         {onRetry ? null : (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mt: '4px' }}>
-            <LinearProgress
-              aria-label={`${title} completeness`}
-              variant={percentage === null ? 'indeterminate' : 'determinate'}
-              value={(percentage ?? 0) * 100}
-              sx={{
-                flex: '0 0 60%',
-                height: 5,
-                borderRadius: '5px',
-                bgcolor: MyTheme.zircon,
-                '& .MuiLinearProgress-bar': {
-                  bgcolor: MyTheme.light_sea_green,
-                  borderRadius: '5px',
-                },
-              }}
-            />
-            <Box component="span" sx={{ color: MyTheme.storm_grey, fontSize: '12px' }}>
-              {percentText(percentage)}
-            </Box>
-          </Box>
+          <span className="row-share">
+            {percentage === null ? (
+              <LoadingBar label={barLabel} />
+            ) : (
+              <span
+                className="row-bar"
+                role="progressbar"
+                aria-label={barLabel}
+                aria-valuenow={shown}
+                aria-valuemin={0}
+                aria-valuemax={100}
+              >
+                <span style={{ transform: `translateX(${String(shown - 100)}%)` }} />
+              </span>
+            )}
+            <span className="row-percent">{percentText(percentage)}</span>
+          </span>
         )}
-      </ButtonBase>
+      </button>
       {onRetry ? (
         // Its retry is the row's own: a tap on it does not open the editor.
-        <Box onClick={(event) => event.stopPropagation()} sx={{ pb: '8px' }}>
+        <RetryBox onClick={(event) => event.stopPropagation()}>
           <LoadState
             isLoading={false}
             isEmpty
@@ -240,24 +308,17 @@ export const MyProfileListCard = ({
           >
             {() => null}
           </LoadState>
-        </Box>
+        </RetryBox>
       ) : null}
       {/* Takes its own press, which does nothing. */}
-      <IconButton
+      <button
+        type="button"
+        className="row-chevron"
         aria-label={`${title} details`}
         onClick={(event) => event.stopPropagation()}
-        sx={{
-          position: 'absolute',
-          top: 2,
-          right: 4,
-          width: 52,
-          height: 52,
-          borderRadius: '8px',
-          color: MyTheme.storm_grey,
-        }}
       >
         <ChevronRightIcon />
-      </IconButton>
-    </Box>
+      </button>
+    </RowRoot>
   );
 };

@@ -167,6 +167,18 @@ describe('the own-profile overview', () => {
     expect(await screen.findByRole('textbox', { name: 'Father *' })).not.toHaveValue('');
   });
 
+  it("opens nothing on a press on a row's chevron, and the editor on a tap on its title", async () => {
+    const { user } = await open();
+    // The pages pushed over the overview.
+    const editors = () => document.querySelectorAll('[data-route="Family Information"]');
+    await user.click(await screen.findByRole('button', { name: 'Family Information details' }));
+    await user.click(screen.getByText('Family Information'));
+    expect(
+      await screen.findByRole('heading', { level: 1, name: 'Family Information' }),
+    ).toBeVisible();
+    expect(editors()).toHaveLength(1);
+  });
+
   it('fetches a failed section again on a tap on its row, and opens its editor only once it is in', async () => {
     let failing = true;
     server.use(
