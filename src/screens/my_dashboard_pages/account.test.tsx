@@ -200,6 +200,23 @@ describe('the account page', () => {
     },
   );
 
+  it("draws the tiles' icons after the tiles", async () => {
+    // Whether the tiles had their icons each time they changed.
+    const seen = new Set<boolean>();
+    const watch = new MutationObserver(() => {
+      const tiles = document.querySelector('ul[aria-label="Features"]');
+      if (tiles) seen.add(tiles.querySelector('img') !== null);
+    });
+    watch.observe(document.body, { subtree: true, childList: true });
+    await openAccount();
+    const tile = screen.getByRole('button', { name: 'My happy story' });
+    await waitFor(() => {
+      expect(tile.querySelector('img')).not.toBeNull();
+    });
+    watch.disconnect();
+    expect([...seen]).toEqual([false, true]);
+  });
+
   it.each([
     ['Edit Profile', 'My Profile'],
     ['Gallery', 'Gallery'],

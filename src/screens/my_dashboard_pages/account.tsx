@@ -3,6 +3,7 @@
 // matched-profiles strip. The tiles and the menu's entries are built once per opening.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import { memo, useCallback, useDeferredValue, useState, type ReactNode } from 'react';
 import { DrawnAfterPaint } from '@/components/drawn_after_paint';
 import { FullScreenImageViewer } from '@/components/full_screen_image_viewer';
@@ -13,7 +14,7 @@ import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
 import { NavigatorPush, QELRoute } from '@/helpers/navigator_push';
 import { QelApi } from '@/helpers/text_helpers';
-import { useOpeningInPieces } from '@/helpers/use_on_mount';
+import { useAfterFirstPaint, useOpeningInPieces } from '@/helpers/use_on_mount';
 import { useLangText } from '@/l10n/app_localizations';
 import type { ProfileData } from '@/models_response/account/account_response';
 import { useAppDispatch, useAppSelector, useAppStore, useControllers } from '@/redux/app/hooks';
@@ -114,6 +115,38 @@ const RemainingBox = ({ count, label, lined = false }: RemainingProps) => (
 /** The second-row blocks: left out when the count is the empty text. */
 const shownBlock = (count: unknown): boolean => count !== '';
 
+/** The header's three links: a reply that redraws the header leaves them be. */
+const AccountLinks = memo(({ userId }: { userId: number | null | undefined }) => {
+  const lang = useLangText();
+  return (
+    <Box
+      component="nav"
+      aria-label={lang.account}
+      sx={{ display: 'flex', justifyContent: 'space-between' }}
+    >
+      <LinkButton
+        label={lang.public_profile}
+        onClick={() => {
+          // The own profile passes no free-package guard.
+          if (userId != null) {
+            NavigatorPush.push(<UserPublicProfile userId={userId} />, {
+              name: 'Public Profile',
+            });
+          }
+        }}
+      />
+      <LinkButton
+        label={lang.edit_profile}
+        onClick={() => NavigatorPush.push(<MyProfile />, { name: 'My Profile' })}
+      />
+      <LinkButton
+        label={lang.gallery}
+        onClick={() => NavigatorPush.push(<MyGallery />, { name: 'Gallery' })}
+      />
+    </Box>
+  );
+});
+
 const Header = ({ profile, menu }: { profile: ProfileData | null; menu: ReactNode }) => {
   const lang = useLangText();
   const user = useAppSelector((s) => s.authState?.user ?? null);
@@ -138,7 +171,8 @@ const Header = ({ profile, menu }: { profile: ProfileData | null; menu: ReactNod
           onClick={() => {
             if (photo) NavigatorPush.push(<FullScreenImageViewer url={photo} />, { name: 'Photo' });
           }}
-          sx={{ p: '3px', borderRadius: '12px', flex: 'none' }}
+          {...withoutRipple}
+          sx={{ ...lightLinkFeedback, p: '3px', borderRadius: '12px', flex: 'none' }}
         >
           {MyImages.normalImage(photo, {
             sx: { width: 50, height: 50, borderRadius: '10px', objectFit: 'cover' },
@@ -154,31 +188,7 @@ const Header = ({ profile, menu }: { profile: ProfileData | null; menu: ReactNod
         </Box>
         {menu}
       </Box>
-      <Box
-        component="nav"
-        aria-label={lang.account}
-        sx={{ display: 'flex', justifyContent: 'space-between' }}
-      >
-        <LinkButton
-          label={lang.public_profile}
-          onClick={() => {
-            // The own profile passes no free-package guard.
-            if (user?.id != null) {
-              NavigatorPush.push(<UserPublicProfile userId={user.id} />, {
-                name: 'Public Profile',
-              });
-            }
-          }}
-        />
-        <LinkButton
-          label={lang.edit_profile}
-          onClick={() => NavigatorPush.push(<MyProfile />, { name: 'My Profile' })}
-        />
-        <LinkButton
-          label={lang.gallery}
-          onClick={() => NavigatorPush.push(<MyGallery />, { name: 'Gallery' })}
-        />
-      </Box>
+      <AccountLinks userId={user?.id} />
       <Box sx={{ height: '1px', bgcolor: 'rgba(255,255,255,0.5)' }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
         <RemainingBox count={profile?.remaining_interest} label={lang.remaining_interest} />
@@ -208,58 +218,76 @@ const Header = ({ profile, menu }: { profile: ProfileData | null; menu: ReactNod
   );
 };
 
-const tilePressFeedback = pressFeedbackSx({ color: '#000000', pressed: 0.08, focused: 0.06 });
+const TileList = styled('ul')({
+  display: 'grid',
+  gridTemplateColumns: 'repeat(3, 1fr)',
+  gap: '12px',
+  listStyle: 'none',
+  margin: 0,
+  padding: '16px',
+  '& > li': { display: 'flex', justifyContent: 'center' },
+  '& button': {
+    position: 'relative',
+    boxSizing: 'border-box',
+    display: 'inline-flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: '6px',
+    maxWidth: 90,
+    margin: 0,
+    padding: '4px',
+    border: 0,
+    borderRadius: '10px',
+    outline: 0,
+    background: 'none',
+    font: 'inherit',
+    color: 'inherit',
+    cursor: 'pointer',
+    userSelect: 'none',
+    WebkitTapHighlightColor: 'transparent',
+    ...pressFeedbackSx({ color: '#000000', pressed: 0.08, focused: 0.06 }),
+  },
+  '& .tile-icon': {
+    width: 48,
+    height: 48,
+    borderRadius: '12px',
+    backgroundColor: MyTheme.app_accent_color,
+    display: 'grid',
+    placeItems: 'center',
+  },
+  '& .tile-label': { ...Styles.regular_arsenic_12, textAlign: 'center' },
+});
 
 // Its tiles never change while the page is open: a reply that redraws the page leaves them be.
-const Tiles = memo(({ tiles }: { tiles: readonly GridSquareCard[] }) => (
-  <Box
-    component="ul"
-    aria-label="Features"
-    sx={{
-      display: 'grid',
-      gridTemplateColumns: 'repeat(3, 1fr)',
-      gap: '12px',
-      listStyle: 'none',
-      m: 0,
-      p: '16px',
-    }}
-  >
-    {tiles.map((tile) => (
-      <Box component="li" key={tile.label} sx={{ display: 'flex', justifyContent: 'center' }}>
-        <ButtonBase
-          onClick={() => {
-            void QELRoute.push(tile.target(), tile.guard, { name: tile.label });
-          }}
-          {...withoutRipple}
-          sx={{
-            ...tilePressFeedback,
-            flexDirection: 'column',
-            gap: '6px',
-            maxWidth: 90,
-            borderRadius: '10px',
-            p: '4px',
-          }}
-        >
-          <Box
-            sx={{
-              width: 48,
-              height: 48,
-              borderRadius: '12px',
-              bgcolor: MyTheme.app_accent_color,
-              display: 'grid',
-              placeItems: 'center',
+// Plain buttons under one style, shaded in CSS when pressed: a dozen toolkit buttons and their
+// boxes made the tab's first build a long task.
+const Tiles = memo(({ tiles }: { tiles: readonly GridSquareCard[] }) => {
+  // The icons follow a frame later, in their boxes: the browser draws each picture itself on the
+  // main thread, and a dozen of them made most of the tab's first paint.
+  const iconsShown = useAfterFirstPaint();
+  return (
+    <TileList aria-label="Features">
+      {tiles.map((tile) => (
+        <li key={tile.label}>
+          <button
+            type="button"
+            onClick={() => {
+              void QELRoute.push(tile.target(), tile.guard, { name: tile.label });
             }}
           >
-            <Box component="img" src={tile.icon} alt="" sx={{ width: 24, height: 24 }} />
-          </Box>
-          <Box component="span" sx={{ ...Styles.regular_arsenic_12, textAlign: 'center' }}>
-            {tile.label}
-          </Box>
-        </ButtonBase>
-      </Box>
-    ))}
-  </Box>
-));
+            <span className="tile-icon">
+              {iconsShown ? <img src={tile.icon} alt="" width={24} height={24} /> : null}
+            </span>
+            <span className="tile-label">{tile.label}</span>
+          </button>
+        </li>
+      ))}
+    </TileList>
+  );
+});
+
+// The strip reads its own state: the dashboard's replies that redraw the page leave it be.
+const MatchedProfiles = memo(MatchedProfileWidget);
 
 const PackageBox = ({ profile }: { profile: ProfileData | null }) => {
   const lang = useLangText();
@@ -359,7 +387,7 @@ export const Account = () => {
             task (a deferred value's render often committed before the paint, and was drawn in it). */}
         <DrawnAfterPaint>
           <PackageBox profile={profile} />
-          <MatchedProfileWidget pageController={pageController} />
+          <MatchedProfiles pageController={pageController} />
         </DrawnAfterPaint>
       </Box>
     </PullToRefresh>
