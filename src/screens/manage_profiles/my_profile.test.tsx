@@ -6,7 +6,7 @@ import { server } from '../../../demo-backend/server';
 import { User } from '@/models_response/common_models/user';
 import { familyGetMiddleware } from '@/redux/libs/manage_profile/manage_profile_middleware';
 import { appStateWith, systemSettings } from '@/test/factories/app_state';
-import { renderWithStore } from '@/test/render_with_store';
+import { renderWithStore, routeNames } from '@/test/render_with_store';
 import { ageText, MyProfile } from './my_profile';
 
 const SECTION_PATHS = [
@@ -169,14 +169,12 @@ describe('the own-profile overview', () => {
 
   it("opens nothing on a press on a row's chevron, and the editor on a tap on its title", async () => {
     const { user } = await open();
-    // The pages pushed over the overview.
-    const editors = () => document.querySelectorAll('[data-route="Family Information"]');
     await user.click(await screen.findByRole('button', { name: 'Family Information details' }));
     await user.click(screen.getByText('Family Information'));
     expect(
       await screen.findByRole('heading', { level: 1, name: 'Family Information' }),
     ).toBeVisible();
-    expect(editors()).toHaveLength(1);
+    expect(routeNames()).toEqual(['My Profile', 'Family Information']);
   });
 
   it('fetches a failed section again on a tap on its row, and opens its editor only once it is in', async () => {
