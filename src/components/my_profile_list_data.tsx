@@ -13,7 +13,7 @@ import { Styles } from '@/const/style';
 import { NavigatorPush } from '@/helpers/navigator_push';
 import { BOX_SHADOW } from './common_widget';
 import { LoadState } from './load_state';
-import { pressFeedbackSx } from './press_feedback';
+import { plainButtonCss, pressFeedbackSx } from './press_feedback';
 
 /** A section of a profile; the public profile sets only the card fields. */
 export type MyProfileListData = {
@@ -155,27 +155,13 @@ export type MyProfileRowData = {
 export const percentText = (share: number | null): string =>
   `${String(Math.round((share ?? 0) * 100))}%`;
 
-const rowFeedback = pressFeedbackSx({ color: '#000000', pressed: 0.08, focused: 0.06 });
-
 const RowRoot = styled('li')({
   listStyle: 'none',
   position: 'relative',
   backgroundColor: '#FFFFFF',
   borderRadius: '12px',
   boxShadow: '0 2px 8px rgba(0,0,0,0.08)',
-  '& > button': {
-    position: 'relative',
-    boxSizing: 'border-box',
-    margin: 0,
-    border: 0,
-    outline: 0,
-    background: 'none',
-    font: 'inherit',
-    color: 'inherit',
-    cursor: 'pointer',
-    WebkitTapHighlightColor: 'transparent',
-    ...rowFeedback,
-  },
+  '& > button': plainButtonCss,
   '& > .row-open': {
     display: 'block',
     width: '100%',

@@ -37,3 +37,23 @@ export const pressFeedbackSx = ({ color, pressed, focused }: Feedback) =>
     '&:active::before': { opacity: pressed, transition: 'none' },
     '&.Mui-focusVisible::before, &:focus-visible::before': { opacity: focused },
   }) as const;
+
+/**
+ * A plain `<button>` with the browser's own look taken off and the dark flash above: for lists of
+ * many controls (the account tiles, the own profile's rows), where a dozen or more toolkit buttons
+ * with their own styles made the screen's first build a long task.
+ */
+export const plainButtonCss = {
+  position: 'relative',
+  boxSizing: 'border-box',
+  margin: 0,
+  border: 0,
+  outline: 0,
+  background: 'none',
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  ...pressFeedbackSx({ color: '#000000', pressed: 0.08, focused: 0.06 }),
+} as const;

@@ -8,7 +8,7 @@ import { memo, useCallback, useDeferredValue, useState, type ReactNode } from 'r
 import { DrawnAfterPaint } from '@/components/drawn_after_paint';
 import { FullScreenImageViewer } from '@/components/full_screen_image_viewer';
 import { MyImages } from '@/components/my_images';
-import { pressFeedbackSx, withoutRipple } from '@/components/press_feedback';
+import { plainButtonCss, pressFeedbackSx, withoutRipple } from '@/components/press_feedback';
 import { PullToRefresh } from '@/components/pull_to_refresh';
 import { MyTheme } from '@/const/my_theme';
 import { Styles } from '@/const/style';
@@ -227,25 +227,14 @@ const TileList = styled('ul')({
   padding: '16px',
   '& > li': { display: 'flex', justifyContent: 'center' },
   '& button': {
-    position: 'relative',
-    boxSizing: 'border-box',
+    ...plainButtonCss,
     display: 'inline-flex',
     flexDirection: 'column',
     alignItems: 'center',
     gap: '6px',
     maxWidth: 90,
-    margin: 0,
     padding: '4px',
-    border: 0,
     borderRadius: '10px',
-    outline: 0,
-    background: 'none',
-    font: 'inherit',
-    color: 'inherit',
-    cursor: 'pointer',
-    userSelect: 'none',
-    WebkitTapHighlightColor: 'transparent',
-    ...pressFeedbackSx({ color: '#000000', pressed: 0.08, focused: 0.06 }),
   },
   '& .tile-icon': {
     width: 48,
