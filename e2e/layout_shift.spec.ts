@@ -80,4 +80,38 @@ test.describe('layout shift', () => {
     });
     expect(await shiftSoFar(page)).toBeLessThanOrEqual(MAX_SHIFT);
   });
+
+  test('the search sheet moves nothing as its fields and button come after its frame', async ({
+    page,
+  }) => {
+    await startThrottled(page);
+    await expect(page.locator('main section [data-image-state="loaded"]').first()).toBeVisible({
+      timeout: 20_000,
+    });
+    // Every shift counts here, those right after the tap too: the fields come within that time.
+    await page.evaluate(() => {
+      const w = window as unknown as { __sheetShifts: number[] };
+      w.__sheetShifts = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          w.__sheetShifts.push((entry as unknown as { value: number }).value);
+        }
+      }).observe({ type: 'layout-shift' });
+    });
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Search' });
+    await expect(sheet.getByRole('button', { name: 'Search', exact: true })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(sheet.getByRole('combobox', { name: /^Mother Tongue/ })).toBeVisible({
+      timeout: 20_000,
+    });
+    const shifts = await page.evaluate(async () => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      await frame();
+      await frame();
+      return (window as unknown as { __sheetShifts: number[] }).__sheetShifts;
+    });
+    expect(shifts).toEqual([]);
+  });
 });

@@ -4,6 +4,9 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { Styles } from '@/const/style';
 
+/** The bar's height. */
+export const GRADIENT_BAR_PX = 50;
+
 type Props = {
   children: ReactNode;
 };
@@ -11,7 +14,7 @@ type Props = {
 export const MyGradientContainer = ({ children }: Props) => (
   <Box
     sx={{
-      height: 50,
+      height: GRADIENT_BAR_PX,
       width: '100%',
       borderRadius: '12px',
       background: Styles.buildLinearGradient('centerLeft', 'centerRight'),

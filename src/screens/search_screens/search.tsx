@@ -8,6 +8,7 @@ import { useOnMountAfterPaint } from '@/helpers/use_on_mount';
 import { BasicFormWidget } from '@/components/form/basic_form_widget';
 import { useFormController, ValidatingForm } from '@/components/form/validating_form';
 import { DrawnAfterPaint } from '@/components/drawn_after_paint';
+import { GRADIENT_BAR_PX } from '@/components/my_gradient_container';
 import { DropdownButtonFormField } from '@/components/form/drop_down_field';
 import { itemWithId, LabelledField } from '@/components/form/labelled_field';
 import { Const } from '@/const/const';
@@ -32,6 +33,7 @@ import { AdvancedSearch, ShowBasicSearch } from '@/screens/lazy_screens';
 import {
   dropFocus,
   FieldPair,
+  FORM_GAP_PX,
   FORM_NOT_VALIDATED,
   offered,
   SearchButton,
@@ -43,6 +45,17 @@ import {
 } from './search_fields';
 
 const EMPTY_LIST: readonly DDown[] = [];
+
+/**
+ * The place of the "Search" button and the link under it, a form's gap apart: they are drawn a
+ * frame after the sheet, which a tap opens, and move nothing when they come.
+ */
+const actionsPlaceSx = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: searchFormSx.gap,
+  minHeight: GRADIENT_BAR_PX + FORM_GAP_PX + switchLinkSx.minHeight,
+} as const;
 
 const selectReligions = (s: AppState) =>
   s.manageProfileCombineState.profiledropdownResponseData.data?.religion_list ?? null;
@@ -172,21 +185,27 @@ export const Search = () => {
               controller={ageFrom}
               keyboardType="number"
               labelStyle={Styles.bold_arsenic_12}
+              fieldAfterPaint
             />
             <BasicFormWidget
               label={lang.to}
               controller={ageTo}
               keyboardType="number"
               labelStyle={Styles.bold_arsenic_12}
+              fieldAfterPaint
             />
           </FieldPair>
           <ReligionField />
           <MotherTongueField />
           {Const.height5}
-          <SearchButton label={lang.search} />
-          <Link component="button" type="button" onClick={switchToAdvanced} sx={switchLinkSx}>
-            {lang.switch_to_advanced_search}
-          </Link>
+          <Box sx={actionsPlaceSx}>
+            <DrawnAfterPaint>
+              <SearchButton label={lang.search} />
+              <Link component="button" type="button" onClick={switchToAdvanced} sx={switchLinkSx}>
+                {lang.switch_to_advanced_search}
+              </Link>
+            </DrawnAfterPaint>
+          </Box>
         </Box>
       </ValidatingForm>
     </Box>

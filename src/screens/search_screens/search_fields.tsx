@@ -25,6 +25,9 @@ export function offered(items: readonly DDown[], id: number | null): number | nu
   return items.some((item) => item.id === id) ? id : null;
 }
 
+/** The space between a search form's rows. */
+export const FORM_GAP_PX = 14;
+
 /**
  * Keeps every field and drop-down of a search form one touch target high: the inputs themselves
  * take the taps, not only the boxes drawn around them.
@@ -32,7 +35,7 @@ export function offered(items: readonly DDown[], id: number | null): number | nu
 export const searchFormSx = {
   display: 'flex',
   flexDirection: 'column',
-  gap: '14px',
+  gap: `${String(FORM_GAP_PX)}px`,
   '& .MuiOutlinedInput-root .MuiOutlinedInput-input': { boxSizing: 'border-box', minHeight: 48 },
   '& .MuiInputBase-root .MuiSelect-select.MuiSelect-select': {
     boxSizing: 'border-box',

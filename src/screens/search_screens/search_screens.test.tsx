@@ -26,8 +26,10 @@ async function openSheet() {
     openBasicSearch();
   });
   const sheet = await screen.findByRole('dialog', { name: 'Search' });
-  // The sheet asks for the choice lists when it opens.
+  // The sheet asks for the choice lists when it opens; its fields and button follow its frame.
   await within(sheet).findByRole('combobox', { name: /^Religion/ });
+  await within(sheet).findByRole('combobox', { name: /^Mother Tongue/ });
+  await within(sheet).findByRole('button', { name: 'Search' });
   return { ...rendered, sheet };
 }
 
