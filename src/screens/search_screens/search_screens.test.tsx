@@ -277,6 +277,10 @@ describe('search results', () => {
       );
     });
     await screen.findByRole('heading', { name: 'All ACTIVE MEMBERS' });
+    // The stored reply is drawn once the page's frame has painted.
+    await waitFor(() => {
+      expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    });
     return rendered;
   }
 
@@ -292,6 +296,20 @@ describe('search results', () => {
     expect(lines).toEqual(['Priya Iyer', 'Member ID: VM1001', line3, line4]);
   });
 
+  it('draws the cards in a render after the one that stores the reply', async () => {
+    const { store } = await renderWithStore(<ShowBasicSearch />, { token: TOKEN });
+    await screen.findByRole('heading', { name: 'All ACTIVE MEMBERS' });
+    act(() => {
+      store.dispatch(
+        SearchStoreAction(
+          BasicSearchResponse.fromJson({ result: true, data: { members: [member({})] } }),
+        ),
+      );
+    });
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /Priya Iyer/ })).toBeInTheDocument();
+  });
+
   it('shows "No Data Found" for an empty reply', async () => {
     await showResults([]);
     expect(screen.getByText('No Data Found')).toBeInTheDocument();
@@ -303,7 +321,10 @@ describe('search results', () => {
     await user.click(screen.getByRole('button', { name: 'Search' }));
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent('Failed To Fetch Data.');
-    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    // The failure takes the spinner's place a frame after it landed.
+    await waitFor(() => {
+      expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    });
   });
 
   it('offers the premium plans instead of the profile to a free member when the setting asks for it', async () => {

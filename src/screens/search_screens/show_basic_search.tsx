@@ -2,7 +2,6 @@
 // whole reply, not paged), "No Data Found", or the failure. A card opens the member's profile.
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
-import { useDeferredValue } from 'react';
 import { CommonAppBar } from '@/components/common_app_bar';
 import { BOX_SHADOW } from '@/components/common_widget';
 import { LoadState } from '@/components/load_state';
@@ -10,7 +9,7 @@ import { NormalImage } from '@/components/my_images';
 import { pressFeedbackSx } from '@/components/press_feedback';
 import { VirtualRows } from '@/components/virtual_rows';
 import { Styles } from '@/const/style';
-import { useOnMountAfterPaint } from '@/helpers/use_on_mount';
+import { useAfterFirstPaint, useOnMountAfterPaint } from '@/helpers/use_on_mount';
 import { LangText, useLangText } from '@/l10n/app_localizations';
 import type { Member } from '@/models_response/search/basic_search_response';
 import { useAppSelector, useAppStore } from '@/redux/app/hooks';
@@ -130,38 +129,49 @@ const MemberList = ({ members }: ListProps) => {
   );
 };
 
-export const ShowBasicSearch = () => {
-  const lang = useLangText();
+/**
+ * Below the app bar, which a reply leaves as it is: the spinner until the reply is stored, then
+ * the cards (or the empty or failure text) in a render of their own once the frame the reply
+ * landed in has painted, so decoding and storing it and drawing its first cards are not one long
+ * task. A reply already stored when the page is built waits for the page's first frame the same way.
+ */
+const SearchResults = () => {
   const isLoading = useAppSelector((s) => s.basicSearchState.isLoading);
   const members = useAppSelector((s) => s.basicSearchState.members);
   const error = useAppSelector((s) => s.basicSearchState.error);
-  // The reply is stored at once and the cards follow in an interruptible render, so its arrival
-  // is not one long task; a new search shows its spinner at once.
-  const settled = useDeferredValue(isLoading ? null : members, null);
-  const shown = isLoading ? null : settled;
+  const landed = isLoading ? null : members;
+  const drawn = useAfterFirstPaint(landed !== null);
+  const shown = drawn ? landed : null;
   const centred = shown === null || shown.length === 0;
+  return (
+    <Box
+      component="main"
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        ...(centred ? { alignItems: 'center', justifyContent: 'center' } : {}),
+      }}
+    >
+      <LoadState
+        isLoading={shown === null}
+        isEmpty={shown === null || shown.length === 0}
+        error={shown === null ? null : error}
+        showErrorText
+      >
+        {() => <MemberList members={shown ?? []} />}
+      </LoadState>
+    </Box>
+  );
+};
+
+export const ShowBasicSearch = () => {
+  const lang = useLangText();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <CommonAppBar title={lang.all_active_members} />
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          ...(centred ? { alignItems: 'center', justifyContent: 'center' } : {}),
-        }}
-      >
-        <LoadState
-          isLoading={shown === null}
-          isEmpty={shown === null || shown.length === 0}
-          error={shown === null ? null : error}
-          showErrorText
-        >
-          {() => <MemberList members={shown ?? []} />}
-        </LoadState>
-      </Box>
+      <SearchResults />
     </Box>
   );
 };
