@@ -8,21 +8,19 @@ import { InputStyle } from '@/const/input_style';
 import type { TextStyle } from '@/const/style';
 import type { TextController } from '@/helpers/text_controller';
 import { mergeSx } from '../merge_sx';
+import { MIN_TOUCH_PX } from '../touch_target';
 import { BoundTextField } from './bound_text_field';
 import { inputAttributes, type KeyboardType } from './keyboard_type';
 import type { FieldValidator } from './validating_form';
 
-/** A touch target's height: a single-line field is this high. */
-const TOUCH_TARGET_PX = 48;
-
 /** The input itself one touch target high, not just the box around it. */
 export const tallInputSx = {
-  '& .MuiOutlinedInput-input': { boxSizing: 'border-box', minHeight: TOUCH_TARGET_PX },
+  '& .MuiOutlinedInput-input': { boxSizing: 'border-box', minHeight: MIN_TOUCH_PX },
 } as const;
 
 /** Keeps a field at least one touch target high, however small its padding. */
 export const fieldTouchSx = {
-  '& .MuiOutlinedInput-root': { minHeight: TOUCH_TARGET_PX },
+  '& .MuiOutlinedInput-root': { minHeight: MIN_TOUCH_PX },
   // The padding sits in the text area itself, so a tap anywhere on the field lands in it.
   '& .MuiInputBase-multiline': { padding: 0 },
   '& .MuiInputBase-multiline .MuiInputBase-input': { padding: '13px 8px' },
@@ -83,7 +81,7 @@ export const BasicFormWidget = ({
       </Box>
       {Const.height5}
       {fieldAfterPaint ? (
-        <Box sx={{ alignSelf: 'stretch', minHeight: TOUCH_TARGET_PX }}>
+        <Box sx={{ alignSelf: 'stretch', minHeight: MIN_TOUCH_PX }}>
           <DrawnAfterPaint>{field}</DrawnAfterPaint>
         </Box>
       ) : (
