@@ -67,7 +67,9 @@ test('a thread shows its messages and attachments, sends a message, and the list
 test('the answering member answers without a tap, brought in by polling', async ({ page }) => {
   await openChatTab(page);
   await row(page, 'Priya Iyer').click();
-  await expect(messages(page)).toBeVisible();
+  // Counted once the thread's rows are drawn: the list shows before them, and an answer that
+  // came to an earlier message would otherwise be counted as the new one.
+  await expect(messages(page).getByText('Hello Priya, I liked your profile.')).toBeVisible();
   const answers = messages(page).getByText(CHAT_ANSWER_TEXT);
   const before = await answers.count();
 
