@@ -5,6 +5,7 @@ import { server } from '../../../demo-backend/server';
 import { User } from '@/models_response/common_models/user';
 import { prefs } from '@/platform/prefs';
 import { type AppState } from '@/redux/app/app_state';
+import { recordStates } from '@/test/drawn_states';
 import { appStateWith, systemSettings } from '@/test/factories/app_state';
 import { renderWithStore, routeNames } from '@/test/render_with_store';
 import { Account } from './account';
@@ -202,19 +203,15 @@ describe('the account page', () => {
 
   it("draws the tiles' icons after the tiles", async () => {
     // Whether the tiles had their icons each time they changed.
-    const seen = new Set<boolean>();
-    const watch = new MutationObserver(() => {
-      const tiles = document.querySelector('ul[aria-label="Features"]');
-      if (tiles) seen.add(tiles.querySelector('img') !== null);
-    });
-    watch.observe(document.body, { subtree: true, childList: true });
+    const seen = recordStates('ul[aria-label="Features"]', (tiles) =>
+      String(tiles.querySelector('img') !== null),
+    );
     await openAccount();
     const tile = screen.getByRole('button', { name: 'My happy story' });
     await waitFor(() => {
       expect(tile.querySelector('img')).not.toBeNull();
     });
-    watch.disconnect();
-    expect([...seen]).toEqual([false, true]);
+    expect([...seen]).toEqual(['false', 'true']);
   });
 
   it.each([
