@@ -6,6 +6,7 @@ import { Const } from '@/const/const';
 import { MyTheme } from '@/const/my_theme';
 import { Styles, type TextStyle } from '@/const/style';
 import type { DDown } from '@/models_response/common_models/ddown';
+import { DrawnAfterPaint } from '../drawn_after_paint';
 import { DropdownButtonFormField } from './drop_down_field';
 import type { FieldValidator } from './validating_form';
 
@@ -79,6 +80,11 @@ type DropDownProps = {
   validator?: FieldValidator<DDown | null>;
   /** The text while nothing is chosen; "Select one" when absent. */
   hint?: string;
+  /**
+   * The choice list drawn a frame after its label and box: for a form whose first frame must be
+   * light (a sheet that opens on a tap).
+   */
+  fieldAfterPaint?: boolean;
 };
 
 /** A labelled choice list on the form's field background. */
@@ -90,19 +96,23 @@ export const LabelledDropDown = ({
   onChanged,
   validator,
   hint,
+  fieldAfterPaint = false,
 }: DropDownProps) => (
   <LabelledField label={label} labelStyle={labelStyle}>
     {items === null
       ? null
-      : (labelId) => (
-          <DropdownButtonFormField
-            items={items}
-            value={value}
-            onChanged={onChanged}
-            validator={validator}
-            labelId={labelId}
-            {...(hint === undefined ? {} : { hint })}
-          />
-        )}
+      : (labelId) => {
+          const field = (
+            <DropdownButtonFormField
+              items={items}
+              value={value}
+              onChanged={onChanged}
+              validator={validator}
+              labelId={labelId}
+              {...(hint === undefined ? {} : { hint })}
+            />
+          );
+          return fieldAfterPaint ? <DrawnAfterPaint>{field}</DrawnAfterPaint> : field;
+        }}
   </LabelledField>
 );

@@ -9,8 +9,7 @@ import { BasicFormWidget } from '@/components/form/basic_form_widget';
 import { useFormController, ValidatingForm } from '@/components/form/validating_form';
 import { DrawnAfterPaint } from '@/components/drawn_after_paint';
 import { GRADIENT_BAR_PX } from '@/components/my_gradient_container';
-import { DropdownButtonFormField } from '@/components/form/drop_down_field';
-import { itemWithId, LabelledField } from '@/components/form/labelled_field';
+import { itemWithId, LabelledDropDown } from '@/components/form/labelled_field';
 import { Const } from '@/const/const';
 import { Styles } from '@/const/style';
 import { Reset } from '@/enums/reset';
@@ -82,23 +81,17 @@ type ChoiceProps = {
 const ChoiceField = memo(function ChoiceField({ label, items, chosen, choose }: ChoiceProps) {
   const dispatch = useAppDispatch();
   return (
-    <LabelledField label={label} labelStyle={searchLabelSx}>
-      {items === null
-        ? null
-        : (labelId) => (
-            <DrawnAfterPaint>
-              <DropdownButtonFormField
-                items={items}
-                value={itemWithId(items, chosen)}
-                onChanged={(item) => {
-                  if (item.id !== null) dispatch(choose(item.id));
-                }}
-                labelId={labelId}
-                hint={SELECT_ONE}
-              />
-            </DrawnAfterPaint>
-          )}
-    </LabelledField>
+    <LabelledDropDown
+      labelStyle={searchLabelSx}
+      label={label}
+      items={items}
+      value={itemWithId(items, chosen)}
+      hint={SELECT_ONE}
+      onChanged={(item) => {
+        if (item.id !== null) dispatch(choose(item.id));
+      }}
+      fieldAfterPaint
+    />
   );
 });
 
